@@ -1,0 +1,5 @@
+export const environment = {
+  production: true,
+  servidor: '',
+  webTarvelo: 'https://www.tarvelo.example',
+};
