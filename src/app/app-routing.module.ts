@@ -1,7 +1,21 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+const routes: Routes = [
+  { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'nueva-tanda', loadChildren: () => import('./tandas/nueva-tanda/nueva-tanda.module').then((m) => m.NuevaTandaPageModule) },
+  { path: 'elija-analisis', loadChildren: () => import('./tandas/elija-analisis/elija-analisis.module').then((m) => m.ElijaAnalisisPageModule) },
+  { path: 'modal-validar-app', loadChildren: () => import('./modal-validar-app/modal-validar-app.module').then((m) => m.ModalValidarAppPageModule) },
+  { path: 'recibo-cafe-cereza', loadChildren: () => import('./etapas/recibo/recibo-cafe-cereza.module').then((m) => m.ReciboCafeCerezaPageModule) },
+  { path: 'seguimiento', loadChildren: () => import('./tandas/seguimiento/seguimiento.module').then((m) => m.SeguimientoPageModule) },
+  { path: 'despulpado-instructivo', loadChildren: () => import('./instructivos/despulpado-instructivo/despulpado-instructivo.module').then((m) => m.DespulpadoInstructivoPageModule) },
+  { path: 'recibo-instructivo', loadChildren: () => import('./instructivos/recibo-instructivo/recibo-instructivo.module').then((m) => m.ReciboInstructivoPageModule) },
+  { path: 'secado-instructivo', loadChildren: () => import('./instructivos/secado-instructivo/secado-instructivo.module').then((m) => m.SecadoInstructivoPageModule) },
+  { path: 'remucilago-instructivo', loadChildren: () => import('./instructivos/remucilago-instructivo/remucilago-instructivo.module').then((m) => m.RemucilagoInstructivoPageModule) },
+  { path: 'home-instructivo', loadChildren: () => import('./home-instructivo/home-instructivo.module').then((m) => m.HomeInstructivoPageModule) },
+  { path: 'contactenos', loadChildren: () => import('./contactenos/contactenos.module').then((m) => m.ContactenosPageModule) },
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],

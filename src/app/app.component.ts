@@ -1,8 +1,15 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
+// The shell: the area in which routed screens appear, with pop-ups over them.
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack });
+  }
+}

@@ -6,9 +6,20 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
+// Root settings for every screen; alerts and pop-ups never render HTML from their texts.
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({
+      backButtonIcon: 'arrow-back',
+      backButtonText: '',
+      swipeBackEnabled: true,
+      animated: true,
+      innerHTMLTemplatesEnabled: false,
+    }),
+    AppRoutingModule,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

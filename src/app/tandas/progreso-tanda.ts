@@ -1,10 +1,10 @@
 /** The stage flags of a batch row that progress and the history read. */
 export interface BanderasEtapa {
-  etapa_recibo_tcolor?: string | null;
-  etapa_recibo_clasifica?: string | null;
-  etapa_despulpado?: string | null;
-  etapa_remucilago?: string | null;
-  etapa_secado?: string | null;
+  etapa_recibo_tcolor?: unknown;
+  etapa_recibo_clasifica?: unknown;
+  etapa_despulpado?: unknown;
+  etapa_remucilago?: unknown;
+  etapa_secado?: unknown;
 }
 
 /** The four flags that make up progress, a quarter each; the hydraulic flag is not one of them. */

@@ -1,0 +1,129 @@
+// Start-up measurement: navigation to the filled home screen (returning user) and to the
+// first-start pop-up (new user), median of several cold loads, and the bytes transferred for the
+// initial JavaScript and the SQLite WebAssembly file. Run on a production build:
+//   npm run bench:start           (builds www/)      or   APP_DIR=/tmp/www-x npx tsx e2e/bench-start.ts
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { Browser, BrowserContext, CDPSession, Page, chromium } from 'playwright-core';
+
+import { iniciarServidor } from '../server/servidor';
+import { consultarBaseLocal } from './base-local';
+import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador';
+
+const CARGAS = Number(process.env['CARGAS'] ?? 7);
+const BOTON_INICIO = 'app-home img[title="Inicio, botón para ir a Nueva tanda"]';
+const POPUP = 'ion-modal.validar-usuario-css:not(.overlay-hidden)';
+
+function carpetaApp(): string {
+  const dir = resolve(process.env['APP_DIR'] ?? 'www');
+  return existsSync(join(dir, 'index.html')) ? dir : join(dir, 'browser');
+}
+
+// Records, in the page, the moment (ms after navigation start) a selector first shows:
+// checked on every frame until it does.
+function marcarAparicion(selector: string): () => void {
+  return () => {
+    const w = window as unknown as { __aparicion?: number };
+    const mirar = () => {
+      const el = document.querySelector(selector);
+      if (el && el.getBoundingClientRect().width > 0) w.__aparicion = performance.now();
+      else requestAnimationFrame(mirar);
+    };
+    requestAnimationFrame(mirar);
+  };
+}
+
+async function cargaFria(contexto: BrowserContext, url: string, selector: string): Promise<{ ms: number; bytes: Map<string, number> }> {
+  const pagina = await contexto.newPage();
+  const cdp: CDPSession = await contexto.newCDPSession(pagina);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const urls = new Map<string, string>();
+  const bytes = new Map<string, number>();
+  cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, new URL(e.request.url).pathname));
+  cdp.on('Network.loadingFinished', (e) => {
+    const ruta = urls.get(e.requestId);
+    if (ruta) bytes.set(ruta, (bytes.get(ruta) ?? 0) + e.encodedDataLength);
+  });
+  await pagina.addInitScript(`(${marcarAparicion.toString()})(${JSON.stringify(selector)})()`);
+  await pagina.goto(url);
+  await pagina.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+  await pagina.waitForFunction(() => (window as unknown as { __aparicion?: number }).__aparicion !== undefined);
+  const ms = await pagina.evaluate(() => (window as unknown as { __aparicion: number }).__aparicion);
+  await pagina.waitForLoadState('networkidle');
+  await pagina.close();
+  return { ms, bytes };
+}
+
+function mediana(valores: number[]): number {
+  const orden = [...valores].sort((a, b) => a - b);
+  const medio = Math.floor(orden.length / 2);
+  return orden.length % 2 ? orden[medio] : (orden[medio - 1] + orden[medio]) / 2;
+}
+
+async function primerInicio(pagina: Page, cedula: string): Promise<void> {
+  await pagina.locator(POPUP).waitFor();
+  await pagina.locator('ion-modal ion-input input').fill(cedula);
+  await pagina.locator('ion-modal ion-checkbox').click();
+  await pagina.locator('ion-modal ion-button.boton-confirmar').click();
+  await pagina.locator('ion-alert button').click();
+  // The first start is over once the downloaded version is stored.
+  const limite = Date.now() + 20_000;
+  const version = async () => (await consultarBaseLocal(pagina, 'SELECT no_bersion FROM quelvari_bersion'))[0]?.['no_bersion'];
+  for (let v = await version(); v === undefined || v === '0_0_0'; v = await version()) {
+    if (Date.now() > limite) throw new Error('the first start did not end');
+    await pagina.waitForTimeout(200);
+  }
+}
+
+async function main(): Promise<void> {
+  const dirApp = carpetaApp();
+  const indice = readFileSync(join(dirApp, 'index.html'), 'utf8');
+  const jsInicial = [...indice.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((m) => '/' + m[1].replace(/^\//, ''));
+  const chromiumRuta = rutaChromium();
+  if (!chromiumRuta) throw new Error('Chromium not found (CHROMIUM_PATH, PATH, /usr/bin/chromium)');
+
+  const carpeta = mkdtempSync(join(tmpdir(), 'quelvari-bench-'));
+  const servidor = await iniciarServidor({ puerto: 0, host: '127.0.0.1', archivoDb: join(carpeta, 'servidor.db'), dirApp });
+  const navegador: Browser = await chromium.launch({ executablePath: chromiumRuta, headless: true, args: ARGUMENTOS_CHROMIUM });
+  try {
+    const nuevos: number[] = [];
+    let bytes = new Map<string, number>();
+    for (let i = 0; i < CARGAS; i++) {
+      const contexto = await navegador.newContext();
+      const carga = await cargaFria(contexto, servidor.url, POPUP);
+      nuevos.push(carga.ms);
+      bytes = carga.bytes;
+      await contexto.close();
+    }
+
+    const recurrente = await navegador.newContext();
+    const primera = await recurrente.newPage();
+    await primera.goto(servidor.url);
+    await primerInicio(primera, '1098765432');
+    await primera.close();
+    const recurrentes: number[] = [];
+    for (let i = 0; i < CARGAS; i++) recurrentes.push((await cargaFria(recurrente, servidor.url, BOTON_INICIO)).ms);
+    await recurrente.close();
+
+    const kb = (n: number) => (n / 1024).toFixed(1) + ' KiB';
+    const js = jsInicial.reduce((suma, ruta) => suma + (bytes.get(ruta) ?? 0), 0);
+    const wasm = [...bytes].filter(([ruta]) => ruta.endsWith('.wasm')).reduce((suma, [, n]) => suma + n, 0);
+    console.log(`app: ${dirApp}, ${CARGAS} cold loads each`);
+    console.log(`returning user, to the home buttons: median ${mediana(recurrentes).toFixed(0)} ms (${recurrentes.map((v) => v.toFixed(0)).join(', ')})`);
+    console.log(`new user, to the first-start pop-up: median ${mediana(nuevos).toFixed(0)} ms (${nuevos.map((v) => v.toFixed(0)).join(', ')})`);
+    console.log(`initial JavaScript transferred: ${kb(js)} (${jsInicial.length} files)`);
+    console.log(`sql-wasm.wasm transferred: ${kb(wasm)}`);
+  } finally {
+    await navegador.close();
+    await servidor.close();
+    rmSync(carpeta, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,293 @@
+// Browser test harness: the built app (APP_DIR, default www) served by the stand-in server,
+// started here on a free port with a fresh database, driven by the system Chromium headless.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { Browser, BrowserContext, Locator, Page, Request, chromium } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { iniciarServidor } from '../server/servidor';
+import { consultarBaseLocal } from './base-local';
+import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador';
+
+export { consultarBaseLocal };
+
+export const RUTA_API = '/app_ovu_rest/public/index.php/api/';
+// `ng build --output-path DIR` puts the app under DIR/browser; either form is taken.
+function carpetaApp(): string {
+  const dir = resolve(process.env['APP_DIR'] ?? 'www');
+  return !existsSync(join(dir, 'index.html')) && existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
+}
+
+export const APP_DIR = carpetaApp();
+
+const CHROMIUM = rutaChromium();
+const EN_CI = process.env['CI'] === 'true';
+
+export interface Entorno {
+  // Base URL of app and API, e.g. http://127.0.0.1:41234
+  url: string;
+  navegador: Browser;
+  // Fresh for every test: its own IndexedDB, so every test starts as a new installation.
+  contexto: BrowserContext;
+  pagina: Page;
+}
+
+/**
+ * A describe block with the browser environment: one server and browser for the block, a fresh
+ * context and page per test. Without Chromium the block is skipped with a message, or fails under CI.
+ */
+export function describeNavegador(nombre: string, cuerpo: (entorno: Entorno) => void): void {
+  if (!CHROMIUM) {
+    if (EN_CI) {
+      describe(nombre, () => {
+        it('needs Chromium', () => {
+          throw new Error('Chromium not found: set CHROMIUM_PATH or install Debian\'s chromium (.ci/run does).');
+        });
+      });
+    } else {
+      console.warn(`[e2e] Chromium not found (CHROMIUM_PATH, PATH, /usr/bin/chromium): skipping "${nombre}".`);
+      describe.skip(nombre, () => cuerpo({} as Entorno));
+    }
+    return;
+  }
+
+  const entorno = {} as Entorno;
+  let carpeta = '';
+  let cerrarServidor: () => Promise<void> = async () => undefined;
+
+  describe(nombre, () => {
+    beforeAll(async () => {
+      leerIndice();
+      carpeta = mkdtempSync(join(tmpdir(), 'quelvari-e2e-'));
+      const servidor = await iniciarServidor({ puerto: 0, host: '127.0.0.1', archivoDb: join(carpeta, 'servidor.db'), dirApp: APP_DIR });
+      entorno.url = servidor.url.replace(/\/$/, '');
+      cerrarServidor = async () => servidor.close();
+      entorno.navegador = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ARGUMENTOS_CHROMIUM });
+    });
+
+    beforeEach(async () => {
+      entorno.contexto = await entorno.navegador.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-CO' });
+      entorno.pagina = await entorno.contexto.newPage();
+    });
+
+    afterEach(async () => {
+      await entorno.contexto?.close();
+    });
+
+    afterAll(async () => {
+      await entorno.navegador?.close();
+      await cerrarServidor();
+      if (carpeta) rmSync(carpeta, { recursive: true, force: true });
+    });
+
+    cuerpo(entorno);
+  });
+}
+
+function leerIndice(): void {
+  if (!existsSync(join(APP_DIR, 'index.html'))) {
+    throw new Error(`No built app in ${APP_DIR}: build it first (npm run test:e2e does, or ng build --output-path DIR and APP_DIR=DIR).`);
+  }
+}
+
+let siguienteCedula = 70_000_000 + (process.pid % 1000) * 1000;
+
+// A fresh identity number, so tests sharing one server never see each other's data.
+export function nuevaCedula(): string {
+  siguienteCedula += 1;
+  return String(siguienteCedula);
+}
+
+// ---- the stand-in server, through its own API ----
+
+export async function postear(entorno: Pick<Entorno, 'url'>, operacion: string, cuerpo: unknown): Promise<unknown> {
+  const respuesta = await fetch(entorno.url + RUTA_API + operacion, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(cuerpo),
+  });
+  if (!respuesta.ok) throw new Error(`${operacion}: HTTP ${respuesta.status} ${await respuesta.text()}`);
+  return respuesta.json().catch(() => null);
+}
+
+export interface FincaSemilla {
+  codigo_veltro: string;
+  nombre_finca: string;
+  area?: number | string;
+  clas_tamano?: string;
+}
+
+// A batch as the set-up screen creates it; any column can be given.
+export function tandaNueva(codigo_veltro: string, numero_tanda: number, columnas: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    codigo_veltro,
+    numero_tanda,
+    lote_tanda: 'toda la finca',
+    variedad: 'tarvelo1',
+    fecha_recibo: '05 de marzo de 2026',
+    hora_recibo: 'tarde',
+    peso_tanda: 500,
+    peso_flote: 0,
+    fuente_agua: '',
+    tipo_remocion: '',
+    capacidad_trenzal: '',
+    usa_cumbrel: '',
+    metodo_lavado: '',
+    metodo_secado: '',
+    pinizumeta: 0,
+    pfinzumeta: 0,
+    flotea: 'no',
+    etapa_recibo_tcolor: 'no',
+    etapa_recibo_clasifica: 'no',
+    etapa_despulpado: 'no',
+    etapa_remucilago: 'no',
+    etapa_secado: 'no',
+    guardar_tarvelo: 'si',
+    actualizado: '2026-03-05',
+    factor_rendimiento: 0,
+    puntaje_taza: 0,
+    ...columnas,
+  };
+}
+
+export interface Semilla {
+  fincas?: FincaSemilla[];
+  tandas?: Record<string, unknown>[];
+  recomendaciones?: { codigo_veltro: string; numero_tanda: number; etapa: string; secuencia: number; texto_analisis: string; texto_recomendacion: string; actualizado?: string }[];
+  colores?: { codigo_veltro: string; numero_tanda: number; conteos: [number, number, number, number, number, number, number, number] }[];
+}
+
+const NOMBRES_COLOR = ['verde', 'verdepinton', 'pinton', 'maduro1', 'maduro2', 'sobremaduro1', 'sobremaduro2', 'seco'];
+
+// Stores data on the server for one identity number; the app gets it with its next download.
+export async function sembrarServidor(entorno: Pick<Entorno, 'url'>, cedula: string, semilla: Semilla): Promise<void> {
+  for (const f of semilla.fincas ?? []) {
+    await postear(entorno, 'guardarFinca', {
+      cedula,
+      codigo_veltro: f.codigo_veltro,
+      nombre_finca: f.nombre_finca,
+      area: f.area ?? 2,
+      clas_tamano: f.clas_tamano ?? '',
+      ultima_actualizacion: '2026-03-05',
+      activa: 'si',
+    });
+  }
+  for (const t of semilla.tandas ?? []) {
+    await postear(entorno, 'guardarTandaMaestra', { cedula, ...t });
+  }
+  for (const r of semilla.recomendaciones ?? []) {
+    await postear(entorno, 'guardarRecomendacionesQuelvari', { cedula, actualizado: '2026-03-05', ...r });
+  }
+  for (const c of semilla.colores ?? []) {
+    const conteos = Object.fromEntries(NOMBRES_COLOR.map((n, i) => [n, c.conteos[i]]));
+    await postear(entorno, 'guardarTcolor', { cedula, codigo_veltro: c.codigo_veltro, numero_tanda: c.numero_tanda, ...conteos });
+  }
+}
+
+// ---- what the app sends ----
+
+export interface PostEnviado {
+  operacion: string;
+  cuerpo: Record<string, unknown>;
+}
+
+// Records every POST the page sends to the API, in the order issued.
+export function registrarPosts(pagina: Page): PostEnviado[] {
+  const posts: PostEnviado[] = [];
+  pagina.on('request', (pedido: Request) => {
+    const url = new URL(pedido.url());
+    if (pedido.method() !== 'POST' || !url.pathname.startsWith(RUTA_API)) return;
+    posts.push({ operacion: url.pathname.slice(RUTA_API.length), cuerpo: pedido.postDataJSON() as Record<string, unknown> });
+  });
+  return posts;
+}
+
+// Cuts the page off the API (the server is "down" for it); the app files still load.
+export async function servidorCaido(pagina: Page): Promise<void> {
+  await pagina.route(PATRON_API, (ruta) => ruta.abort('connectionrefused'));
+}
+
+export async function servidorDeNuevo(pagina: Page): Promise<void> {
+  await pagina.unroute(PATRON_API);
+}
+
+const PATRON_API = `**${RUTA_API}**`;
+
+// ---- screens ----
+
+export async function abrir(entorno: Entorno, ruta = ''): Promise<void> {
+  await entorno.pagina.goto(entorno.url + '/' + ruta.replace(/^\//, ''));
+}
+
+export function botonesInicio(pagina: Page): Locator {
+  return pagina.locator('app-home img[title="Inicio, botón para ir a Nueva tanda"]');
+}
+
+/**
+ * The first start through the screens: the pop-up, identity number, terms, "Validar cédula",
+ * the welcome alert, then a tap on the slide back to a filled home screen. With the server up its
+ * download ends the first start; the helper waits until the version is stored locally.
+ */
+export async function completarPrimerInicio(entorno: Entorno, cedula: string, opciones: { esperarVersion?: boolean } = {}): Promise<void> {
+  const { pagina } = entorno;
+  if (!pagina.url().startsWith(entorno.url)) await abrir(entorno);
+  const popup = pagina.locator('ion-modal.validar-usuario-css');
+  await popup.locator('ion-input input').fill(cedula);
+  await popup.locator('ion-checkbox').click();
+  await popup.locator('ion-button.boton-confirmar').click();
+  await cerrarAlerta(pagina, 'Continuar');
+  await popup.waitFor({ state: 'detached' });
+  if (opciones.esperarVersion ?? true) {
+    await expect.poll(async () => (await consultarBaseLocal(pagina, 'SELECT no_bersion FROM quelvari_bersion'))[0]?.['no_bersion'], { timeout: 15_000 }).not.toBe('0_0_0');
+  }
+  await pagina.locator('app-home-instructivo .imagen-diapositiva').first().click();
+  await botonesInicio(pagina).waitFor();
+}
+
+// A user who has done the first start, on the filled home screen.
+export async function usuarioListo(entorno: Entorno, cedula = nuevaCedula(), semilla?: Semilla): Promise<string> {
+  if (semilla) await sembrarServidor(entorno, cedula, semilla);
+  await abrir(entorno);
+  await completarPrimerInicio(entorno, cedula);
+  return cedula;
+}
+
+// ---- alerts ----
+
+export interface AlertaVista {
+  clases: string[];
+  header: string;
+  subHeader: string;
+  message: string;
+  botones: { texto: string; clases: string[] }[];
+}
+
+export function alertaArriba(pagina: Page): Locator {
+  return pagina.locator('ion-alert:not(.overlay-hidden)').last();
+}
+
+// The alert on top, once shown: its classes, texts and buttons as the user sees them.
+export async function leerAlerta(pagina: Page): Promise<AlertaVista> {
+  const alerta = alertaArriba(pagina);
+  await alerta.locator('.alert-wrapper').waitFor();
+  return alerta.evaluate((el) => {
+    const texto = (sel: string) => el.querySelector(sel)?.textContent ?? '';
+    return {
+      clases: [...el.classList],
+      header: texto('.alert-title'),
+      subHeader: texto('.alert-sub-title'),
+      message: texto('.alert-message'),
+      botones: [...el.querySelectorAll('.alert-button-group button')].map((b) => ({
+        texto: b.textContent ?? '',
+        clases: [...b.classList],
+      })),
+    };
+  });
+}
+
+export async function cerrarAlerta(pagina: Page, boton: string): Promise<void> {
+  const alerta = alertaArriba(pagina);
+  await alerta.locator('.alert-button-group button', { hasText: boton }).click();
+  await alerta.waitFor({ state: 'detached' });
+}

@@ -1,0 +1,79 @@
+import { expect, it } from 'vitest';
+
+import { abrir, botonesInicio, completarPrimerInicio, consultarBaseLocal, describeNavegador, nuevaCedula, servidorCaido, usuarioListo } from './harness';
+
+const VERSIONES = '.soporte .versiones';
+
+describeNavegador('home, onboarding and contact', (e) => {
+  it('filled home: buttons, slides with their arrows and indicator, contact with the versions line', async () => {
+    await usuarioListo(e);
+    const p = e.pagina;
+    const titulos = await p.locator('app-home img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('title')));
+    expect(titulos).toEqual([
+      'Quelvari',
+      'Inicio, botón para ir a Nueva tanda',
+      'Inicio, botón para ir a seguimiento',
+      'Inicio, botón para ir a históricos',
+      'Inicio, logos de la Ulmera y Tarvelo',
+      'instructivo',
+      'información y soporte',
+    ]);
+
+    await p.locator('app-home img[title="instructivo"]').click();
+    const slides = p.locator('app-home-instructivo');
+    const punto = slides.locator('.punto-actual');
+    const flechas = (i: number) =>
+      slides.locator('.diapositiva').nth(i).locator('.iconoSlide').evaluateAll((f) => f.map((x) => x.getAttribute('title')));
+    expect([await flechas(0), await flechas(1), await flechas(2)]).toEqual([
+      ['siguiente diapositiva'],
+      ['anterior diapositiva', 'siguiente diapositiva'],
+      ['anterior diapositiva'],
+    ]);
+    const actual = () => punto.evaluate((el) => [...el.parentElement!.children].indexOf(el));
+    expect(await actual()).toBe(0);
+    await slides.locator('.diapositiva').nth(0).locator('img[title="siguiente diapositiva"]').click();
+    await slides.locator('.diapositiva').nth(1).locator('img[title="siguiente diapositiva"]').click();
+    await expect.poll(actual).toBe(2);
+    await slides.locator('.diapositiva').nth(2).locator('img[title="anterior diapositiva"]').click();
+    await expect.poll(actual).toBe(1);
+    expect(p.url()).toMatch(/\/home-instructivo$/);
+    await slides.locator('.diapositiva').nth(1).locator('.imagen-diapositiva').click();
+    await expect.poll(() => p.url()).toMatch(/\/home$/);
+    await botonesInicio(p).waitFor();
+
+    await p.locator('app-home img[title="información y soporte"]').last().click();
+    const linea = p.locator('app-contactenos ' + VERSIONES);
+    await expect.poll(() => linea.textContent()).toBe(' Versiones: aplicación-1.0.0, db-1_0_0 ');
+    const atras = p.locator('app-contactenos ion-back-button');
+    expect(await atras.evaluate((b) => [(b as HTMLIonBackButtonElement).text, b.getAttribute('title')])).toEqual(['Regresar', 'regresar']);
+    await atras.click();
+    await expect.poll(() => p.url()).toMatch(/\/home$/);
+
+    // Opened with no history below it, the back button leads to "/home".
+    await abrir(e, 'contactenos');
+    await atras.click();
+    await expect.poll(() => p.url()).toBe(e.url + '/home');
+    await botonesInicio(p).waitFor();
+  });
+
+  it('before any version is downloaded the contact screen shows db-0_0_0', async () => {
+    await servidorCaido(e.pagina);
+    await abrir(e);
+    await completarPrimerInicio(e, nuevaCedula(), { esperarVersion: false });
+    await abrir(e, 'contactenos');
+    await expect.poll(() => e.pagina.locator('app-contactenos ' + VERSIONES).textContent()).toBe(' Versiones: aplicación-1.0.0, db-0_0_0 ');
+  });
+
+  it('stored data survive a reload and a closed and reopened tab', async () => {
+    const cedula = await usuarioListo(e);
+    await e.pagina.reload();
+    await botonesInicio(e.pagina).waitFor();
+    await e.pagina.close();
+
+    e.pagina = await e.contexto.newPage();
+    await abrir(e);
+    await botonesInicio(e.pagina).waitFor();
+    expect(await consultarBaseLocal(e.pagina, 'SELECT ced_usuario FROM quelvari_usuario_activo')).toEqual([{ ced_usuario: cedula }]);
+    expect(await e.pagina.locator('ion-modal').count()).toBe(0);
+  });
+});

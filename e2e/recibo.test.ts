@@ -1,0 +1,251 @@
+// One reception on a new batch: the colour table, its analysis, and the hydraulic classification.
+import { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+
+import { abrir, cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, tandaNueva, usuarioListo } from './harness';
+import { esperarFilas } from './tandas-ayudas';
+
+const RECORDATORIO =
+  ' Recuerde que para tener trazabilidad y una mayor posibilidad de lograr calidad consistente se aconseja procesar separadamente cada tanda de café, desde el inicio hasta el final del proceso, según la recomendación de la Práctica 2.';
+const TEXTO_24 =
+  'Su café tiene excelente calidad de recolección, más del 94% de frutos maduros. Sin embargo, el contenido de frutos inmaduros (5%) está levemente por encima del límite, mejore el control de la recolección en campo.';
+const NO_CLASIFICA =
+  'Le recomendamos hacer la clasificación de los frutos antes del despulpado, para retirar frutos secos, vanos y brocados que afectan la calidad del café. Así mismo, separa impurezas livianas que impiden el buen desempeño de la despulpadora.';
+
+const CLAVE = 'WHERE cedula = ? AND codigo_veltro = ? AND numero_tanda = ?';
+
+function entrada(pagina: Page, clase: string) {
+  return pagina.locator(`app-recibo-cafe-cereza ion-input.entrada-datos.${clase} input`);
+}
+
+async function abrirPaso(pagina: Page, n: number) {
+  await pagina.locator(`app-recibo-cafe-cereza #paso_${n} .subtitulo_paso`).click();
+}
+
+// Closes the alert on top of a stack and waits for that one alert to go.
+async function cerrarAlertaApilada(pagina: Page, boton: string) {
+  const id = await pagina.locator('ion-alert:not(.overlay-hidden)').last().getAttribute('id');
+  const alerta = pagina.locator(`ion-alert#${id}`);
+  await alerta.locator('.alert-button-group button', { hasText: boton }).click();
+  await alerta.waitFor({ state: 'detached' });
+}
+
+async function tarjetasHabilitadas(pagina: Page): Promise<Record<string, boolean>> {
+  const tarjetas = pagina.locator('app-elija-analisis ion-card.tarjeta-etapa-elegir');
+  await tarjetas.first().waitFor();
+  return Object.fromEntries(
+    await tarjetas.evaluateAll((els) => els.map((el) => [el.getAttribute('data-ruta'), !el.classList.contains('card-disabled')])),
+  );
+}
+
+describeNavegador('reception', (entorno) => {
+  async function tandaRecibida(columnas: Record<string, unknown> = {}) {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
+      tandas: [tandaNueva('F1', 1, columnas)],
+    });
+    await esperarFilas(entorno.pagina, `SELECT numero_tanda FROM quelvari_tandas_maestra WHERE cedula = ?`, [cedula], [{ numero_tanda: 1 }]);
+    return cedula;
+  }
+
+  async function abrirRecibo(cedula: string) {
+    await abrir(entorno, `elija-analisis;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=1`);
+    await entorno.pagina.locator('app-elija-analisis ion-card[data-ruta="recibo-cafe-cereza"]').click();
+    await entorno.pagina.locator('app-recibo-cafe-cereza app-tarjeta-etapa', { hasText: 'Finca La Loma' }).waitFor();
+  }
+
+  it('analyses the colour table of a new batch, stores and posts it, and opens the other stages', async () => {
+    const cedula = await tandaRecibida();
+    const { pagina } = entorno;
+    const clave = [cedula, 'F1', 1];
+    await abrir(entorno, `elija-analisis;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=1`);
+    await expect.poll(() => tarjetasHabilitadas(pagina)).toEqual({ 'recibo-cafe-cereza': true, despulpado: false, remucilago: false, secado: false });
+    await abrirRecibo(cedula);
+    const posts = registrarPosts(pagina);
+
+    // A new batch reads as answered "Si" with 0 kg, so the stage only waits for colour counts.
+    await expect.poll(() => pagina.locator('app-recibo-cafe-cereza app-aviso-pendientes').count()).toBe(0);
+    await abrirPaso(pagina, 4);
+    const analizar = pagina.locator('app-recibo-cafe-cereza app-borrar-analizar ion-button.boton-continuar');
+    await expect.poll(() => analizar.getAttribute('aria-disabled')).toBe('true');
+
+    // Typing checks: 51 green fruits raise their alert and the entry is cleared before it closes.
+    await entrada(pagina, 'verde').fill('51');
+    expect(await leerAlerta(pagina)).toMatchObject({
+      header: 'Número de frutos Verdes',
+      subHeader: 'Superan el valor estimado de 50 frutos',
+      message: 'Por favor revise cuidadosamente los números que digitó.',
+      botones: [{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }],
+    });
+    expect(await entrada(pagina, 'verde').inputValue()).toBe('');
+    await cerrarAlerta(pagina, 'Continuar');
+
+    await entrada(pagina, 'verde').fill('4');
+    await entrada(pagina, 'verdepinton').fill('5');
+    await entrada(pagina, 'maduro1').fill('150');
+    await expect.poll(() => pagina.locator('app-recibo-cafe-cereza .total-frutos').textContent()).toBe(' Total: 159 frutos');
+    await expect.poll(() => pagina.locator('app-recibo-cafe-cereza app-marca-etapa-finalizada').textContent()).toContain('Etapa finalizada');
+
+    await analizar.click();
+    expect(await leerAlerta(pagina)).toEqual({
+      clases: expect.arrayContaining(['alertas-css']),
+      header: TEXTO_24 + RECORDATORIO,
+      subHeader: '',
+      message: '',
+      botones: [{ texto: 'Etapa finalizada', clases: expect.arrayContaining(['boton-finalizar-ventana']) }],
+    });
+    // Empty classes become 0 on screen as well.
+    expect(await entrada(pagina, 'seco').inputValue()).toBe('0');
+    await cerrarAlerta(pagina, 'Etapa finalizada');
+
+    await esperarFilas(pagina, `SELECT color, frutos FROM quelvari_fondera ${CLAVE} ORDER BY color`, clave, [
+      { color: 1, frutos: 4 }, { color: 2, frutos: 5 }, { color: 3, frutos: 0 }, { color: 4, frutos: 150 },
+      { color: 5, frutos: 0 }, { color: 6, frutos: 0 }, { color: 7, frutos: 0 }, { color: 8, frutos: 0 },
+    ]);
+    await esperarFilas(pagina, `SELECT etapa_recibo_tcolor, etapa_recibo_clasifica FROM quelvari_tandas_maestra ${CLAVE}`, clave, [
+      { etapa_recibo_tcolor: 'si', etapa_recibo_clasifica: 'no' },
+    ]);
+    await esperarFilas(pagina, `SELECT etapa, secuencia, texto_analisis, texto_recomendacion FROM quelvari_recomendaciones ${CLAVE}`, clave, [
+      { etapa: 'recibo', secuencia: 1, texto_analisis: 'Tabla de color, ' + TEXTO_24, texto_recomendacion: RECORDATORIO },
+    ]);
+    await expect.poll(() => posts.map((p) => p.operacion)).toEqual(expect.arrayContaining(['guardarTcolor', 'guardarTandaMaestra']));
+    expect(posts.find((p) => p.operacion === 'guardarTcolor')?.cuerpo).toEqual({
+      cedula, codigo_veltro: 'F1', numero_tanda: '1',
+      verde: 4, verdepinton: 5, pinton: 0, maduro1: 150, maduro2: 0, sobremaduro1: 0, sobremaduro2: 0, seco: 0,
+    });
+    expect(posts.find((p) => p.operacion === 'guardarTandaMaestra')?.cuerpo).toMatchObject({ etapa_recibo_tcolor: 'si' });
+
+    // The recommendations section shows the new row.
+    await pagina.locator('app-recibo-cafe-cereza .subtitulo_paso_blanco').click();
+    await expect.poll(() => pagina.locator('app-recibo-cafe-cereza app-item-recomendacion').count()).toBe(1);
+
+    await pagina.locator('app-recibo-cafe-cereza ion-back-button').click();
+    await expect.poll(() => tarjetasHabilitadas(pagina)).toEqual({ 'recibo-cafe-cereza': true, despulpado: true, remucilago: true, secado: true });
+  });
+
+  it('loads downloaded counts and clears every negative one in the analysis, alerts stacked', async () => {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
+      tandas: [tandaNueva('F1', 1, { peso_flote: null })],
+      colores: [{ codigo_veltro: 'F1', numero_tanda: 1, conteos: [-1, 0, 0, 150, -5, 0, 0, 0] }],
+    });
+    const { pagina } = entorno;
+    await esperarFilas(pagina, `SELECT count(*) AS n FROM quelvari_fondera WHERE cedula = ?`, [cedula], [{ n: 8 }]);
+    await abrirRecibo(cedula);
+    // Not answered: the pending notice shows.
+    await pagina.locator('app-recibo-cafe-cereza app-aviso-pendientes').waitFor();
+    await abrirPaso(pagina, 4);
+    await expect.poll(() => entrada(pagina, 'maduro2').inputValue()).toBe('-5');
+    expect(await pagina.locator('app-recibo-cafe-cereza .total-frutos').textContent()).toBe(' Total: 150 frutos');
+
+    await pagina.locator('app-recibo-cafe-cereza app-borrar-analizar ion-button.boton-continuar').click();
+    const resultado = await leerAlerta(pagina);
+    expect(resultado.header.startsWith('Su café tiene excelente calidad de recolección')).toBe(true);
+    expect(resultado.botones.map((b) => b.texto)).toEqual(['Continuar']);
+    await cerrarAlertaApilada(pagina, 'Continuar');
+    for (const frutos of ['-5', '-1']) {
+      expect(await leerAlerta(pagina)).toMatchObject({ header: 'Número de frutos:' + frutos, subHeader: 'Fuera de rango' });
+      await cerrarAlertaApilada(pagina, 'Continuar');
+    }
+    await esperarFilas(pagina, `SELECT color, frutos FROM quelvari_fondera WHERE cedula = ? AND frutos <> 0 ORDER BY color`, [cedula], [{ color: 4, frutos: 150 }]);
+
+    // "Borrar datos" empties the entries and disables both buttons; the stored counts stay.
+    await pagina.locator('app-recibo-cafe-cereza app-borrar-analizar ion-button.boton-cancelar').click();
+    expect(await entrada(pagina, 'maduro1').inputValue()).toBe('');
+    for (const clase of ['boton-cancelar', 'boton-continuar']) {
+      await expect.poll(() => pagina.locator(`app-recibo-cafe-cereza app-borrar-analizar ion-button.${clase}`).getAttribute('aria-disabled')).toBe('true');
+    }
+    await abrirPaso(pagina, 4);
+    await abrirPaso(pagina, 4);
+    await expect.poll(() => entrada(pagina, 'maduro1').inputValue()).toBe('150');
+  });
+
+  it('stops below 130 fruits and stores nothing', async () => {
+    const cedula = await tandaRecibida();
+    const { pagina } = entorno;
+    await abrirRecibo(cedula);
+    const posts = registrarPosts(pagina);
+    await abrirPaso(pagina, 4);
+    await entrada(pagina, 'maduro1').fill('129');
+    await pagina.locator('app-recibo-cafe-cereza app-borrar-analizar ion-button.boton-continuar').click();
+    expect(await leerAlerta(pagina)).toMatchObject({
+      header: 'Número de frutos',
+      subHeader: 'Insuficientes',
+      message: 'El número de frutos ingresados son insuficientes para analizar, se requiere un mínimo de 130 frutos',
+    });
+    await cerrarAlerta(pagina, 'Continuar');
+    await pagina.waitForTimeout(300);
+    expect(await consultarBaseLocal(pagina, `SELECT color FROM quelvari_fondera WHERE cedula = ?`, [cedula])).toEqual([]);
+    expect(posts).toEqual([]);
+  });
+
+  it('analyses the floater weight, then takes the answer "No"', async () => {
+    const cedula = await tandaRecibida({ peso_tanda: 500 });
+    const { pagina } = entorno;
+    const clave = [cedula, 'F1', 1];
+    await abrirRecibo(cedula);
+    const posts = registrarPosts(pagina);
+    await abrirPaso(pagina, 5);
+
+    const peso = pagina.locator('app-recibo-cafe-cereza ion-input.peso-flote input');
+    const analizarFlotes = pagina.locator('app-recibo-cafe-cereza ion-button', { hasText: 'Analizar flotes' });
+    await expect.poll(() => peso.inputValue()).toBe('0');
+    await expect.poll(() => pagina.locator('app-recibo-cafe-cereza .porcentaje-flotes').textContent()).toBe('0%');
+
+    await peso.fill('600');
+    expect(await leerAlerta(pagina)).toMatchObject({ header: 'Peso de los flotes', subHeader: 'Fuera de rango', message: 'Ingrese un valor entre 0 y 500k' });
+    expect(await peso.inputValue()).toBe('');
+    await cerrarAlerta(pagina, 'Continuar');
+    await expect.poll(() => analizarFlotes.getAttribute('aria-disabled')).toBe('true');
+
+    // 22.5 of 500 kg is 4.5 %, which rounds up into the second band.
+    await peso.fill('22.5');
+    await analizarFlotes.click();
+    expect(await leerAlerta(pagina)).toMatchObject({
+      header:
+        'Clasificación hidráulica. Advertencia. El contenido de flotes está entre el 5% y el 10%. Realice las clasificaciones necesarias para mejorar la masa de café.',
+      // No colour counts yet: the step is not finished.
+      botones: [{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }],
+    });
+    await cerrarAlerta(pagina, 'Continuar');
+    expect(await pagina.locator('app-recibo-cafe-cereza .porcentaje-flotes').textContent()).toBe('5%');
+    await esperarFilas(pagina, `SELECT peso_flote, flotea, etapa_recibo_clasifica FROM quelvari_tandas_maestra ${CLAVE}`, clave, [
+      { peso_flote: 22.5, flotea: 'si', etapa_recibo_clasifica: 'no' },
+    ]);
+    await esperarFilas(pagina, `SELECT texto_analisis, texto_recomendacion FROM quelvari_recomendaciones ${CLAVE} AND secuencia = 2`, clave, [
+      {
+        texto_analisis: 'Clasificación hidráulica, Advertencia. El contenido de flotes está entre el 5% y el 10%.',
+        texto_recomendacion: expect.stringMatching(/^ Realice las clasificaciones necesarias para mejorar la masa de café\. Recuerde que el café que fue separado .* problema fitosanitario\.$/),
+      },
+    ]);
+    await expect.poll(() => posts.filter((p) => p.operacion === 'guardarRecomendacionesQuelvari').map((p) => p.cuerpo['secuencia'])).toContain(2);
+
+    // With colour counts the answer "No" also sets the stage flag.
+    await abrirPaso(pagina, 4);
+    await entrada(pagina, 'maduro1').fill('200');
+    await pagina.locator('app-recibo-cafe-cereza app-borrar-analizar ion-button.boton-continuar').click();
+    await cerrarAlerta(pagina, 'Etapa finalizada');
+    await abrirPaso(pagina, 5);
+    await pagina.locator('app-recibo-cafe-cereza ion-radio[value="no"]').click();
+    expect(await leerAlerta(pagina)).toMatchObject({
+      header: NO_CLASIFICA,
+      subHeader: '',
+      message: '',
+      botones: [{ texto: 'Etapa finalizada', clases: expect.arrayContaining(['boton-finalizar-ventana']) }],
+    });
+    await cerrarAlerta(pagina, 'Etapa finalizada');
+    expect(await peso.count()).toBe(0);
+    await esperarFilas(pagina, `SELECT peso_flote, flotea, etapa_recibo_clasifica FROM quelvari_tandas_maestra ${CLAVE}`, clave, [
+      { peso_flote: -1, flotea: 'no', etapa_recibo_clasifica: 'si' },
+    ]);
+    await esperarFilas(pagina, `SELECT texto_analisis, texto_recomendacion FROM quelvari_recomendaciones ${CLAVE} AND secuencia = 2`, clave, [
+      { texto_analisis: 'Clasificación hidráulica de café', texto_recomendacion: NO_CLASIFICA },
+    ]);
+    await expect.poll(() => pagina.locator('app-recibo-cafe-cereza app-marca-etapa-finalizada').textContent()).toContain('*Etapa finalizada');
+
+    // Choosing "Si" after a stored "No" shows an empty weight and a disabled button.
+    await pagina.locator('app-recibo-cafe-cereza ion-radio[value="si"]').click();
+    expect(await peso.inputValue()).toBe('');
+    await expect.poll(() => analizarFlotes.getAttribute('aria-disabled')).toBe('true');
+  });
+});

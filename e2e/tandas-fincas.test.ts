@@ -1,0 +1,161 @@
+// Farm set-up on the batch set-up screen: add, check, replace, delete.
+import { expect, it } from 'vitest';
+
+import { cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, sembrarServidor, tandaNueva, usuarioListo } from './harness';
+import { abrirNuevaTanda, esperarFilas, textoSelect, textosOpciones, valorRecordado } from './tandas-ayudas';
+
+const SELECT = 'app-nueva-tanda app-selector-finca ion-select';
+
+describeNavegador('farm set-up', (entorno) => {
+  async function llenarFinca(codigo: string, nombre: string, area: string) {
+    const { pagina } = entorno;
+    await pagina.locator('app-nueva-tanda ion-button.crear-finca').click();
+    const alerta = pagina.locator('ion-alert.alertas-css:not(.overlay-hidden)').last();
+    await alerta.locator('input[placeholder="Número de su finca (código veltro)"]').fill(codigo);
+    await alerta.locator('input[placeholder="Nombre de su finca"]').fill(nombre);
+    await alerta.locator('input[placeholder="Área de su finca en hectáreas (opcional)"]').fill(area);
+    return alerta;
+  }
+
+  it('adds a farm on the phone only, chooses and remembers it', async () => {
+    const cedula = await usuarioListo(entorno);
+    const { pagina } = entorno;
+    await abrirNuevaTanda(entorno, cedula);
+    const posts = registrarPosts(pagina);
+
+    const alerta = await llenarFinca('F1', 'La Loma', '');
+    const vista = await leerAlerta(pagina);
+    expect(vista).toMatchObject({ header: 'Crear/editar Finca', message: 'Por favor ingrese los siguientes datos' });
+    expect(vista.botones).toEqual([
+      { texto: 'Grabar', clases: expect.arrayContaining(['boton-continuar-ventana']) },
+      { texto: 'Cancelar', clases: expect.arrayContaining(['boton-cancelar-ventana']) },
+    ]);
+    await alerta.locator('button', { hasText: 'Grabar' }).click();
+
+    await esperarFilas(pagina, 'SELECT codigo_veltro, nombre_finca, area, clas_tamano FROM quelvari_fincas WHERE cedula = ?', [cedula], [
+      { codigo_veltro: 'F1', nombre_finca: 'La Loma', area: '', clas_tamano: '' },
+    ]);
+    await expect.poll(() => textoSelect(pagina, SELECT)).toBe(' F1 - La Loma, ha ');
+    expect(await valorRecordado(pagina)).toBe('F1');
+    await expect.poll(() => pagina.locator('app-nueva-tanda ion-button.borrar-finca').count()).toBe(1);
+
+    await llenarFinca('F2', 'El Alto', '12').then((a) => a.locator('button', { hasText: 'Grabar' }).click());
+    await expect.poll(() => textoSelect(pagina, SELECT)).toBe(' F2 - El Alto, 12ha ');
+    expect(await textosOpciones(pagina, SELECT)).toEqual([' F1 - La Loma, ha ', ' F2 - El Alto, 12ha ']);
+    expect(posts.filter((p) => p.operacion === 'guardarFinca')).toEqual([]);
+  });
+
+  it('refuses farm data that fail the check and stores nothing', async () => {
+    const cedula = await usuarioListo(entorno);
+    const { pagina } = entorno;
+    await abrirNuevaTanda(entorno, cedula);
+    await llenarFinca('F1', 'La Loma', '3').then((a) => a.locator('button', { hasText: 'Grabar' }).click());
+    await esperarFilas(pagina, 'SELECT nombre_finca, area FROM quelvari_fincas WHERE cedula = ?', [cedula], [{ nombre_finca: 'La Loma', area: 3 }]);
+
+    for (const [codigo, nombre, area] of [['F9', 'Nueva', '-1'], ['', 'Sin código', '2'], ['F1', '', '2']]) {
+      await llenarFinca(codigo, nombre, area).then((a) => a.locator('button', { hasText: 'Grabar' }).click());
+      const vista = await leerAlerta(pagina);
+      expect(vista).toMatchObject({ header: 'Ingrese correctamente los datos de la finca', subHeader: '', message: '' });
+      expect(vista.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
+      await cerrarAlerta(pagina, 'Continuar');
+    }
+    await pagina.waitForTimeout(300);
+    expect(await consultarBaseLocal(pagina, 'SELECT codigo_veltro, nombre_finca, area FROM quelvari_fincas WHERE cedula = ?', [cedula])).toEqual([
+      { codigo_veltro: 'F1', nombre_finca: 'La Loma', area: 3 },
+    ]);
+  });
+
+  it('replaces an existing farm after confirmation and keeps its batches', async () => {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'Vieja', area: 4, clas_tamano: 'si' }],
+      tandas: [tandaNueva('F1', 1)],
+    });
+    const { pagina } = entorno;
+    await esperarFilas(pagina, 'SELECT numero_tanda FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [{ numero_tanda: 1 }]);
+    await abrirNuevaTanda(entorno, cedula);
+
+    // A code differing only in case is another farm.
+    await llenarFinca('f1', 'Otra', '1').then((a) => a.locator('button', { hasText: 'Grabar' }).click());
+    await esperarFilas(pagina, 'SELECT codigo_veltro FROM quelvari_fincas WHERE cedula = ? ORDER BY codigo_veltro', [cedula], [
+      { codigo_veltro: 'F1' },
+      { codigo_veltro: 'f1' },
+    ]);
+
+    await llenarFinca('F1', 'Nueva', '7').then((a) => a.locator('button', { hasText: 'Grabar' }).click());
+    const vista = await leerAlerta(pagina);
+    expect(vista).toMatchObject({
+      header: 'El código de finca F1 ya existe ',
+      subHeader: 'Con esta acción se reemplazarán los datos de la finca y no se puede deshacer',
+      message: '¿Está seguro de reemplazar la finca F1?',
+    });
+    expect(vista.botones).toEqual([
+      { texto: 'No', clases: expect.arrayContaining(['boton-cancelar-ventana']) },
+      { texto: ' Si ', clases: expect.arrayContaining(['boton-continuar-ventana']) },
+    ]);
+    await cerrarAlerta(pagina, 'Si');
+    await esperarFilas(pagina, "SELECT nombre_finca, area, clas_tamano FROM quelvari_fincas WHERE cedula = ? AND codigo_veltro = 'F1'", [cedula], [
+      { nombre_finca: 'Nueva', area: 7, clas_tamano: '' },
+    ]);
+    await expect.poll(() => textoSelect(pagina, SELECT)).toBe(' F1 - Nueva, 7ha ');
+    expect(await valorRecordado(pagina)).toBe('F1');
+    expect(await consultarBaseLocal(pagina, 'SELECT numero_tanda FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula])).toEqual([{ numero_tanda: 1 }]);
+  });
+
+  it('deletes a farm with its batches, colour counts and recommendations, posts it, and it stays deleted', async () => {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'Borrable' }, { codigo_veltro: 'F2', nombre_finca: 'Queda' }],
+      tandas: [tandaNueva('F1', 1, { guardar_tarvelo: 'no' }), tandaNueva('F1', 2, { guardar_tarvelo: 'no' }), tandaNueva('F2', 1)],
+      colores: [{ codigo_veltro: 'F1', numero_tanda: 1, conteos: [1, 2, 3, 4, 5, 6, 7, 8] }, { codigo_veltro: 'F2', numero_tanda: 1, conteos: [1, 1, 1, 1, 1, 1, 1, 1] }],
+      recomendaciones: [
+        { codigo_veltro: 'F1', numero_tanda: 2, etapa: 'recibo', secuencia: 1, texto_analisis: 'a', texto_recomendacion: 'b' },
+        { codigo_veltro: 'F2', numero_tanda: 1, etapa: 'recibo', secuencia: 1, texto_analisis: 'c', texto_recomendacion: 'd' },
+      ],
+    });
+    const { pagina } = entorno;
+    const porFinca = `SELECT codigo_veltro, COUNT(*) AS n FROM TABLA WHERE cedula = ? GROUP BY codigo_veltro ORDER BY codigo_veltro`;
+    const tablas = ['quelvari_fincas', 'quelvari_tandas_maestra', 'quelvari_fondera', 'quelvari_recomendaciones'];
+    await esperarFilas(pagina, porFinca.replace('TABLA', 'quelvari_fondera'), [cedula], [{ codigo_veltro: 'F1', n: 8 }, { codigo_veltro: 'F2', n: 8 }]);
+
+    await abrirNuevaTanda(entorno, cedula);
+    // Remember F1 by adding it again over itself.
+    await pagina.locator('app-nueva-tanda ion-button.crear-finca').click();
+    const alta = pagina.locator('ion-alert.alertas-css:not(.overlay-hidden)').last();
+    await alta.locator('input[placeholder="Número de su finca (código veltro)"]').fill('F1');
+    await alta.locator('input[placeholder="Nombre de su finca"]').fill('Borrable');
+    await alta.locator('button', { hasText: 'Grabar' }).click();
+    await cerrarAlerta(pagina, 'Si');
+    await expect.poll(() => valorRecordado(pagina)).toBe('F1');
+
+    const posts = registrarPosts(pagina);
+    const sucesos: string[] = [];
+    pagina.on('request', (r) => r.url().includes('sincronizarTABLAS_QUELVARI') && sucesos.push('descarga pedida'));
+    pagina.on('request', (r) => r.url().includes('eliminarFinca') && sucesos.push('eliminarFinca pedida'));
+    pagina.on('requestfinished', (r) => r.url().includes('eliminarFinca') && sucesos.push('eliminarFinca respondida'));
+    await pagina.locator('app-nueva-tanda ion-button.borrar-finca').click();
+    const vista = await leerAlerta(pagina);
+    expect(vista).toMatchObject({
+      header: 'Borrar finca',
+      subHeader: 'Con esta acción se eliminarán todos los datos asociados a la finca, esta acción no se puede deshacer',
+      message: '¿Está seguro de borrar la finca F1?',
+    });
+    expect(vista.botones.map((b) => b.texto)).toEqual(['No', ' Si ']);
+    await cerrarAlerta(pagina, 'Si');
+
+    for (const tabla of tablas) {
+      await esperarFilas(pagina, porFinca.replace('TABLA', tabla), [cedula], [{ codigo_veltro: 'F2', n: tabla === 'quelvari_fondera' ? 8 : 1 }]);
+    }
+    await expect.poll(() => posts.filter((p) => p.operacion === 'eliminarFinca').map((p) => p.cuerpo)).toEqual([{ cedula, codigo_veltro: 'F1' }]);
+    expect(await valorRecordado(pagina)).toBeNull();
+    await expect.poll(() => textoSelect(pagina, SELECT)).toBe('Elija la finca');
+    expect(await pagina.locator('app-nueva-tanda ion-button.borrar-finca').count()).toBe(0);
+    await expect.poll(() => pagina.locator('app-nueva-tanda ion-button.boton-continuar').getAttribute('aria-disabled')).toBe('true');
+
+    // The refresh after the deletion downloads again, once the deletion is answered; the farm does not come back.
+    await expect
+      .poll(() => sucesos.slice(sucesos.indexOf('eliminarFinca pedida')))
+      .toEqual(['eliminarFinca pedida', 'eliminarFinca respondida', 'descarga pedida']);
+    await pagina.waitForTimeout(500);
+    expect(await textosOpciones(pagina, SELECT)).toEqual([' F2 - Queda, 2ha ']);
+    expect(await consultarBaseLocal(pagina, "SELECT COUNT(*) AS n FROM quelvari_tandas_maestra WHERE cedula = ? AND codigo_veltro = 'F1'", [cedula])).toEqual([{ n: 0 }]);
+  });
+});

@@ -1,0 +1,151 @@
+// Batch creation on the set-up screen: stored row, posts, alert, navigation, date picker.
+import { expect, it } from 'vitest';
+
+import { consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, servidorCaido, usuarioListo } from './harness';
+import { abrirNuevaTanda, elegirOpcion, esperarFilas } from './tandas-ayudas';
+
+const SELECT = 'app-nueva-tanda app-selector-finca ion-select';
+const CONTINUAR = 'app-nueva-tanda ion-button.boton-continuar';
+
+const COLUMNAS = [
+  'numero_tanda', 'lote_tanda', 'variedad', 'fecha_recibo', 'hora_recibo', 'peso_tanda', 'peso_flote', 'anio_revision',
+  'clas_tamano', 'fuente_agua', 'tipo_remocion', 'capacidad_trenzal', 'peso_total_mecanico', 'peso_danio_mecanico',
+  'usa_cumbrel', 'metodo_lavado', 'peso_total_natural', 'peso_danio_natural', 'metodo_secado', 'metodo_monitoreo',
+  'pinizumeta', 'pfinzumeta', 'fecha_ultimo_pesozumeta', 'flotea', 'etapa_recibo_tcolor', 'etapa_recibo_clasifica',
+  'etapa_despulpado', 'etapa_remucilago', 'etapa_secado', 'guardar_tarvelo', 'actualizado', 'factor_rendimiento', 'puntaje_taza',
+].join(', ');
+
+describeNavegador('batch creation', (entorno) => {
+  async function hoyEnLetras(): Promise<{ texto: string; fecha: string }> {
+    return entorno.pagina.evaluate(() => {
+      const d = new Date();
+      const meses = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
+      const dos = (n: number) => String(n).padStart(2, '0');
+      return { texto: `${dos(d.getDate())} de ${meses[d.getMonth()]} de ${d.getFullYear()}`, fecha: `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}` };
+    });
+  }
+
+  it('creates a keep-data batch: stored row, farm post with its stored answer, upload, alert and stage choice', async () => {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma', area: 3, clas_tamano: 'si' }],
+    });
+    const { pagina } = entorno;
+    const hoy = await hoyEnLetras();
+    await abrirNuevaTanda(entorno, cedula);
+    const posts = registrarPosts(pagina);
+    expect(await pagina.locator(CONTINUAR).getAttribute('aria-disabled')).toBe('true');
+
+    await elegirOpcion(pagina, SELECT, ' F1 - La Loma, 3ha ');
+    await pagina.locator('ion-input.campo-lote input').fill('');
+    await elegirOpcion(pagina, 'ion-select.campo-variedad', 'brunela');
+    await pagina.locator('ion-radio[value="mañana"]').click();
+    await pagina.locator('ion-input.campo-peso input').fill('0');
+    expect(await pagina.locator(CONTINUAR).getAttribute('aria-disabled')).toBe('true');
+    await pagina.locator('ion-input.campo-peso input').fill('250');
+    await expect.poll(() => pagina.locator(CONTINUAR).getAttribute('aria-disabled')).not.toBe('true');
+    await pagina.locator(CONTINUAR).click();
+
+    const alerta = await leerAlerta(pagina);
+    expect(alerta).toMatchObject({ header: 'Guardando tanda nueva #1', subHeader: '', message: '' });
+    expect(alerta.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
+    await expect.poll(() => decodeURIComponent(pagina.url())).toContain(`/elija-analisis;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=1`);
+
+    await esperarFilas(pagina, `SELECT ${COLUMNAS} FROM quelvari_tandas_maestra WHERE cedula = ? AND codigo_veltro = 'F1'`, [cedula], [
+      {
+        numero_tanda: 1, lote_tanda: '', variedad: 'brunela', fecha_recibo: hoy.texto, hora_recibo: 'mañana', peso_tanda: 250,
+        peso_flote: 0, anio_revision: null, clas_tamano: null, fuente_agua: '', tipo_remocion: '', capacidad_trenzal: '',
+        peso_total_mecanico: null, peso_danio_mecanico: null, usa_cumbrel: '', metodo_lavado: '', peso_total_natural: null,
+        peso_danio_natural: null, metodo_secado: '', metodo_monitoreo: null, pinizumeta: 0, pfinzumeta: 0,
+        fecha_ultimo_pesozumeta: null, flotea: 'no', etapa_recibo_tcolor: 'no', etapa_recibo_clasifica: 'no',
+        etapa_despulpado: 'no', etapa_remucilago: 'no', etapa_secado: 'no', guardar_tarvelo: 'si', actualizado: hoy.fecha,
+        factor_rendimiento: 0, puntaje_taza: 0,
+      },
+    ]);
+    await expect.poll(() => posts.map((p) => p.operacion)).toEqual(expect.arrayContaining(['guardarFinca', 'guardarTandaMaestra']));
+    expect(posts.find((p) => p.operacion === 'guardarFinca')?.cuerpo).toEqual({
+      cedula, codigo_veltro: 'F1', nombre_finca: 'La Loma', area: 3, clas_tamano: 'si', ultima_actualizacion: hoy.fecha, activa: 'si',
+    });
+    expect(posts.find((p) => p.operacion === 'guardarTandaMaestra')?.cuerpo).toMatchObject({
+      codigo_veltro: 'F1', numero_tanda: 1, lote_tanda: '', peso_tanda: 250, guardar_tarvelo: 'si',
+    });
+  });
+
+  it('creates a batch that keeps no data at the maker: no posts, and the next batch takes the next number', async () => {
+    const cedula = await usuarioListo(entorno);
+    const { pagina } = entorno;
+    await abrirNuevaTanda(entorno, cedula);
+    await pagina.locator('app-nueva-tanda ion-button.crear-finca').click();
+    const alta = pagina.locator('ion-alert.alertas-css:not(.overlay-hidden)').last();
+    await alta.locator('input[placeholder="Número de su finca (código veltro)"]').fill('F2');
+    await alta.locator('input[placeholder="Nombre de su finca"]').fill('Nueva');
+    await alta.locator('button', { hasText: 'Grabar' }).click();
+    const posts = registrarPosts(pagina);
+
+    for (const numero of [1, 2]) {
+      await abrirNuevaTanda(entorno, cedula);
+      await expect.poll(() => pagina.locator('app-nueva-tanda ion-button.borrar-finca').count()).toBe(1);
+      await pagina.locator('ion-radio[value="no"]').click();
+      await pagina.locator('ion-input.campo-peso input').fill('80');
+      await pagina.locator(CONTINUAR).click();
+      expect((await leerAlerta(pagina)).header).toBe(`Guardando tanda nueva #${numero}`);
+      await expect.poll(() => decodeURIComponent(pagina.url())).toContain(`pcodigo_veltro=F2;pnumero_tanda=${numero}`);
+    }
+    await esperarFilas(pagina, 'SELECT numero_tanda, lote_tanda, hora_recibo, guardar_tarvelo FROM quelvari_tandas_maestra WHERE cedula = ? ORDER BY numero_tanda', [cedula], [
+      { numero_tanda: 1, lote_tanda: 'toda la finca', hora_recibo: 'tarde', guardar_tarvelo: 'no' },
+      { numero_tanda: 2, lote_tanda: 'toda la finca', hora_recibo: 'tarde', guardar_tarvelo: 'no' },
+    ]);
+    await pagina.waitForTimeout(500);
+    expect(posts.map((p) => p.operacion)).toEqual([]);
+  });
+
+  it('shows the connection problem when the farm post fails, and still creates and opens the batch', async () => {
+    const cedula = await usuarioListo(entorno, undefined, { fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }] });
+    const { pagina } = entorno;
+    await abrirNuevaTanda(entorno, cedula);
+    await elegirOpcion(pagina, SELECT, ' F1 - La Loma, 2ha ');
+    await servidorCaido(pagina);
+    await pagina.locator('ion-input.campo-peso input').fill('120');
+    await pagina.locator(CONTINUAR).click();
+
+    await expect.poll(() => decodeURIComponent(pagina.url())).toContain('pcodigo_veltro=F1;pnumero_tanda=1');
+    const conexion = pagina.locator('ion-alert.alertas-css', { hasText: 'Error de conexión a Internet' });
+    await conexion.waitFor();
+    expect(await conexion.locator('.alert-sub-title').textContent()).toBe('Intente conectarse a una red WiFi o a sus Datos');
+    expect(await conexion.locator('.alert-message').textContent()).toBe('Si persiste el problema por favor comuníquese con: soporte.quelvari@tarvelo.example');
+    await esperarFilas(pagina, 'SELECT numero_tanda, peso_tanda FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [{ numero_tanda: 1, peso_tanda: 120 }]);
+  });
+
+  it('takes a picked receipt date, keeps it on the screen and resets the other fields on the next entry', async () => {
+    const cedula = await usuarioListo(entorno, undefined, { fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }] });
+    const { pagina } = entorno;
+    await abrirNuevaTanda(entorno, cedula);
+    const hoy = await hoyEnLetras();
+    const boton = pagina.locator('app-nueva-tanda ion-button.boton-fecha');
+    expect((await boton.textContent())?.trim()).toBe(hoy.texto);
+
+    await boton.click();
+    const calendario = pagina.locator('ion-modal.calendario-recibo ion-datetime');
+    await calendario.waitFor();
+    expect(await calendario.evaluate((el: HTMLIonDatetimeElement) => el.value)).toBe(hoy.fecha);
+    const dia = hoy.fecha.endsWith('-15') ? 14 : 15;
+    const [anio, mes] = hoy.fecha.split('-').map(Number);
+    await calendario.locator(`.calendar-day[data-day="${dia}"][data-month="${mes}"][data-year="${anio}"]`).click();
+    await pagina.locator('ion-modal.calendario-recibo ion-button.calendario-ok').click();
+    const elegido = hoy.texto.replace(/^\d\d/, String(dia));
+    await expect.poll(async () => (await boton.textContent())?.trim()).toBe(elegido);
+
+    await elegirOpcion(pagina, SELECT, ' F1 - La Loma, 2ha ');
+    await pagina.locator('ion-input.campo-lote input').fill('lote alto');
+    await pagina.locator('ion-input.campo-peso input').fill('90');
+    await pagina.locator(CONTINUAR).click();
+    await expect.poll(() => pagina.url()).toContain('elija-analisis');
+    await esperarFilas(pagina, 'SELECT fecha_recibo, lote_tanda FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [{ fecha_recibo: elegido, lote_tanda: 'lote alto' }]);
+
+    await pagina.locator('ion-alert.alertas-css .alert-button-group button', { hasText: 'Continuar' }).click();
+    await pagina.locator('app-elija-analisis ion-back-button').click();
+    await expect.poll(() => pagina.url()).toContain('nueva-tanda');
+    await expect.poll(async () => (await boton.textContent())?.trim()).toBe(elegido);
+    expect(await pagina.locator('ion-input.campo-lote input').inputValue()).toBe('toda la finca');
+    expect(await pagina.locator('ion-input.campo-peso input').inputValue()).toBe('');
+  });
+});

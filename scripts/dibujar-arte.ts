@@ -1,0 +1,152 @@
+// Draws the app's own pictures and icons. Icons are written as SVG; pictures are SVG
+// drawings rasterised to PNG/JPG with the system Chromium. Run: npx tsx scripts/dibujar-arte.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { rutaChromium } from '../e2e/navegador';
+
+const RAIZ = join(__dirname, '..', 'src', 'assets');
+const ROJO = '#8c1c13';
+const VERDE = '#3a6b35';
+const VERDE_OSCURO = '#1e5b2a';
+const CAFE = '#5b3a1e';
+const CREMA = '#f6efe3';
+const FUENTE = "font-family='DejaVu Sans, sans-serif'";
+
+const svg = (w: number, h: number, cuerpo: string) =>
+  `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'>${cuerpo}</svg>`;
+
+const grano = (x: number, y: number, r: number, color = CAFE) =>
+  `<g transform='translate(${x} ${y}) rotate(-25)'><ellipse rx='${r}' ry='${r * 1.35}' fill='${color}'/>` +
+  `<path d='M0 ${-r * 1.2} C ${r * 0.45} ${-r * 0.4}, ${-r * 0.45} ${r * 0.4}, 0 ${r * 1.2}' stroke='${CREMA}' stroke-width='${r * 0.16}' fill='none'/></g>`;
+
+const cereza = (x: number, y: number, r: number, color = ROJO) =>
+  `<circle cx='${x}' cy='${y}' r='${r}' fill='${color}'/><circle cx='${x - r * 0.35}' cy='${y - r * 0.35}' r='${r * 0.22}' fill='#ffffff' opacity='0.45'/>`;
+
+const texto = (x: number, y: number, t: string, tam: number, color = '#ffffff', peso = 'bold', ancla = 'middle') =>
+  `<text x='${x}' y='${y}' ${FUENTE} font-size='${tam}' font-weight='${peso}' fill='${color}' text-anchor='${ancla}'>${t}</text>`;
+
+const circuloIcono = (color: string, interior: string) =>
+  svg(64, 64, `<circle cx='32' cy='32' r='30' fill='${color}'/>${interior}`);
+
+// Icons (SVG files).
+const ICONOS: Record<string, string> = {
+  'Adelante.svg': circuloIcono(VERDE, `<path d='M26 18 L42 32 L26 46' stroke='#fff' stroke-width='6' fill='none' stroke-linecap='round' stroke-linejoin='round'/>`),
+  'Atras.svg': circuloIcono(VERDE, `<path d='M38 18 L22 32 L38 46' stroke='#fff' stroke-width='6' fill='none' stroke-linecap='round' stroke-linejoin='round'/>`),
+  'BT_Crear.svg': circuloIcono(VERDE, `<path d='M32 18 V46 M18 32 H46' stroke='#fff' stroke-width='7' stroke-linecap='round'/>`),
+  'BT_Eliminar.svg': circuloIcono(ROJO, `<path d='M22 24 H42 M27 24 V20 H37 V24 M24 24 L26 46 H38 L40 24' stroke='#fff' stroke-width='4' fill='none' stroke-linejoin='round'/>`),
+  'BT_inicio.svg': circuloIcono(ROJO, `<path d='M16 32 L32 18 L48 32 M21 29 V46 H29 V37 H35 V46 H43 V29' stroke='#fff' stroke-width='4' fill='none' stroke-linejoin='round' stroke-linecap='round'/>`),
+  'BT_Instructivo.svg': svg(62, 45, `<rect x='1' y='1' width='60' height='43' rx='10' fill='${VERDE}'/><path d='M16 12 H28 Q31 12 31 15 V35 Q31 33 28 33 H16 Z M46 12 H34 Q31 12 31 15 V35 Q31 33 34 33 H46 Z' fill='#fff'/>`),
+  'BT_Info.svg': svg(62, 45, `<rect x='1' y='1' width='60' height='43' rx='10' fill='${ROJO}'/><circle cx='31' cy='13' r='4' fill='#fff'/><rect x='27' y='20' width='8' height='17' rx='2' fill='#fff'/>`),
+  'Telefono.svg': circuloIcono(CAFE, `<path d='M22 16 L28 16 L31 25 L27 28 Q30 35 36 37 L39 33 L48 36 L48 42 Q46 48 40 47 Q20 43 17 22 Q17 16 22 16 Z' fill='#fff'/>`),
+  'Twitter.svg': circuloIcono('#2b7bb9', `<path d='M16 40 Q30 44 38 34 Q45 26 44 20 L49 16 L43 17 Q39 13 34 15 Q29 18 30 24 Q22 24 16 18 Q14 26 21 30 L17 30 Q19 36 25 37 Q21 40 16 40 Z' fill='#fff'/>`),
+  'Instagram.svg': circuloIcono('#b5386a', `<rect x='18' y='18' width='28' height='28' rx='8' stroke='#fff' stroke-width='4' fill='none'/><circle cx='32' cy='32' r='7' stroke='#fff' stroke-width='4' fill='none'/><circle cx='40.5' cy='23.5' r='2.2' fill='#fff'/>`),
+  'Web.svg': circuloIcono(VERDE_OSCURO, `<circle cx='32' cy='32' r='16' stroke='#fff' stroke-width='3' fill='none'/><ellipse cx='32' cy='32' rx='7' ry='16' stroke='#fff' stroke-width='3' fill='none'/><path d='M16 32 H48 M19 24 H45 M19 40 H45' stroke='#fff' stroke-width='2.5'/>`),
+  'Correo.svg': circuloIcono(CAFE, `<rect x='16' y='21' width='32' height='22' rx='2' fill='#fff'/><path d='M16 22 L32 34 L48 22' stroke='${CAFE}' stroke-width='3' fill='none'/>`),
+};
+
+interface Pintura {
+  archivo: string;
+  ancho: number;
+  alto: number;
+  dibujo: string;
+}
+
+const verMas = (simbolo: string) =>
+  svg(64, 64, `<circle cx='32' cy='32' r='28' fill='${VERDE}'/><path d='${simbolo}' stroke='#fff' stroke-width='7' stroke-linecap='round'/>`);
+
+const botonInicio = (titulo: string, fondo: string, figura: string) =>
+  svg(400, 400, `<rect x='10' y='10' width='380' height='380' rx='48' fill='${fondo}'/>${figura}${texto(200, 350, titulo, 40)}`);
+
+const fondoTarjeta = (arriba: string, abajo: string, figuras: string) =>
+  svg(800, 300, `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='${arriba}'/><stop offset='1' stop-color='${abajo}'/></linearGradient></defs>` +
+    `<rect width='800' height='300' fill='url(#g)'/><g opacity='0.35'>${figuras}</g>`);
+
+const diapositiva = (titulo: string, lineas: string[], figura: string) =>
+  svg(720, 1280,
+    `<rect width='720' height='1280' fill='${CREMA}'/><rect width='720' height='260' fill='${ROJO}'/>` +
+    texto(360, 150, titulo, 52) +
+    figura +
+    lineas.map((l, i) => `<circle cx='90' cy='${742 + i * 110}' r='16' fill='${VERDE}'/>` + texto(130, 758 + i * 110, l, 38, '#2b2b2b', 'normal', 'start')).join('') +
+    texto(360, 1200, 'Toque la imagen para ir al inicio', 30, '#7a6a5a', 'normal'));
+
+const PINTURAS: Pintura[] = [
+  { archivo: 'images/bt_ver_mas.png', ancho: 64, alto: 64, dibujo: verMas('M32 18 V46 M18 32 H46') },
+  { archivo: 'images/bt_ver_menos.png', ancho: 64, alto: 64, dibujo: verMas('M18 32 H46') },
+  { archivo: 'images/Bt_inicio.png', ancho: 64, alto: 64, dibujo: ICONOS['BT_inicio.svg'] },
+  { archivo: 'icon/favicon.png', ancho: 64, alto: 64, dibujo: svg(64, 64, `<rect width='64' height='64' rx='14' fill='${ROJO}'/>${grano(32, 32, 14, CREMA).replace(`stroke='${CREMA}'`, `stroke='${ROJO}'`)}`) },
+  {
+    archivo: 'images/Inicio_ImagenTituloLogo.png', ancho: 1200, alto: 360,
+    dibujo: svg(1200, 360, `<rect width='1200' height='360' fill='${CREMA}'/>${cereza(150, 180, 70)}${cereza(230, 130, 50, '#b8322a')}${grano(240, 240, 40)}` +
+      texto(660, 200, 'Quelvari', 150, ROJO) + texto(660, 285, 'Calidad del beneficio, tanda por tanda', 40, CAFE, 'normal')),
+  },
+  { archivo: 'images/Inicio_NuevaTanda.png', ancho: 400, alto: 400, dibujo: botonInicio('Nueva tanda', ROJO, `${cereza(150, 170, 70)}${cereza(250, 170, 70, '#b8322a')}<path d='M200 60 V110' stroke='${VERDE}' stroke-width='14'/>`) },
+  { archivo: 'images/Inicio_Seguimiento.png', ancho: 400, alto: 400, dibujo: botonInicio('Seguimiento', VERDE, `<rect x='80' y='110' width='240' height='36' rx='18' fill='#ffffff' opacity='0.4'/><rect x='80' y='110' width='150' height='36' rx='18' fill='#ffffff'/><rect x='80' y='190' width='240' height='36' rx='18' fill='#ffffff' opacity='0.4'/><rect x='80' y='190' width='90' height='36' rx='18' fill='#ffffff'/>`) },
+  { archivo: 'images/Inicio_Historicos.png', ancho: 400, alto: 400, dibujo: botonInicio('Históricos', CAFE, `<rect x='110' y='60' width='180' height='220' rx='14' fill='#ffffff'/><path d='M140 110 H260 M140 150 H260 M140 190 H230' stroke='${CAFE}' stroke-width='12' stroke-linecap='round'/>${grano(270, 250, 26, ROJO)}`) },
+  {
+    archivo: 'images/Inicio_Logos.png', ancho: 1000, alto: 200,
+    dibujo: svg(1000, 200, `<rect width='1000' height='200' fill='#ffffff'/><circle cx='130' cy='100' r='60' fill='${VERDE}'/>${texto(130, 118, 'U', 56)}${texto(230, 118, 'Ulmera', 52, VERDE, 'bold', 'start')}` +
+      `<circle cx='590' cy='100' r='60' fill='${ROJO}'/>${texto(590, 118, 'T', 56)}${texto(690, 118, 'Tarvelo', 52, ROJO, 'bold', 'start')}`),
+  },
+  {
+    archivo: 'images/Validacion_Encabezado.jpg', ancho: 1200, alto: 400,
+    dibujo: svg(1200, 400, `<rect width='1200' height='400' fill='${ROJO}'/>${cereza(1000, 200, 110, '#b8322a')}${grano(1080, 300, 50, CREMA)}` +
+      `<rect x='90' y='110' width='420' height='180' rx='20' fill='${CREMA}'/><circle cx='180' cy='200' r='48' fill='${CAFE}'/><path d='M260 170 H460 M260 210 H460 M260 250 H400' stroke='${CAFE}' stroke-width='16' stroke-linecap='round'/>` +
+      texto(770, 120, 'Quelvari', 60)),
+  },
+  {
+    archivo: 'images/OnBoarding_1.jpg', ancho: 720, alto: 1280,
+    dibujo: diapositiva('Prácticas clave', ['Recibo: frutos maduros', 'Despulpado sin daños', 'Remoción del mucílago', 'Secado hasta la humedad ideal'],
+      `${cereza(200, 470, 110)}${cereza(360, 420, 90, '#b8322a')}${grano(500, 500, 70)}`),
+  },
+  {
+    archivo: 'images/OnBoarding_2.jpg', ancho: 720, alto: 1280,
+    dibujo: diapositiva('Lo que necesita', ['Su número de cédula', 'El código Veltro de su finca', 'Una balanza en gramos', 'Un recipiente con agua'],
+      `<rect x='210' y='360' width='300' height='240' rx='24' fill='${VERDE}'/><rect x='250' y='320' width='220' height='50' rx='12' fill='${VERDE_OSCURO}'/>${texto(360, 510, '0 g', 80)}`),
+  },
+  {
+    archivo: 'images/OnBoarding_3.jpg', ancho: 720, alto: 1280,
+    dibujo: diapositiva('Cómo empezar', ['Oprima Nueva tanda', 'Añada su finca y la tanda', 'Elija la etapa a analizar', 'Siga los pasos de cada etapa'],
+      `<rect x='160' y='330' width='400' height='340' rx='40' fill='${ROJO}'/>${cereza(300, 470, 60, '#b8322a')}${cereza(420, 470, 60)}${texto(360, 630, 'Nueva tanda', 44)}`),
+  },
+  { archivo: 'images/Ima_FondoCard.jpg', ancho: 800, alto: 300, dibujo: fondoTarjeta(VERDE_OSCURO, '#2f4f2a', `${cereza(650, 90, 60)}${cereza(720, 200, 45)}${grano(560, 220, 40, CREMA)}`) },
+  { archivo: 'images/Ima_FondoCardDespulpado.jpg', ancho: 800, alto: 300, dibujo: fondoTarjeta('#6e1710', '#3b0c08', `${grano(640, 110, 50, CREMA)}${grano(730, 220, 40, CREMA)}${grano(560, 230, 30, CREMA)}`) },
+  { archivo: 'images/FichaSecadoFondo.jpg', ancho: 800, alto: 300, dibujo: fondoTarjeta('#7a5a2e', '#4a3418', `<circle cx='690' cy='80' r='60' fill='#ffd766'/>${grano(600, 220, 36, CREMA)}${grano(700, 230, 36, CREMA)}`) },
+  { archivo: 'images/Bt_Recibo.png', ancho: 400, alto: 400, dibujo: botonInicio('Recibo', ROJO, `${cereza(160, 160, 60)}${cereza(250, 170, 55, '#6f8f2f')}`) },
+  { archivo: 'images/Bt_Despulpado.png', ancho: 400, alto: 400, dibujo: botonInicio('Despulpado', '#a0301f', `${grano(160, 170, 50, CREMA)}${grano(260, 160, 50, CREMA)}`) },
+  { archivo: 'images/Bt_Remocion.png', ancho: 400, alto: 400, dibujo: botonInicio('Remoción', '#2a6f8f', `<path d='M120 220 Q200 80 280 220 Z' fill='#bfe3f2'/>${grano(200, 190, 40)}`) },
+  { archivo: 'images/Bt_Secado.png', ancho: 400, alto: 400, dibujo: botonInicio('Secado', '#b07a1e', `<circle cx='200' cy='150' r='70' fill='#ffd766'/>${grano(140, 240, 30)}${grano(260, 240, 30)}`) },
+];
+
+async function main(): Promise<void> {
+  mkdirSync(join(RAIZ, 'icon'), { recursive: true });
+  mkdirSync(join(RAIZ, 'images'), { recursive: true });
+  for (const [archivo, contenido] of Object.entries(ICONOS)) {
+    writeFileSync(join(RAIZ, 'icon', archivo), contenido + '\n');
+  }
+  const navegador = await chromium.launch({ executablePath: rutaChromium() ?? undefined, args: ['--disable-gpu'] });
+  try {
+    const pagina = await navegador.newPage();
+    for (const p of PINTURAS) {
+      await pagina.setViewportSize({ width: p.ancho, height: p.alto });
+      await pagina.setContent(`<html><body style='margin:0;background:transparent'>${p.dibujo}</body></html>`);
+      const jpg = p.archivo.endsWith('.jpg');
+      await pagina.screenshot({
+        path: join(RAIZ, p.archivo),
+        type: jpg ? 'jpeg' : 'png',
+        quality: jpg ? 82 : undefined,
+        omitBackground: !jpg,
+        clip: { x: 0, y: 0, width: p.ancho, height: p.alto },
+      });
+    }
+  } finally {
+    await navegador.close();
+  }
+  console.log(`${Object.keys(ICONOS).length} icons, ${PINTURAS.length} pictures`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

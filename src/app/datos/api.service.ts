@@ -1,0 +1,257 @@
+/**
+ * ApiService: the only code that speaks HTTP to the maker's server.
+ *
+ * In a Node test, give it a DatabaseService, fetch, the server's address and a recording indicator
+ * (`crearServiciosPrueba` in `prueba-datos.ts` does all of this):
+ *
+ *   const api = new ApiService({
+ *     db,                                  // a DatabaseService
+ *     http: new HttpFetch(),
+ *     servidor: url,                       // e.g. from `await iniciarServidor({ puerto: 0, ... })`
+ *     indicador: new IndicadorGrabador(),  // records "Sincronizando ..." and whether it closed
+ *     reloj: () => new Date(2024, 4, 3),   // optional
+ *   });
+ *   api.envieTandaLocalAlServidor('123', 'F1', 1);
+ *   await api.asentado();                  // every request answered and its statements run
+ */
+import { Injectable, inject } from '@angular/core';
+
+import { environment } from '../../environments/environment';
+import { PUERTO_HTTP, PuertoHttp } from '../plataforma/http';
+import { INDICADOR_CARGA, IndicadorCarga } from '../plataforma/indicador-carga';
+import { RELOJ, Reloj } from '../plataforma/reloj';
+import { cedulaEnDigitos, enmascararCedula } from './cedula';
+import { cuerpoTanda, valoresCuerpoTanda } from './cuerpo-tanda';
+import { DatabaseService } from './database.service';
+import { fechaTexto } from './fechas';
+import { claveTanda } from './marcas-pendientes';
+import { Clave, Tanda } from './tipos';
+
+export interface OpcionesApiService {
+  db: DatabaseService;
+  http: PuertoHttp;
+  /** Scheme and host of the server; empty for the app's own origin. */
+  servidor: string;
+  indicador: IndicadorCarga;
+  reloj?: Reloj;
+}
+
+export const RUTA_API = '/app_ovu_rest/public/index.php/api/';
+
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    new ApiService({
+      db: inject(DatabaseService),
+      http: inject(PUERTO_HTTP),
+      servidor: environment.servidor,
+      indicador: inject(INDICADOR_CARGA),
+      reloj: inject(RELOJ),
+    }),
+})
+export class ApiService {
+  readonly hoy: Date;
+  readonly fecha: string;
+
+  private readonly db: DatabaseService;
+  /** Per batch, the last upload issued: the next one goes out when it has been answered. */
+  private readonly subidas = new Map<string, Promise<void>>();
+  private readonly enVuelo = new Set<Promise<unknown>>();
+
+  constructor(private readonly opciones: OpcionesApiService) {
+    this.db = opciones.db;
+    this.hoy = (opciones.reloj ?? (() => new Date()))();
+    this.fecha = fechaTexto(this.hoy);
+  }
+
+  // Batch upload
+
+  /** Uploads the batch row and its recommendations when the stored row keeps data at the maker. */
+  envieTandaLocalAlServidor(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): void {
+    const clave = claveTanda(cedula, codigo_veltro, numero_tanda);
+    const id = JSON.stringify(clave);
+    const numero = this.db.marcas.iniciar(clave);
+    // Issued now, so it sees every write the caller issued before.
+    const fila = this.db.traerTandaLocal(cedula, codigo_veltro, numero_tanda);
+    const anterior = this.subidas.get(id) ?? Promise.resolve();
+    const esta = anterior
+      .then(() => this.subir(fila, cedula, codigo_veltro, numero_tanda))
+      .then((exito) => this.db.marcas.terminar(clave, numero, exito))
+      .catch((e) => console.log('DEBUG error envieTandaLocalAlServidor', String(e)));
+    this.subidas.set(id, esta);
+    this.seguir(esta).finally(() => {
+      if (this.subidas.get(id) === esta) this.subidas.delete(id);
+    });
+  }
+
+  /** Posts every recommendation row of the batch; true when all were answered with success. */
+  async enviarTodasLasRecomendaciones(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): Promise<boolean> {
+    let filas;
+    try {
+      filas = await this.db.traerTodasRecomendaciones(cedula, codigo_veltro, numero_tanda);
+    } catch (e) {
+      console.log('DEBUG error traerTodasRecomendaciones', e);
+      return false;
+    }
+    const envios = filas.map((f) =>
+      this.enviarRecomendacion(
+        cedula, codigo_veltro, numero_tanda, f.etapa, f.secuencia, f.texto_analisis, f.texto_recomendacion, f.actualizado,
+      ).then(
+        (r) => (console.log('DEBUG enviarRecomendacion', r), true),
+        (e) => (console.log('DEBUG error enviarRecomendacion', String(e)), false),
+      ),
+    );
+    return (await Promise.all(envios)).every(Boolean);
+  }
+
+  /** POST `guardarTandaMaestra`: the batch key and the other 59 values in the body's order; undefined leaves a key out. */
+  guardarTandaRemoto(...valores: unknown[]): Promise<unknown> {
+    return this.post('guardarTandaMaestra', cuerpoTanda(valores, this.fecha));
+  }
+
+  enviarRecomendacion(
+    cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, etapa: unknown, secuencia: unknown,
+    texto_analisis: unknown, texto_recomendacion: unknown, actualizado: unknown,
+  ): Promise<unknown> {
+    return this.post('guardarRecomendacionesQuelvari', {
+      cedula, codigo_veltro, numero_tanda, etapa, secuencia, texto_analisis, texto_recomendacion, actualizado,
+    });
+  }
+
+  // Farm and colour posts
+
+  guardarFincaRemoto(cedula: Clave, codigo_veltro: Clave, nombre_finca: unknown, area: unknown, clas_tamano: unknown): Promise<unknown> {
+    return this.post('guardarFinca', {
+      cedula, codigo_veltro, nombre_finca, area, clas_tamano, ultima_actualizacion: this.fecha, activa: 'si',
+    });
+  }
+
+  actualizarFincaRemoto(cedula: Clave, codigo_veltro: Clave, clas_tamano: unknown): Promise<unknown> {
+    return this.post('actualizarFinca', { cedula, codigo_veltro, clas_tamano });
+  }
+
+  eliminarFincaRemoto(cedula: Clave, codigo_veltro: Clave): Promise<unknown> {
+    return this.post('eliminarFinca', { cedula, codigo_veltro });
+  }
+
+  guardarColorRemoto(
+    cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, verde: unknown, verdepinton: unknown, pinton: unknown,
+    maduro1: unknown, maduro2: unknown, sobremaduro1: unknown, sobremaduro2: unknown, seco: unknown,
+  ): Promise<unknown> {
+    return this.post('guardarTcolor', {
+      cedula, codigo_veltro, numero_tanda, verde, verdepinton, pinton, maduro1, maduro2, sobremaduro1, sobremaduro2, seco,
+    });
+  }
+
+  // Download
+
+  sincronizarBaseDatosLocalRemota(cedula: Clave): Promise<unknown> {
+    return this.get('sincronizarTABLAS_QUELVARI', cedula);
+  }
+
+  actualizarSincronizacion(cedula: Clave): Promise<unknown> {
+    return this.get('actualizarSincronizacion', cedula);
+  }
+
+  /** Re-sync of the set-up and follow-up screens: pending uploads again, the table set, the notice. */
+  async sincronizarFincasVeltro(cedula: Clave): Promise<void> {
+    console.log('DEBUG sincronizarFincasVeltro cedula', enmascararCedula(cedula));
+    await this.db.marcas.cargada;
+    for (const [c, f, n] of this.db.marcas.todas()) this.envieTandaLocalAlServidor(c, f, n);
+    const cerrar = await this.mostrarCarga('Sincronizando fincas de veltro...');
+    this.seguir(
+      this.sincronizarBaseDatosLocalRemota(cedula).then(
+        (tablas) => this.db.sincronizarTablas(tablas),
+        (e) => console.log('DEBUG error sincronizarFincasVeltro', String(e)),
+      ),
+    );
+    this.seguir(this.actualizarSincronizacion(cedula).catch((e) => console.log('DEBUG error actualizarSincronizacion', String(e))));
+    cerrar();
+  }
+
+  /** First-start download: the table set only; a failure leaves no trace. */
+  async sincronizarBaseDatos(cedula: Clave): Promise<void> {
+    const cerrar = await this.mostrarCarga('Sincronizando base de datos...');
+    this.seguir(
+      this.sincronizarBaseDatosLocalRemota(cedula).then(
+        (tablas) => this.db.sincronizarTablas(tablas),
+        () => undefined,
+      ),
+    );
+    cerrar();
+  }
+
+  // Local reads several screens need
+
+  /** `no_bersion` of the version row; "0_0_0" when the read fails or finds no row, null when it is NULL. */
+  async obtenerVersionBaseDatosLocal(): Promise<string | null> {
+    try {
+      const filas = await this.db.obtenerVersionBaseDatosLocal();
+      return filas.length === 0 ? '0_0_0' : (filas[0].no_bersion ?? null);
+    } catch {
+      return '0_0_0';
+    }
+  }
+
+  /** The active user's identity number; fails when there is none. */
+  async obtenerCedulaUsuarioLocal(): Promise<string> {
+    const filas = await this.db.obtenerCedulaUsuario();
+    if (filas.length === 0) throw new Error('no hay usuario activo');
+    return String(filas[0].ced_usuario);
+  }
+
+  /** For tests: resolves once every request issued so far is answered and its statements have run. */
+  async asentado(): Promise<void> {
+    while (this.enVuelo.size > 0) await Promise.allSettled([...this.enVuelo]);
+    await this.db.asentado();
+  }
+
+  // Internals
+
+  private async subir(fila: Promise<Tanda[]>, cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): Promise<boolean> {
+    const [tanda] = await fila;
+    if (!tanda) return true;
+    if (tanda.guardar_tarvelo !== 'si') {
+      console.log('DEBUG envieTandaLocalAlServidor la tanda no se guarda en Tarvelo');
+      return true;
+    }
+    const tandaEnviada = this.guardarTandaRemoto(...valoresCuerpoTanda(tanda, cedula, codigo_veltro, numero_tanda)).then(
+      (r) => (console.log('DEBUG guardarTandaRemoto', r), true),
+      (e) => (console.log('DEBUG error guardarTandaRemoto', String(e)), false),
+    );
+    const recomendaciones = this.enviarTodasLasRecomendaciones(cedula, codigo_veltro, numero_tanda);
+    const [a, b] = await Promise.all([tandaEnviada, recomendaciones]);
+    return a && b;
+  }
+
+  private async mostrarCarga(mensaje: string): Promise<() => void> {
+    try {
+      return await this.opciones.indicador.mostrar(mensaje);
+    } catch (e) {
+      console.log('DEBUG error indicador de carga', e);
+      return () => undefined;
+    }
+  }
+
+  private url(ruta: string): string {
+    return `${this.opciones.servidor}${RUTA_API}${ruta}`;
+  }
+
+  private post(endpoint: string, cuerpo: Record<string, unknown>): Promise<unknown> {
+    return this.seguir(this.opciones.http.post(this.url(endpoint), cuerpo));
+  }
+
+  /** The identity number goes into the path only as digits. */
+  private get(endpoint: string, cedula: Clave): Promise<unknown> {
+    const digitos = cedulaEnDigitos(cedula);
+    if (digitos === null) return Promise.reject(new Error('la cédula no es un número'));
+    return this.seguir(this.opciones.http.get(this.url(`${endpoint}/${digitos}`)));
+  }
+
+  private seguir<T>(promesa: Promise<T>): Promise<T> {
+    this.enVuelo.add(promesa);
+    const quitar = () => this.enVuelo.delete(promesa);
+    promesa.then(quitar, quitar);
+    return promesa;
+  }
+}

@@ -1,0 +1,238 @@
+import { describe, expect, it } from 'vitest';
+
+import { crearServiciosPrueba } from './prueba-datos';
+import { DatabaseService } from './database.service';
+
+const K = ['123456789', 'F1'] as const;
+
+/** A batch as the set-up screen creates it, with the weight and flags given. */
+function crearTanda(db: DatabaseService, numero: unknown, cambios: Record<string, unknown> = {}) {
+  const v = {
+    lote: 'toda la finca', peso_tanda: 250, peso_flote: 0, tcolor: 'no', clasifica: 'no', despulpado: 'no',
+    remucilago: 'no', secado: 'no', guardar: 'si', fecha_recibo: '03 de mayo de 2024', ...cambios,
+  };
+  return db.guardarTanda(
+    K[0], K[1], numero as string, v.lote, 'tarvelo1', v.fecha_recibo, 'tarde', v.peso_tanda, v.peso_flote, '', '', '',
+    null, null, '', '', null, null, '', 0, 0, 'no', v.tcolor, v.clasifica, v.despulpado, v.remucilago, v.secado,
+    v.guardar, 0, 0,
+  );
+}
+
+function nuevo(reloj?: () => Date) {
+  return crearServiciosPrueba({ reloj }).db;
+}
+
+describe('DatabaseService: storage conventions', () => {
+  it.each([
+    ['a route parameter "3" as numero_tanda', 'numero_tanda', '3', 3],
+    ['check-list "true" in an INTEGER column', 'capacidad_despulpadora', 'true', 'true'],
+    ['a number in a CHAR column', 'capacidad_despulpadorakgh', 600, '600'],
+    ['a fraction in an INTEGER column', 'defectos_peso_total', '412.5', 412.5],
+    ['a numeric text in a REAL column', 'peso_total_natural', '2.5', 2.5],
+  ])('%s', async (_caso, columna, dado, guardado) => {
+    const db = nuevo();
+    await crearTanda(db, 1);
+    const sets: Record<string, () => Promise<unknown>> = {
+      numero_tanda: () => crearTanda(db, dado),
+      capacidad_despulpadora: () => db.actualizarDatosDespulpadora(K[0], K[1], 1, '2024', dado, false, null),
+      capacidad_despulpadorakgh: () => db.actualizarCapacidadDespulpadora(K[0], K[1], 1, '2024', dado),
+      defectos_peso_total: () => db.grabarPesoDefectos(K[0], K[1], 1, dado, 1, 1, 1, 1, 1),
+      peso_total_natural: () => db.actualizarDanioNatural(K[0], K[1], 1, dado, 1),
+    };
+    await sets[columna]();
+    const numero = columna === 'numero_tanda' ? 3 : 1;
+    const [fila] = await db.traerTandaLocal(K[0], K[1], String(numero));
+    expect((fila as Record<string, unknown>)[columna]).toStrictEqual(guardado);
+  });
+
+  it('stores an empty farm area as text and "2.5" as a number, and finds a farm by a numeric code', async () => {
+    const db = nuevo();
+    db.guardarFincaLocal(K[0], 'vacia', 'Uno', '', '');
+    db.guardarFincaLocal(K[0], 'llena', 'Dos', '2.5', '');
+    db.guardarFincaLocal(K[0], '77', 'Tres', 1, '');
+    const fincas = await db.traerFincas(Number(K[0]));
+    expect(fincas.map((f) => [f.codigo_veltro, f.area])).toEqual([['77', 1], ['llena', 2.5], ['vacia', '']]);
+    expect((await db.traerFincaVELTRO(K[0], 77)).map((f) => f.nombre_finca)).toEqual(['Tres']);
+  });
+
+  it('stores check boxes as "true"/"false" and a missing answer as NULL', async () => {
+    const db = nuevo();
+    await crearTanda(db, 1);
+    db.actualizarLavador(K[0], K[1], 1, true, false, false, undefined);
+    db.grabarSecador(K[0], K[1], 1, 'solar', false, true, false, false, false, null, null, null, null);
+    const [t] = await db.traerTandaLocal(K[0], K[1], 1);
+    expect([t.caudal_lavador, t.velocidad_lavador, t.rodamientos_lavador, t.partes_lavador]).toEqual(['true', 'false', 'false', null]);
+    expect([t.metodo_secado, t.orientacion_secador, t.cubierta_secador, t.mantener_temp_secador]).toEqual(['solar', 'false', 'true', null]);
+  });
+
+  it('finds a colour count stored with the class "3" by the number 3, in class order', async () => {
+    const db = nuevo();
+    db.guardarColor(K[0], K[1], '1', '3', 40);
+    db.guardarColor(K[0], K[1], '1', 1, 12);
+    const colores = await db.recuperarColores(K[0], K[1], 1);
+    expect(colores).toEqual([
+      { codigo_veltro: 'F1', numero_tanda: 1, color: 1, frutos: 12, fecha_registro: db.fecha },
+      { codigo_veltro: 'F1', numero_tanda: 1, color: 3, frutos: 40, fecha_registro: db.fecha },
+    ]);
+  });
+
+  it('creates a batch with the creation values and NULL elsewhere, dated by the store', async () => {
+    const db = nuevo(() => new Date(2024, 4, 3, 23, 59, 0));
+    await crearTanda(db, 1);
+    const [t] = await db.traerTandaLocal(K[0], K[1], 1);
+    expect(t).not.toHaveProperty('cedula');
+    expect(t.actualizado).toBe('2024-05-03');
+    expect([t.peso_flote, t.flotea, t.fuente_agua, t.pinizumeta, t.etapa_secado, t.anio_revision, t.metodo_monitoreo]).toEqual([
+      0, 'no', '', 0, 'no', null, null,
+    ]);
+    expect(Object.keys(t).slice(0, 9)).toEqual([
+      'codigo_veltro', 'numero_tanda', 'lote_tanda', 'variedad', 'fecha_recibo', 'hora_recibo', 'peso_tanda', 'peso_flote', 'porcentaje_flote',
+    ]);
+    expect(Object.keys(t).slice(-6)).toEqual(['puntaje_taza', 'p1', 'p2', 'p3', 'p4', 'progreso']);
+  });
+
+  it('refuses a batch without its receipt date and keeps nothing of it', async () => {
+    const db = nuevo();
+    await expect(crearTanda(db, 1, { fecha_recibo: null })).rejects.toThrow(/NOT NULL/);
+    expect(await db.recuperarTandas(K[0], K[1])).toEqual([]);
+  });
+});
+
+describe('DatabaseService: derived columns and readers', () => {
+  it.each([
+    [-1, 250, 0],
+    [0, 250, 0],
+    [null, 250, 0],
+    [12, 250, 5],
+    [12.5, 100, 13],
+    [12, 0, 0],
+  ])('peso_flote %s of peso_tanda %s gives porcentaje_flote %s', async (flote, tanda, porcentaje) => {
+    const db = nuevo();
+    await crearTanda(db, 1, { peso_flote: flote, peso_tanda: tanda });
+    const [t] = await db.traerTandaLocal(K[0], K[1], 1);
+    expect(t.porcentaje_flote).toBe(porcentaje);
+  });
+
+  it('gives a quarter per progress flag, none for the hydraulic flag, and lists history only when all five are "si"', async () => {
+    const db = nuevo();
+    await crearTanda(db, 1, { tcolor: 'si', secado: 'si' });
+    await crearTanda(db, 2, { tcolor: 'si', despulpado: 'si', remucilago: 'si', secado: 'si' });
+    await crearTanda(db, 3, { tcolor: 'si', clasifica: 'si', despulpado: 'si', remucilago: 'si', secado: 'si' });
+    const tandas = await db.recuperarTandas(K[0], K[1]);
+    expect(tandas.map((t) => [t.numero_tanda, t.p1, t.p2, t.p3, t.p4, t.progreso])).toEqual([
+      [1, 0.25, 0, 0, 0.25, 0],
+      [2, 0.25, 0.25, 0.25, 0.25, 0],
+      [3, 0.25, 0.25, 0.25, 0.25, 0],
+    ]);
+    expect(tandas[0]).not.toHaveProperty('caudal_lavador');
+    expect((await db.recuperarTandasHistorico(K[0], K[1])).map((t) => t.numero_tanda)).toEqual([3]);
+  });
+
+  it('gives the next batch number above the highest, or NULL for a farm without batches', async () => {
+    const db = nuevo();
+    expect(await db.traerUltimaTanda(K[0], K[1])).toEqual([{ numero_tanda: null }]);
+    for (const n of [1, 2, 5]) await crearTanda(db, n);
+    expect(await db.traerUltimaTanda(K[0], K[1])).toEqual([{ numero_tanda: 6 }]);
+  });
+
+  it.each([
+    ['secuencia as a text of digits', 1, 'recibo', '2', true],
+    ['batch number 0', 0, 'recibo', 1, false],
+    ['a batch number that is no number', 'x', 'recibo', 1, false],
+    ['an empty stage', 1, '', 1, false],
+    ['sequence 0', 1, 'recibo', 0, false],
+  ])('guardarAnalisis with %s', async (_caso, numero, etapa, secuencia, guarda) => {
+    const db = nuevo();
+    await expect(db.guardarAnalisis(K[0], K[1], numero as number, etapa, secuencia, 'a', 'r')).resolves.toBe(guarda ? 1 : undefined);
+    const filas = await db.traerTodasRecomendaciones(K[0], K[1], numero as number);
+    expect(filas.map((f) => [f.etapa, f.secuencia])).toEqual(guarda ? [[etapa, Number(secuencia)]] : []);
+  });
+
+  it('keeps the last analysis of a key and orders all stages as text, then by sequence', async () => {
+    const db = nuevo();
+    for (const [etapa, secuencia] of [['secado', 1], ['recibo', 2], ['recibo', 1], ['remucilago', 1], ['despulpado', 3], ['despulpado', 1]] as const) {
+      db.guardarAnalisis(K[0], K[1], 1, etapa, secuencia, `${etapa}${secuencia}`, 'primera');
+    }
+    db.guardarAnalisis(K[0], K[1], 1, 'recibo', 1, 'recibo1', 'segunda');
+    const todas = await db.traerTodasRecomendaciones(K[0], K[1], 1);
+    expect(todas.map((f) => `${f.etapa}${f.secuencia}`)).toEqual(['despulpado1', 'despulpado3', 'recibo1', 'recibo2', 'remucilago1', 'secado1']);
+    const recibo = await db.traerRecomendaciones(K[0], K[1], 1, 'recibo');
+    expect(recibo).toEqual([
+      { secuencia: 1, texto_analisis: 'recibo1', texto_recomendacion: 'segunda', actualizado: db.fecha },
+      { secuencia: 2, texto_analisis: 'recibo2', texto_recomendacion: 'primera', actualizado: db.fecha },
+    ]);
+  });
+
+  it('stamps the sample weights with the clock at each call, the other dates with the start day', async () => {
+    let ahora = new Date(2024, 4, 3, 23, 59, 30);
+    const db = nuevo(() => ahora);
+    await crearTanda(db, 1);
+    db.actualizarPesosZumeta(K[0], K[1], 1, 500, 480);
+    const [a] = await db.traerTandaLocal(K[0], K[1], 1);
+    ahora = new Date(2024, 4, 4, 0, 0, 30);
+    db.actualizarPesosZumeta(K[0], K[1], 1, null, null);
+    db.actualizarEstadoSecado(K[0], K[1], 1, 'si');
+    const [b] = await db.traerTandaLocal(K[0], K[1], 1);
+    expect([a.fecha_ultimo_pesozumeta, b.fecha_ultimo_pesozumeta]).toEqual(['2024-05-03 23:59:30', '2024-05-04 00:00:30']);
+    expect([b.pinizumeta, b.actualizado]).toEqual([null, '2024-05-03']);
+  });
+
+  it('runs a farm deletion issued in a row, then the reload, without waiting', async () => {
+    const db = nuevo();
+    db.guardarFincaLocal(K[0], K[1], 'Uno', '', '');
+    crearTanda(db, 1);
+    db.guardarColor(K[0], K[1], 1, 1, 5);
+    db.guardarAnalisis(K[0], K[1], 1, 'recibo', 1, 'a', 'r');
+    db.eliminarFincaLocal(K[0], K[1]);
+    db.eliminarTodasTandas(K[0], K[1]);
+    db.eliminarTodosFondera(K[0], K[1]);
+    db.eliminarTodasRecomendaciones(K[0], K[1]);
+    const [fincas, tandas, colores, recs] = await Promise.all([
+      db.traerFincas(K[0]), db.recuperarTandas(K[0], K[1]), db.recuperarColores(K[0], K[1], 1), db.traerTodasRecomendaciones(K[0], K[1], 1),
+    ]);
+    expect([fincas, tandas, colores, recs]).toEqual([[], [], [], []]);
+    await expect(db.eliminarTanda(K[0], K[1], 9)).resolves.toBe(0);
+  });
+});
+
+describe('DatabaseService: readiness', () => {
+  it('holds every operation issued before the schema has run, and runs them in order after it', async () => {
+    const db = nuevo();
+    expect(db.dbReady).toBe(false);
+    const orden: string[] = [];
+    const escritura = db.guardarFincaLocal(K[0], K[1], 'Uno', '', '').then(() => orden.push('guardar'));
+    const lectura = db.traerFincas(K[0]).then((f) => orden.push(`leer ${f.length}`));
+    const borrado = db.eliminarFincaLocal(K[0], K[1]).then(() => orden.push('borrar'));
+    const segunda = db.traerFincas(K[0]).then((f) => orden.push(`leer ${f.length}`));
+    await Promise.all([escritura, lectura, borrado, segunda]);
+    expect(orden).toEqual(['guardar', 'leer 1', 'borrar', 'leer 0']);
+    expect(db.dbReady).toBe(true);
+  });
+
+  it('runs the schema again on a database that has it, keeping a downloaded version', async () => {
+    const { db, base } = crearServiciosPrueba();
+    db.sincronizarVersion([{ id_bersion: 1, no_bersion: '2_1_0', fecha_cambio: '2024-02-02' }]);
+    db.guardarFincaLocal(K[0], K[1], 'Uno', '', '');
+    await db.llenarBaseDatos();
+    expect(await db.obtenerVersionBaseDatosLocal()).toEqual([{ no_bersion: '2_1_0' }]);
+    expect(await db.traerFincas(K[0])).toHaveLength(1);
+    expect((await (await base).ejecutar("SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table'")).filas).toEqual([{ n: 6 }]);
+  });
+
+  it('becomes ready without a readable schema asset; the version read then fails', async () => {
+    const { db, api } = crearServiciosPrueba({ esquema: () => Promise.reject(new Error('no hay archivo')) });
+    await db.isReady();
+    await expect(db.obtenerVersionBaseDatosLocal()).rejects.toThrow();
+    expect(await api.obtenerVersionBaseDatosLocal()).toBe('0_0_0');
+  });
+
+  it('gives the most recently stored active user', async () => {
+    const { db, api } = crearServiciosPrueba();
+    await expect(api.obtenerCedulaUsuarioLocal()).rejects.toThrow();
+    db.guardarUsuarioActual('900', '', '');
+    db.guardarUsuarioActual('100', '', '');
+    expect(await api.obtenerCedulaUsuarioLocal()).toBe('100');
+    db.guardarUsuarioActual('900', '', '');
+    expect(await api.obtenerCedulaUsuarioLocal()).toBe('900');
+  });
+});

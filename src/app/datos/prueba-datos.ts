@@ -1,0 +1,82 @@
+// Building the data core in Node tests: in-memory sql.js, the schema asset from disk, a recording
+// loading indicator. Never imported by the app.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import initSqlJs, { SqlJsStatic } from 'sql.js';
+
+import { AlmacenClaves, AlmacenClavesMemoria } from '../plataforma/almacen-claves';
+import { AlmacenImagen } from '../plataforma/base-sql';
+import { BaseSqlJs, abrirBaseSqlJs } from '../plataforma/base-sql-js';
+import { HttpFetch } from '../plataforma/http';
+import { IndicadorCarga } from '../plataforma/indicador-carga';
+import { Reloj } from '../plataforma/reloj';
+import { ApiService } from './api.service';
+import { DatabaseService } from './database.service';
+
+let sqlJs: Promise<SqlJsStatic> | null = null;
+export const cargarSqlJs = () => (sqlJs ??= initSqlJs());
+
+export const ESQUEMA = readFileSync(fileURLToPath(new URL('../../assets/quelvari.sql', import.meta.url)), 'utf8');
+
+/** An image store in memory: what a reload of the page would find. */
+export class ImagenMemoria implements AlmacenImagen {
+  imagen: Uint8Array | null = null;
+  escrituras = 0;
+  async leer() {
+    return this.imagen;
+  }
+  async escribir(imagen: Uint8Array) {
+    this.escrituras++;
+    this.imagen = imagen.slice();
+  }
+}
+
+/** Records what a screen would show: each indicator's text, and whether it was closed. */
+export class IndicadorGrabador implements IndicadorCarga {
+  readonly mostrados: { mensaje: string; cerrado: boolean }[] = [];
+  async mostrar(mensaje: string) {
+    const registro = { mensaje, cerrado: false };
+    this.mostrados.push(registro);
+    return () => {
+      registro.cerrado = true;
+    };
+  }
+}
+
+export interface OpcionesPrueba {
+  /** The stand-in server's address, e.g. the `url` that `iniciarServidor` gives. */
+  servidor?: string;
+  reloj?: Reloj;
+  claves?: AlmacenClaves;
+  imagen?: AlmacenImagen;
+  esquema?: () => Promise<string>;
+}
+
+export interface ServiciosPrueba {
+  db: DatabaseService;
+  api: ApiService;
+  base: Promise<BaseSqlJs>;
+  indicador: IndicadorGrabador;
+  claves: AlmacenClaves;
+}
+
+/** A DatabaseService and an ApiService as the app wires them, on in-memory stores. */
+export function crearServiciosPrueba(opciones: OpcionesPrueba = {}): ServiciosPrueba {
+  const claves = opciones.claves ?? new AlmacenClavesMemoria();
+  const base = cargarSqlJs().then((sql) => abrirBaseSqlJs(sql, opciones.imagen ?? null));
+  const db = new DatabaseService({
+    abrirBase: () => base,
+    leerEsquema: opciones.esquema ?? (async () => ESQUEMA),
+    reloj: opciones.reloj,
+    claves,
+  });
+  const indicador = new IndicadorGrabador();
+  const api = new ApiService({
+    db,
+    http: new HttpFetch(),
+    servidor: opciones.servidor ?? 'http://127.0.0.1:9',
+    indicador,
+    reloj: opciones.reloj,
+  });
+  return { db, api, base, indicador, claves };
+}

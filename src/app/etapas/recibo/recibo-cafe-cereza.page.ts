@@ -1,0 +1,274 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+
+import { CLASES_COLOR, ConteoColor, Tanda } from '../../datos/tipos';
+import { Cargando } from '../../marco/cargando.service';
+import { PaginaEtapa } from '../../marco/pagina-etapa';
+import { SECCION_RECOMENDACIONES, SECCIONES_RECIBO } from '../../marco/secciones-etapas';
+import { ClaseColor, Conteo, MAXIMO_GRANOS, MINIMO_GRANOS, RECORDATORIO_TRAZABILIDAD } from './analisis-color';
+import {
+  leerRespuestaFlote,
+  pesoFloteFueraDeRango,
+  porcentajeFlotes,
+  RECOMENDACION_NO_CLASIFICA,
+  RECORDATORIOS_FLOTES,
+  RespuestaFlote,
+  textosFlotes,
+  textosPesoFlotanteFueraRango,
+} from './clasificacion-hidraulica';
+import { PASOS_RECIBO } from './pasos-recibo';
+import { colorFinalizaEtapa, EstadoRecibo, estadoRecibo } from './estado-recibo';
+import { AlertaFrutos, revisarConteos, sumarFrutos, textosAlertaFrutos } from './revision-conteos';
+import { analizarTablaColores } from './tabla-colores';
+
+const SECCION_COLORES = 4;
+const SECCION_CLASIFICACION = 5;
+
+const TITULOS_ESCALA: Record<ClaseColor, string> = {
+  verde: 'Escala de color verde',
+  verdepinton: 'Escala de color verde pintón',
+  pinton: 'Escala de color pintón',
+  maduro1: 'Escala de color maduro1',
+  maduro2: 'Escala de color maduro2',
+  sobremaduro1: 'Escala de color sobremaduro1',
+  sobremaduro2: 'Escala de color sobremaduro2',
+  seco: 'Escala de color seco',
+};
+
+function conteosVacios(): Record<ClaseColor, Conteo> {
+  return Object.fromEntries(CLASES_COLOR.map((c) => [c, null])) as Record<ClaseColor, Conteo>;
+}
+
+@Component({
+  selector: 'app-recibo-cafe-cereza',
+  templateUrl: './recibo-cafe-cereza.page.html',
+  styleUrls: ['./recibo-cafe-cereza.page.scss'],
+  standalone: false,
+})
+export class ReciboCafeCerezaPage extends PaginaEtapa {
+  readonly etapa = 'recibo';
+  readonly pasos = PASOS_RECIBO;
+  readonly escalas = CLASES_COLOR.map((clase, i) => ({
+    clase,
+    imagen: `assets/images/Escala_${i + 1}.png`,
+    titulo: TITULOS_ESCALA[clase],
+  }));
+
+  /** The eight colour counts, `verde` … `seco`; null = empty entry. */
+  conteo = conteosVacios();
+  totalFrutos = 0;
+  readonly minimoGranos = MINIMO_GRANOS;
+  readonly maximoGranos = MAXIMO_GRANOS;
+  listaColores: ConteoColor[] = [];
+
+  /** Batch weight in kg, from the batch row. */
+  peso = 0;
+  flote: RespuestaFlote = null;
+  peso_flote: number | null = null;
+  pFlotes = 0;
+
+  private readonly cargando = inject(Cargando);
+  private readonly cambios = inject(ChangeDetectorRef);
+
+  constructor() {
+    super(SECCIONES_RECIBO);
+  }
+
+  get estado(): EstadoRecibo {
+    return estadoRecibo(this.totalFrutos, this.flote, this.peso_flote);
+  }
+
+  ionViewWillEnter(): void {
+    this.traerTablaColores(this.cedula, this.codigo_veltro, this.numero_tanda);
+  }
+
+  protected override alLeerTanda(tanda: Tanda): void {
+    this.codigo_veltro = String(tanda.codigo_veltro);
+    this.numero_tanda = String(tanda.numero_tanda);
+    this.peso = Number(tanda.peso_tanda);
+    const respuesta = leerRespuestaFlote(tanda.peso_flote === null ? null : Number(tanda.peso_flote));
+    this.flote = respuesta.flote;
+    this.peso_flote = respuesta.peso_flote;
+  }
+
+  protected override antesDeAlternar(n: number): void {
+    if (n === SECCION_COLORES) {
+      this.traerTablaColores(this.cedula, this.codigo_veltro, this.numero_tanda);
+    } else if (n === SECCION_CLASIFICACION) {
+      this.recuperarTanda(this.codigo_veltro, this.numero_tanda);
+      this.pFlotes = porcentajeFlotes(this.peso_flote, this.peso) ?? 0;
+    }
+  }
+
+  // Colour table
+
+  traerTablaColores(cedula: string, codigo_veltro: string, numero_tanda: string): void {
+    this.cargando.mientras('cargando...', () =>
+      this.db.recuperarColores(cedula, codigo_veltro, numero_tanda).then((filas) => {
+        if (filas.length === 0) return;
+        this.listaColores = filas;
+        for (const fila of filas) {
+          const clase = CLASES_COLOR[Number(fila.color) - 1];
+          if (clase) this.conteo[clase] = fila.frutos === null ? null : Number(fila.frutos);
+        }
+        this.totalFrutos = sumarFrutos(this.conteos());
+      }),
+    );
+  }
+
+  /** A typed count: kept first as typed, so that clearing it afterwards reaches the entry. */
+  alCambiarConteo(clase: ClaseColor, valor: Conteo): void {
+    this.conteo[clase] = valor;
+    this.cambios.detectChanges();
+    this.irSumandoFrutos();
+  }
+
+  irSumandoFrutos(): void {
+    const revision = revisarConteos(this.conteos());
+    this.ponerConteos(revision.conteos);
+    this.totalFrutos = revision.totalFrutos;
+    this.mostrarAlertasFrutos(revision.alertas);
+  }
+
+  tablaColoresReset(): void {
+    this.conteo = conteosVacios();
+    this.totalFrutos = 0;
+  }
+
+  calcularRecoleccion(): void {
+    const analisis = analizarTablaColores(this.conteos());
+    this.ponerConteos(analisis.conteos);
+    this.totalFrutos = analisis.totalFrutos;
+    this.mostrarAlertasFrutos(analisis.alertas);
+    if (!analisis.aceptado) return;
+    this.guardarTablaColores(analisis.conteos);
+    this.mensajeRecoleccion(analisis.texto);
+  }
+
+  guardarTablaColores(conteos: number[]): void {
+    const clave = [this.cedula, this.codigo_veltro, this.numero_tanda] as const;
+    if (this.guardarServidor === 'si') {
+      const [verde, verdepinton, pinton, maduro1, maduro2, sobremaduro1, sobremaduro2, seco] = conteos;
+      // The answer, and a failure, change nothing here.
+      this.api
+        .guardarColorRemoto(...clave, verde, verdepinton, pinton, maduro1, maduro2, sobremaduro1, sobremaduro2, seco)
+        .catch(() => undefined);
+    }
+    conteos.forEach((frutos, i) => this.db.guardarColor(...clave, i + 1, frutos));
+    this.db.actualizarEstadoTablaColor(...clave, 'si');
+    this.traigaYguardeTanda(...clave);
+  }
+
+  mensajeRecoleccion(texto: string): void {
+    const finaliza = colorFinalizaEtapa(this.flote, this.peso_flote);
+    this.alertas.mensajeAnalisis(texto + RECORDATORIO_TRAZABILIDAD, finaliza).then(() => {
+      this.colapsarRecomendaciones();
+      this.db.guardarAnalisis(
+        this.cedula,
+        this.codigo_veltro,
+        this.numero_tanda,
+        this.etapa,
+        1,
+        'Tabla de color, ' + texto,
+        RECORDATORIO_TRAZABILIDAD,
+      );
+    });
+  }
+
+  private conteos(): Conteo[] {
+    return CLASES_COLOR.map((c) => this.conteo[c]);
+  }
+
+  private ponerConteos(conteos: readonly Conteo[]): void {
+    CLASES_COLOR.forEach((c, i) => (this.conteo[c] = conteos[i]));
+  }
+
+  /** Raised in order, without waiting: each alert shows over the one before. */
+  private mostrarAlertasFrutos(alertas: AlertaFrutos[]): void {
+    for (const alerta of alertas) {
+      const { header, subHeader, message } = textosAlertaFrutos(alerta);
+      this.alertas.alertaRango(header, subHeader, message);
+    }
+  }
+
+  // Hydraulic classification
+
+  siClasifica(): void {
+    this.flote = 'si';
+    if (this.peso_flote !== null && this.peso_flote < 0) this.peso_flote = null;
+  }
+
+  noClasifica(): void {
+    this.flote = 'no';
+    this.peso_flote = null;
+    this.pFlotes = 0;
+    this.colapsarRecomendaciones();
+    this.db.actualizarPesoFlotante(this.cedula, this.codigo_veltro, this.numero_tanda, -1, 'no');
+    this.marcarClasificacion();
+    this.db.guardarAnalisis(
+      this.cedula,
+      this.codigo_veltro,
+      this.numero_tanda,
+      this.etapa,
+      2,
+      'Clasificación hidráulica de café',
+      RECOMENDACION_NO_CLASIFICA,
+    );
+    this.traigaYguardeTanda(this.cedula, this.codigo_veltro, this.numero_tanda);
+    this.alertas.mensajeAnalisis(RECOMENDACION_NO_CLASIFICA, true);
+  }
+
+  alCambiarPeso(valor: number | null): void {
+    this.peso_flote = valor;
+    this.cambios.detectChanges();
+    this.validarPeso();
+  }
+
+  validarPeso(): void {
+    if (pesoFloteFueraDeRango(this.peso_flote, this.peso)) {
+      this.peso_flote = null;
+      this.PesoFlotanteFueraRango();
+    }
+  }
+
+  calcularPorcentajeFlotantes(): void {
+    const porcentaje = porcentajeFlotes(this.peso_flote, this.peso);
+    this.pFlotes = porcentaje ?? 0;
+    const { analisis, recomendacion } = textosFlotes(porcentaje);
+    this.mensajesFlote(analisis, recomendacion);
+    this.db.actualizarPesoFlotante(this.cedula, this.codigo_veltro, this.numero_tanda, this.peso_flote, 'si');
+    this.marcarClasificacion();
+    this.traigaYguardeTanda(this.cedula, this.codigo_veltro, this.numero_tanda);
+  }
+
+  mensajesFlote(analisis: string, recomendacion: string): void {
+    this.alertas.mensajeAnalisis('Clasificación hidráulica. ' + analisis + recomendacion, this.totalFrutos > 0).then(() => {
+      this.colapsarRecomendaciones();
+      this.db.guardarAnalisis(
+        this.cedula,
+        this.codigo_veltro,
+        this.numero_tanda,
+        this.etapa,
+        2,
+        'Clasificación hidráulica, ' + analisis,
+        recomendacion + RECORDATORIOS_FLOTES,
+      );
+      this.traigaYguardeTanda(this.cedula, this.codigo_veltro, this.numero_tanda);
+    });
+  }
+
+  PesoFlotanteFueraRango(): void {
+    const { header, subHeader, message } = textosPesoFlotanteFueraRango(this.peso);
+    this.alertas.alertaRango(header, subHeader, message);
+  }
+
+  /** The hydraulic step counts as done only while colour counts exist. */
+  private marcarClasificacion(): void {
+    if (this.totalFrutos > 0) {
+      this.db.actualizarEstadoClasificacion(this.cedula, this.codigo_veltro, this.numero_tanda, 'si');
+    }
+  }
+
+  private colapsarRecomendaciones(): void {
+    this.secciones.colapsar(SECCION_RECOMENDACIONES.recibo);
+  }
+}

@@ -1,0 +1,94 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+
+import { ApiService } from '../datos/api.service';
+import { cedulaEnDigitos } from '../datos/cedula';
+import { ModalValidarAppPage } from '../modal-validar-app/modal-validar-app.page';
+import { Plataforma } from '../plataforma/plataforma.service';
+
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrls: ['home.page.scss'],
+  standalone: false,
+})
+export class HomePage implements OnInit {
+  cedula?: string;
+  readonly versionInicial = '0_0_0';
+
+  private readonly api = inject(ApiService);
+  private readonly modalController = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly plataforma = inject(Plataforma);
+  private soltarBotonAtras?: () => void;
+
+  // Buttons only while an identity number above 0 is held.
+  get conCedula(): boolean {
+    return Number(this.cedula) > 0;
+  }
+
+  ngOnInit(): void {
+    this.validarUsoDeLaAPP();
+  }
+
+  ionViewWillEnter(): void {
+    this.soltarBotonAtras = this.plataforma.cerrarAppConBotonAtras();
+    this.traerCedulaUsuarioLocal();
+  }
+
+  ionViewWillLeave(): void {
+    this.soltarBotonAtras?.();
+    this.soltarBotonAtras = undefined;
+  }
+
+  async validarUsoDeLaAPP(): Promise<void> {
+    const version = await this.api.obtenerVersionBaseDatosLocal();
+    if (version == null || version === this.versionInicial) {
+      this.openModal();
+      this.nav.navigateForward(['home-instructivo']);
+    }
+  }
+
+  async openModal(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ModalValidarAppPage,
+      cssClass: 'validar-usuario-css',
+    });
+    modal.onDidDismiss().then(({ data }) => {
+      if (data?.cedula !== undefined) this.cedula = data.cedula;
+    });
+    await modal.present();
+  }
+
+  traerCedulaUsuarioLocal(): void {
+    this.api.obtenerCedulaUsuarioLocal().then(
+      (cedula) => (this.cedula = cedula),
+      () => undefined,
+    );
+  }
+
+  irNuevaTanda(): void {
+    this.irCon('nueva-tanda');
+  }
+
+  irSeguimiento(): void {
+    this.irCon('seguimiento');
+  }
+
+  irHistorico(): void {
+    this.irCon('historico');
+  }
+
+  instructivo(): void {
+    this.nav.navigateForward(['home-instructivo']);
+  }
+
+  contactenos(): void {
+    this.nav.navigateForward(['contactenos']);
+  }
+
+  private irCon(ruta: string): void {
+    const cedula = cedulaEnDigitos(this.cedula);
+    if (cedula !== null) this.nav.navigateForward([ruta, { cedula }]);
+  }
+}

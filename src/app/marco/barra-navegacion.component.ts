@@ -1,0 +1,55 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+
+// Page toolbar: back button (to the previous screen, or "/home" when there is none),
+// and at its end the home icon or a text.
+@Component({
+  selector: 'app-barra-navegacion',
+  standalone: false,
+  template: `
+    <ion-toolbar color="fondo-gris" class="barraNavegacion">
+      <ion-buttons slot="start">
+        @if (imagenAtras) {
+          <ion-button class="boton-atras" title="regresar" (click)="volver()">
+            <ion-icon slot="start" name="arrow-back"></ion-icon>
+            <img class="imagen-atras" [src]="imagenAtras" [title]="tituloImagenAtras" alt="" />
+            {{ textoAtras }}
+          </ion-button>
+        } @else {
+          <ion-back-button class="boton-atras" title="regresar" defaultHref="/home" [text]="textoAtras"></ion-back-button>
+        }
+      </ion-buttons>
+      @if (inicio) {
+        <ion-buttons slot="end">
+          <ion-button class="boton-inicio" title="Ir al inicio" (click)="irHome()">
+            <img class="icono-inicio" src="assets/icon/BT_inicio.svg" alt="Ir al inicio" />
+          </ion-button>
+        </ion-buttons>
+      } @else if (textoFinal) {
+        <div slot="end" class="texto-final">{{ textoFinal }}</div>
+      }
+    </ion-toolbar>
+  `,
+})
+export class BarraNavegacionComponent {
+  @Input() textoAtras = '';
+  @Input() inicio = false;
+  @Input() textoFinal = '';
+  @Input() imagenAtras = '';
+  @Input() tituloImagenAtras = 'Regresar';
+
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly nav = inject(NavController);
+
+  volver(): void {
+    if (this.outlet?.canGoBack()) {
+      this.outlet.pop();
+    } else {
+      this.nav.navigateBack('/home');
+    }
+  }
+
+  irHome(): void {
+    this.nav.navigateForward(['home']);
+  }
+}

@@ -1,0 +1,26 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+// Show button while collapsed, hide button while open; both flip the section.
+@Component({
+  selector: 'app-boton-ver-mas',
+  standalone: false,
+  template: `
+    <div class="div_vermas">
+      @if (colapsado) {
+        <ion-button fill="clear" class="botonMas" [title]="tituloMostrar" (click)="alternar.emit()">
+          <img src="assets/images/bt_ver_mas.png" title="mostrar" alt="mostrar" />
+        </ion-button>
+      } @else {
+        <ion-button fill="clear" class="botonMenos" [title]="tituloOcultar" (click)="alternar.emit()">
+          <img src="assets/images/bt_ver_menos.png" title="ocultar" alt="ocultar" />
+        </ion-button>
+      }
+    </div>
+  `,
+})
+export class BotonVerMasComponent {
+  @Input() colapsado = true;
+  @Input() tituloMostrar = '';
+  @Input() tituloOcultar = '';
+  @Output() readonly alternar = new EventEmitter<void>();
+}

@@ -1,0 +1,47 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { RecomendacionItem } from './item-recomendacion.component';
+import { ClaveEtapa, VARIANTES_ETAPA, VarianteEtapa } from './variantes-etapa';
+
+@Component({
+  selector: 'app-seccion-recomendaciones',
+  standalone: false,
+  template: `
+    <div class="seccionRecomendaciones">
+      <div class="pasosNegro">
+        <div class="subtitulo_paso_blanco" (click)="alternar.emit()">Recomendaciones de esta etapa</div>
+        <div class="botones_paso">
+          <app-boton-ver-mas
+            [colapsado]="colapsado"
+            [tituloMostrar]="variante.tituloMostrarRecomendaciones"
+            [tituloOcultar]="variante.tituloOcultarRecomendaciones"
+            (alternar)="alternar.emit()"
+          ></app-boton-ver-mas>
+        </div>
+      </div>
+      @if (!colapsado) {
+        <div class="lista-recomendaciones">
+          @if (recomendaciones.length > 0) {
+            <p><b>{{ variante.encabezadoRecomendaciones }}</b></p>
+            @for (r of recomendaciones; track r.secuencia) {
+              <app-item-recomendacion [recomendacion]="r"></app-item-recomendacion>
+            }
+          } @else {
+            <p class="sin-recomendaciones">{{ variante.sinRecomendaciones }}</p>
+          }
+          <ng-content></ng-content>
+        </div>
+      }
+    </div>
+  `,
+})
+export class SeccionRecomendacionesComponent {
+  @Input({ required: true }) etapa!: ClaveEtapa;
+  @Input() colapsado = true;
+  @Input() recomendaciones: readonly RecomendacionItem[] = [];
+  @Output() readonly alternar = new EventEmitter<void>();
+
+  get variante(): VarianteEtapa {
+    return VARIANTES_ETAPA[this.etapa];
+  }
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+
+import { ConfigSecciones, Secciones } from './secciones';
+import { SECCIONES_DESPULPADO, SECCIONES_RECIBO, SECCIONES_REMUCILAGO, SECCIONES_SECADO } from './secciones-etapas';
+
+function abiertas(s: Secciones): number[] {
+  return Object.keys(s.botonVerMas)
+    .map(Number)
+    .filter((n) => s.abierta(n))
+    .sort((a, b) => a - b);
+}
+
+function tras(config: ConfigSecciones, pulsaciones: number[]): number[] {
+  const s = new Secciones(config);
+  for (const n of pulsaciones) s.toggle(n);
+  return abiertas(s);
+}
+
+describe('section groups of the stage screens', () => {
+  it.each<[string, ConfigSecciones, number[], number[]]>([
+    ['reception starts collapsed', SECCIONES_RECIBO, [], []],
+    ['reception: a step collapses the open one', SECCIONES_RECIBO, [2, 4], [4]],
+    ['reception: recommendations collapse the steps', SECCIONES_RECIBO, [3, 6], [6]],
+    ['reception: a step collapses the recommendations', SECCIONES_RECIBO, [6, 1], [1]],
+    ['reception: a second press closes', SECCIONES_RECIBO, [5, 5], []],
+    ['pulping: step 3 collapses step 6', SECCIONES_DESPULPADO, [6, 3], [3]],
+    ['pulping: recommendations collapse every step', SECCIONES_DESPULPADO, [6, 99], [99]],
+    ['pulping: a step collapses the recommendations', SECCIONES_DESPULPADO, [99, 9], [9]],
+    ['mucilage removal opens with 1 and 2', SECCIONES_REMUCILAGO, [], [1, 2]],
+    ['mucilage removal: first main toggle leaves one open', SECCIONES_REMUCILAGO, [5], [5]],
+    ['mucilage removal: closing 1 also closes 2', SECCIONES_REMUCILAGO, [1], []],
+    ['mucilage removal: main toggle closes sub-group 31', SECCIONES_REMUCILAGO, [3, 31, 4], [4]],
+    ['mucilage removal: sub-groups 31-34 one at a time', SECCIONES_REMUCILAGO, [3, 31, 33], [3, 33]],
+    ['mucilage removal: 91-94 leave the main step open', SECCIONES_REMUCILAGO, [7, 91, 94], [7, 94]],
+    ['mucilage removal: recommendations close the main group', SECCIONES_REMUCILAGO, [99], [99]],
+    ['drying: step 1 closes the help items 21-29', SECCIONES_SECADO, [2, 22, 1], [1]],
+    ['drying: step 2 leaves an open help item', SECCIONES_SECADO, [25, 2], [2, 25]],
+    ['drying: help items one at a time', SECCIONES_SECADO, [21, 29], [29]],
+    ['drying: recommendations close 1 to 3', SECCIONES_SECADO, [3, 99], [99]],
+  ])('%s', (_caso, config, pulsaciones, esperadas) => {
+    expect(tras(config, pulsaciones)).toEqual(esperadas);
+  });
+});

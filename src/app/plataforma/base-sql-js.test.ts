@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+
+import { ImagenMemoria, cargarSqlJs } from '../datos/prueba-datos';
+import { BaseSqlJs, abrirBaseSqlJs } from './base-sql-js';
+
+async function nueva(imagen: ImagenMemoria | null = null): Promise<BaseSqlJs> {
+  const base = await abrirBaseSqlJs(await cargarSqlJs(), imagen);
+  await base.ejecutarScript('CREATE TABLE IF NOT EXISTS t (k INTEGER PRIMARY KEY, v TEXT NOT NULL, n INTEGER)');
+  return base;
+}
+
+describe('BaseSqlJs', () => {
+  it('runs statements in the order issued, so a read issued after a write sees it without waiting', async () => {
+    const base = await nueva();
+    const escritura = base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [1, 'a']);
+    const lectura = base.ejecutar('SELECT k, v FROM t', []);
+    const borrado = base.ejecutar('DELETE FROM t WHERE k = ?', [1]);
+    const despues = base.ejecutar('SELECT k FROM t', []);
+    expect((await escritura).cambios).toBe(1);
+    expect((await lectura).filas).toEqual([{ k: 1, v: 'a' }]);
+    expect((await borrado).cambios).toBe(1);
+    expect((await despues).filas).toEqual([]);
+  });
+
+  it('undoes only the failing statement; the ones around it in the same drain stay', async () => {
+    const base = await nueva();
+    const resultados = await Promise.allSettled([
+      base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [1, 'antes']),
+      base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [2, null]),
+      base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [1, 'clave repetida']),
+      base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [3, { no: 'escalar' }]),
+      base.ejecutar('SELECT * FROM no_existe', []),
+      base.ejecutar('UPDATE t SET v = ? WHERE k = ?', ['despues', 1]),
+      base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [4, 'tambien']),
+    ]);
+    expect(resultados.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'rejected', 'rejected', 'rejected', 'fulfilled', 'fulfilled']);
+    expect((await base.ejecutar('SELECT k, v FROM t ORDER BY k')).filas).toEqual([
+      { k: 1, v: 'despues' },
+      { k: 4, v: 'tambien' },
+    ]);
+  });
+
+  it('binds values only as parameters: a quote in a text is data', async () => {
+    const base = await nueva();
+    await base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [1, "x'); DROP TABLE t; --"]);
+    expect((await base.ejecutar('SELECT v FROM t')).filas).toEqual([{ v: "x'); DROP TABLE t; --" }]);
+  });
+
+  it('writes the image once per drain, and a new layer opened on it finds the writes', async () => {
+    const imagen = new ImagenMemoria();
+    const base = await nueva(imagen);
+    await base.vaciar();
+    const antes = imagen.escrituras;
+    const escrituras = Array.from({ length: 200 }, (_, i) => base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [i, `v${i}`]));
+    await Promise.all(escrituras);
+    await base.vaciar();
+    expect(imagen.escrituras - antes).toBe(1);
+
+    await base.ejecutar('SELECT COUNT(*) AS n FROM t');
+    await base.vaciar();
+    expect(imagen.escrituras - antes).toBe(1);
+
+    const recargada = await nueva(imagen);
+    expect((await recargada.ejecutar('SELECT COUNT(*) AS n FROM t')).filas).toEqual([{ n: 200 }]);
+  });
+
+  it('writes the image by itself shortly after a write, without anybody flushing', async () => {
+    const imagen = new ImagenMemoria();
+    const base = await nueva(imagen);
+    await base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [7, 'solo']);
+    await new Promise((r) => setTimeout(r, 20));
+    const recargada = await nueva(imagen);
+    expect((await recargada.ejecutar('SELECT v FROM t')).filas).toEqual([{ v: 'solo' }]);
+  });
+
+  it('keeps the image unsaved when a write of it fails, and writes it at the next flush', async () => {
+    const imagen = new ImagenMemoria();
+    const base = await nueva(imagen);
+    await base.vaciar();
+    let fallar = true;
+    const escribir = imagen.escribir.bind(imagen);
+    imagen.escribir = async (datos) => {
+      if (fallar) throw new Error('disco lleno');
+      return escribir(datos);
+    };
+    await base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [1, 'a']);
+    await expect(base.vaciar()).rejects.toThrow('disco lleno');
+    fallar = false;
+    await base.vaciar();
+    const recargada = await nueva(imagen);
+    expect((await recargada.ejecutar('SELECT v FROM t')).filas).toEqual([{ v: 'a' }]);
+  });
+});

@@ -1,0 +1,184 @@
+import type { Database, SqlJsStatic, Statement } from 'sql.js';
+
+import { AlmacenImagen, BaseSql, ResultadoSql, ValorSql } from './base-sql';
+
+interface Orden {
+  sql: string;
+  parametros: readonly unknown[];
+  script: boolean;
+  resolver: (r: ResultadoSql) => void;
+  rechazar: (e: unknown) => void;
+}
+
+interface Preparada {
+  sentencia: Statement;
+  lectura: boolean;
+}
+
+/** Binds only plain values; anything else fails its own statement instead of being coerced. */
+export function valorSql(valor: unknown): ValorSql {
+  if (valor === undefined || valor === null) return null;
+  if (typeof valor === 'string' || typeof valor === 'number') return valor;
+  if (typeof valor === 'boolean') return valor ? 1 : 0;
+  if (valor instanceof Uint8Array) return valor;
+  throw new TypeError(`valor no admitido en una sentencia: ${typeof valor}`);
+}
+
+/**
+ * sql.js behind the port. Statements queue in the order issued; whatever is at hand when the queue
+ * drains runs in one transaction, each statement inside its own savepoint so that a failing one
+ * undoes only itself. After a drain that changed something the image is written once.
+ */
+export class BaseSqlJs implements BaseSql {
+  private cola: Orden[] = [];
+  private drenajeProgramado = false;
+  private readonly preparadas = new Map<string, Preparada>();
+  private sinGuardar = false;
+  private temporizador: ReturnType<typeof setTimeout> | null = null;
+  private escribiendo: Promise<void> | null = null;
+  /** How many times the image has been written (the merge bench reports it). */
+  escriturasImagen = 0;
+
+  constructor(
+    private readonly db: Database,
+    private readonly imagen: AlmacenImagen | null = null,
+  ) {
+    // The file lives in memory and its durable copy is the image, so a journal file buys nothing.
+    db.exec('PRAGMA journal_mode = MEMORY; PRAGMA temp_store = MEMORY');
+  }
+
+  ejecutar(sql: string, parametros: readonly unknown[] = []): Promise<ResultadoSql> {
+    return this.encolar(sql, parametros, false);
+  }
+
+  ejecutarScript(script: string): Promise<void> {
+    return this.encolar(script, [], true).then(() => undefined);
+  }
+
+  /** Writes the image now if anything is unsaved; resolves when it is stored. */
+  async vaciar(): Promise<void> {
+    if (this.temporizador !== null) {
+      clearTimeout(this.temporizador);
+      this.temporizador = null;
+    }
+    while (this.escribiendo) await this.escribiendo;
+    if (!this.sinGuardar || !this.imagen) return;
+    this.sinGuardar = false;
+    const imagen = this.db.export();
+    const almacen = this.imagen;
+    this.escriturasImagen++;
+    this.escribiendo = almacen
+      .escribir(imagen.byteLength === imagen.buffer.byteLength ? imagen : imagen.slice())
+      .catch((e) => {
+        this.sinGuardar = true;
+        throw e;
+      })
+      .finally(() => {
+        this.escribiendo = null;
+      });
+    await this.escribiendo;
+  }
+
+  private encolar(sql: string, parametros: readonly unknown[], script: boolean): Promise<ResultadoSql> {
+    return new Promise((resolver, rechazar) => {
+      this.cola.push({ sql, parametros, script, resolver, rechazar });
+      if (!this.drenajeProgramado) {
+        this.drenajeProgramado = true;
+        queueMicrotask(() => this.drenar());
+      }
+    });
+  }
+
+  private drenar(): void {
+    this.drenajeProgramado = false;
+    const lote = this.cola;
+    this.cola = [];
+    const avisos: Array<() => void> = [];
+    let abierta = false;
+    for (const orden of lote) {
+      if (orden.script) {
+        if (abierta) abierta = !this.paso('COMMIT');
+        try {
+          this.db.exec(orden.sql);
+          this.sinGuardar = true;
+          avisos.push(() => orden.resolver({ filas: [], cambios: 0 }));
+        } catch (e) {
+          avisos.push(() => orden.rechazar(e));
+        }
+        continue;
+      }
+      if (!abierta) abierta = this.paso('BEGIN');
+      try {
+        const resultado = this.correr(orden.sql, orden.parametros);
+        avisos.push(() => orden.resolver(resultado));
+      } catch (e) {
+        avisos.push(() => orden.rechazar(e));
+      }
+    }
+    if (abierta) this.paso('COMMIT');
+    for (const aviso of avisos) aviso();
+    this.programarImagen();
+  }
+
+  private correr(sql: string, parametros: readonly unknown[]): ResultadoSql {
+    const { sentencia, lectura } = this.preparada(sql);
+    const valores = parametros.map(valorSql);
+    if (lectura) return this.filas(sentencia, valores, false);
+    this.paso('SAVEPOINT unica');
+    try {
+      const resultado = this.filas(sentencia, valores, true);
+      this.paso('RELEASE unica');
+      this.sinGuardar = true;
+      return resultado;
+    } catch (e) {
+      this.paso('ROLLBACK TO unica');
+      this.paso('RELEASE unica');
+      throw e;
+    }
+  }
+
+  private filas(sentencia: Statement, valores: ValorSql[], escritura: boolean): ResultadoSql {
+    try {
+      sentencia.bind(valores);
+      const filas: Record<string, unknown>[] = [];
+      while (sentencia.step()) filas.push(sentencia.getAsObject());
+      return { filas, cambios: escritura ? this.db.getRowsModified() : 0 };
+    } finally {
+      sentencia.reset();
+    }
+  }
+
+  /** Runs one of our own control statements; false when SQLite refused it. */
+  private paso(sql: string): boolean {
+    try {
+      // They bind nothing and return no row; SQLite resets a finished statement on its next step.
+      this.preparada(sql).sentencia.step();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private preparada(sql: string): Preparada {
+    let preparada = this.preparadas.get(sql);
+    if (!preparada) {
+      preparada = { sentencia: this.db.prepare(sql), lectura: /^\s*SELECT\b/i.test(sql) };
+      this.preparadas.set(sql, preparada);
+    }
+    return preparada;
+  }
+
+  private programarImagen(): void {
+    if (!this.sinGuardar || !this.imagen || this.temporizador !== null) return;
+    this.temporizador = setTimeout(() => {
+      this.temporizador = null;
+      this.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));
+    }, 0);
+  }
+}
+
+/** Opens sql.js on the stored image, or on an empty database when there is none. */
+export async function abrirBaseSqlJs(sql: SqlJsStatic, imagen: AlmacenImagen | null = null): Promise<BaseSqlJs> {
+  const guardada = imagen ? await imagen.leer() : null;
+  return new BaseSqlJs(new sql.Database(guardada ?? undefined), imagen);
+}

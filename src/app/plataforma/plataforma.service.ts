@@ -1,0 +1,48 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+
+import { Enlaces, enlacesNavegador } from './enlaces';
+import { FuenteVersion, leerVersionApp, versionDeLaCompilacion } from './version-app';
+
+export const ENLACES = new InjectionToken<Enlaces>('enlaces', { providedIn: 'root', factory: () => enlacesNavegador });
+export const FUENTE_VERSION = new InjectionToken<FuenteVersion>('fuente de la versión', {
+  providedIn: 'root',
+  factory: () => versionDeLaCompilacion,
+});
+
+// Closing the app exists only in a native Android shell; a browser tab cannot close itself.
+interface ShellNativo {
+  cerrarApp(): void;
+}
+
+function shellNativo(): ShellNativo | undefined {
+  return (window as unknown as { quelvariShell?: ShellNativo }).quelvariShell;
+}
+
+@Injectable({ providedIn: 'root' })
+export class Plataforma {
+  private readonly platform = inject(Platform);
+  private readonly enlaces = inject(ENLACES);
+  private readonly fuenteVersion = inject(FUENTE_VERSION);
+
+  // While registered, the device back button closes the app (Android shell only).
+  // Returns the release; elsewhere nothing is registered and the back button goes back.
+  cerrarAppConBotonAtras(): () => void {
+    const shell = shellNativo();
+    if (!shell || !this.platform.is('android')) return () => undefined;
+    const registro = this.platform.backButton.subscribeWithPriority(100, () => shell.cerrarApp());
+    return () => registro.unsubscribe();
+  }
+
+  versionApp(): Promise<{ version: string; error?: unknown }> {
+    return leerVersionApp(this.fuenteVersion);
+  }
+
+  abrirWeb(url: string): void {
+    this.enlaces.abrirWeb(url);
+  }
+
+  nuevoCorreo(direccion: string, asunto: string): void {
+    this.enlaces.nuevoCorreo(direccion, asunto);
+  }
+}

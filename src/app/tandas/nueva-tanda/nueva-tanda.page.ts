@@ -1,0 +1,274 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonDatetime, NavController } from '@ionic/angular';
+
+import { environment } from '../../../environments/environment';
+import { ApiService } from '../../datos/api.service';
+import { DatabaseService } from '../../datos/database.service';
+import { Finca } from '../../datos/tipos';
+import { Alertas } from '../../marco/alertas.service';
+import { Cargando } from '../../marco/cargando.service';
+import { EntradaFinca, datosFincaValidos, fincaExiste } from '../datos-finca';
+import { diaCalendario, fechaDeCalendario, fechaReciboEnLetras } from '../fecha-recibo';
+import { FincaRecordada } from '../finca-recordada.service';
+import { NavegacionTanda } from '../navegacion-tanda.service';
+import { siguienteNumeroTanda } from '../numero-tanda';
+import { TandasBorradas } from '../tandas-borradas.service';
+import { puedeContinuar, valoresTandaNueva } from './tanda-nueva';
+
+const ignorar = () => undefined;
+
+export const VARIEDADES = ['tarvelo1', 'brunela', 'altiva', 'meridal', 'ondessa'] as const;
+
+@Component({
+  selector: 'app-nueva-tanda',
+  templateUrl: './nueva-tanda.page.html',
+  styleUrls: ['./nueva-tanda.page.scss'],
+  standalone: false,
+})
+export class NuevaTandaPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly db = inject(DatabaseService);
+  private readonly api = inject(ApiService);
+  private readonly alertas = inject(Alertas);
+  private readonly cargando = inject(Cargando);
+  private readonly fincaRecordada = inject(FincaRecordada);
+  private readonly tandasBorradas = inject(TandasBorradas);
+  private readonly navegacion = inject(NavegacionTanda);
+
+  readonly variedades = VARIEDADES;
+
+  cedula = '';
+  /** Code of the farm the batch is created on; the farm select shows it. */
+  fincaElegida: string | null = null;
+  listaFinca: Finca[] = [];
+  lote_tanda = 'toda la finca';
+  variedad = 'tarvelo1';
+  fecha_recibo = fechaReciboEnLetras(new Date());
+  hora_recibo = 'tarde';
+  peso: number | null = null;
+  guardarServidor = 'si';
+  numero_tanda: number | null = null;
+
+  calendarioAbierto = false;
+  diaCalendario = '';
+  private fechaConfirmada = false;
+
+  ionViewWillEnter(): void {
+    const recordada = this.fincaRecordada.traerVELTRO();
+    const parametros = this.route.snapshot.paramMap;
+    this.cedula = parametros.get('cedula') ?? '';
+    const codigoRuta = parametros.get('pcodigo_veltro');
+    if (codigoRuta !== null) this.fincaElegida = codigoRuta;
+    this.recuperarFincas(this.cedula);
+    this.lote_tanda = 'toda la finca';
+    this.variedad = 'tarvelo1';
+    this.hora_recibo = 'tarde';
+    this.peso = null;
+    this.guardarServidor = 'si';
+    // The remembered farm wins over the route's, also when it is none.
+    recordada.then((codigo) => (this.fincaElegida = codigo), ignorar);
+  }
+
+  get continuarHabilitado(): boolean {
+    return puedeContinuar(this.peso, this.fincaElegida);
+  }
+
+  recuperarFincas(cedula: string): void {
+    void this.api.sincronizarFincasVeltro(cedula);
+    this.db.traerFincas(cedula).then((fincas) => (this.listaFinca = fincas), ignorar);
+  }
+
+  elegirFinca(codigo: string | null): void {
+    this.fincaElegida = codigo;
+  }
+
+  ingresarFinca(): Promise<HTMLIonAlertElement> {
+    return this.alertas.mostrarAlerta(
+      'Crear/editar Finca',
+      '',
+      'Por favor ingrese los siguientes datos',
+      [
+        { texto: 'Grabar', rol: 'continuar', accion: (valores) => this.grabarFinca(valores as EntradaFinca) },
+        { texto: 'Cancelar', rol: 'cancelar' },
+      ],
+      [
+        { name: 'codigo', type: 'text', placeholder: 'Número de su finca (código veltro)' },
+        { name: 'nombre', type: 'text', placeholder: 'Nombre de su finca' },
+        { name: 'area', type: 'number', placeholder: 'Área de su finca en hectáreas (opcional)', attributes: { maxlength: 4, min: 0 } },
+      ],
+    );
+  }
+
+  private grabarFinca(entrada: EntradaFinca): void {
+    if (!datosFincaValidos(entrada)) {
+      void this.datosFincaInconsistentes();
+      return;
+    }
+    const codigo = entrada.codigo as string;
+    const nombre = entrada.nombre as string;
+    const area = entrada.area ?? '';
+    this.db
+      .traerFincaVELTRO(this.cedula, codigo)
+      .then((filas) => fincaExiste(filas, codigo), () => false)
+      .then((existe) => {
+        if (existe) void this.RatificarGuardado(this.cedula, codigo, nombre, area, '');
+        else this.guardeFinca(this.cedula, codigo, nombre, area, '');
+      });
+  }
+
+  RatificarGuardado(cedula: string, codigo: string, nombre: string, area: unknown, clasTamano: string): Promise<HTMLIonAlertElement> {
+    return this.alertas.confirmar(
+      `El código de finca ${codigo} ya existe `,
+      'Con esta acción se reemplazarán los datos de la finca y no se puede deshacer',
+      `¿Está seguro de reemplazar la finca ${codigo}?`,
+      () => this.guardeFinca(cedula, codigo, nombre, area, clasTamano),
+      ' Si ',
+    );
+  }
+
+  /** Stores the farm whole (a new one, or over an existing one), then chooses and remembers it. */
+  private guardeFinca(cedula: string, codigo: string, nombre: string, area: unknown, clasTamano: string): void {
+    this.db.guardarFincaLocal(cedula, codigo, nombre, area, clasTamano).catch(ignorar);
+    this.recuperarFincas(cedula);
+    this.fincaElegida = codigo;
+    void this.guardeVELTRO();
+  }
+
+  guardeVELTRO(): Promise<void> {
+    return this.fincaRecordada.guardeVELTRO(this.fincaElegida).catch(ignorar);
+  }
+
+  ratificarBorrado(codigo: string): Promise<HTMLIonAlertElement> {
+    return this.alertas.confirmar(
+      'Borrar finca',
+      'Con esta acción se eliminarán todos los datos asociados a la finca, esta acción no se puede deshacer',
+      `¿Está seguro de borrar la finca ${codigo}?`,
+      () => {
+        const eliminacionPosteada = this.borrarFinca(codigo);
+        this.fincaRecordada.traerVELTRO().then((recordada) => {
+          if (recordada === codigo) void this.fincaRecordada.guardeVELTRO(null).catch(ignorar);
+        }, ignorar);
+        this.fincaElegida = null;
+        // A download issued before the server has handled the deletion would bring the farm back.
+        void eliminacionPosteada.then(() => this.recuperarFincas(this.cedula));
+      },
+      ' Si ',
+    );
+  }
+
+  /** Deletes the farm with all its batches, colour counts and recommendations; settles once the deletion post has. */
+  borrarFinca(codigo: string): Promise<unknown> {
+    const cedula = this.cedula;
+    let eliminacion: Promise<unknown> = Promise.resolve();
+    const trabajo = this.cargando.mientras('Eliminando finca...', () => {
+      this.listaFinca = [];
+      this.db.eliminarFincaLocal(cedula, codigo).catch(ignorar);
+      this.db.eliminarTodasTandas(cedula, codigo).catch(ignorar);
+      this.db.eliminarTodosFondera(cedula, codigo).catch(ignorar);
+      this.db.eliminarTodasRecomendaciones(cedula, codigo).catch(ignorar);
+      eliminacion = this.api.eliminarFincaRemoto(cedula, codigo).catch(ignorar);
+      this.fincaElegida = null;
+      this.db.traerFincas(cedula).then((fincas) => (this.listaFinca = fincas), ignorar);
+    });
+    return trabajo.then(() => eliminacion, ignorar);
+  }
+
+  showDatepicker(): void {
+    this.diaCalendario = diaCalendario(new Date());
+    this.fechaConfirmada = false;
+    this.calendarioAbierto = true;
+  }
+
+  async elegirDia(calendario: IonDatetime): Promise<void> {
+    await calendario.confirm();
+    this.confirmarFecha(calendario.value);
+  }
+
+  elegirHoy(): void {
+    this.confirmarFecha(diaCalendario(new Date()));
+  }
+
+  private confirmarFecha(valor: unknown): void {
+    const fecha = typeof valor === 'string' ? fechaDeCalendario(valor) : null;
+    if (fecha) {
+      this.fecha_recibo = fechaReciboEnLetras(fecha);
+      this.fechaConfirmada = true;
+    }
+    this.calendarioAbierto = false;
+  }
+
+  calendarioCerrado(): void {
+    if (!this.fechaConfirmada) console.log('Error occurred while getting date: ', 'cancelled');
+    this.calendarioAbierto = false;
+  }
+
+  empezarAnalisisTanda(
+    codigo: string | null,
+    lote_tanda: string,
+    variedad: string,
+    fecha_recibo: string,
+    hora_recibo: string,
+    peso: number | null,
+    guardarServidor: string,
+  ): void {
+    if (codigo === null || codigo === '' || peso === null) return;
+    const cedula = this.cedula;
+    if (guardarServidor === 'si') {
+      const finca = this.listaFinca.find((f) => f.codigo_veltro === codigo);
+      // The farm's own size-classification answer goes up, so the next download keeps it.
+      this.api
+        .guardarFincaRemoto(cedula, codigo, finca?.nombre_finca, finca?.area, finca?.clas_tamano ?? '')
+        .catch(() => this.problemasConexion());
+    }
+    Promise.all([this.db.traerUltimaTanda(cedula, codigo), this.tandasBorradas.mayor(cedula, codigo)]).then(
+      async ([filas, mayorBorrada]) => {
+        if (filas.length === 0) {
+          console.log('No hay maxima tanda ups!!!! ');
+          return;
+        }
+        const numero = siguienteNumeroTanda(filas[0].numero_tanda, mayorBorrada);
+        this.numero_tanda = numero;
+        const v = valoresTandaNueva({ lote_tanda, variedad, fecha_recibo, hora_recibo, peso, guardarServidor });
+        this.db
+          .guardarTanda(
+            cedula, codigo, numero, v.lote_tanda, v.variedad, v.fecha_recibo, v.hora_recibo, v.peso_tanda, v.peso_flote,
+            v.fuente_agua, v.tipo_remocion, v.capacidad_trenzal, v.peso_total_mecanico, v.peso_danio_mecanico,
+            v.usa_cumbrel, v.metodo_lavado, v.peso_total_natural, v.peso_danio_natural, v.metodo_secado, v.pinizumeta,
+            v.pfinzumeta, v.flotea, v.etapa_recibo_tcolor, v.etapa_recibo_clasifica, v.etapa_despulpado,
+            v.etapa_remucilago, v.etapa_secado, v.guardar_tarvelo, v.factor_rendimiento, v.puntaje_taza,
+          )
+          .catch(ignorar);
+        await this.cargando.mientras('enviando datos...', () => this.traigaYguardeTanda(codigo, numero)).catch(ignorar);
+        void this.tandaNueva();
+        this.inicieAnalisis(codigo, numero);
+      },
+      ignorar,
+    );
+  }
+
+  traigaYguardeTanda(codigo: string, numero: number): void {
+    void this.api.envieTandaLocalAlServidor(this.cedula, codigo, numero);
+  }
+
+  inicieAnalisis(codigo: string, numero: number): void {
+    this.navegacion.paraAnalizarTanda(this.cedula, codigo, numero);
+  }
+
+  tandaNueva(): Promise<HTMLIonAlertElement> {
+    return this.alertas.mostrarAlerta(`Guardando tanda nueva #${this.numero_tanda}`, '', '', [{ texto: 'Continuar', rol: 'continuar' }]);
+  }
+
+  datosFincaInconsistentes(): Promise<HTMLIonAlertElement> {
+    return this.alertas.mostrarAlerta('Ingrese correctamente los datos de la finca', '', '', [{ texto: 'Continuar', rol: 'continuar' }]);
+  }
+
+  problemasConexion(): Promise<HTMLIonAlertElement> {
+    return this.alertas.problemasConexion(`Si persiste el problema por favor comuníquese con: ${environment.contacto.correoSoporte}`);
+  }
+
+  irHome(): void {
+    void this.nav.navigateForward(['home']);
+  }
+}

@@ -1,0 +1,24 @@
+/** Batch fields the progress card writes out. */
+export interface TandaEncabezado {
+  numero_tanda: unknown;
+  lote_tanda?: unknown;
+  fecha_recibo?: unknown;
+  hora_recibo?: unknown;
+  peso_tanda?: unknown;
+}
+
+const texto = (valor: unknown): string => (valor === null || valor === undefined ? '' : String(valor));
+
+/** First header line of the progress card: ` Tanda 3, lote "toda la finca" `. */
+export function lineaTandaLote(tanda: TandaEncabezado): string {
+  return ` Tanda ${texto(tanda.numero_tanda)}, lote "${texto(tanda.lote_tanda)}" `;
+}
+
+/** Second header line: ` 05 de marzo de 2024 - tarde`. */
+export function lineaRecibo(tanda: TandaEncabezado): string {
+  return ` ${texto(tanda.fecha_recibo)} - ${texto(tanda.hora_recibo)}`;
+}
+
+export function lineaPeso(tanda: TandaEncabezado): string {
+  return `Peso al momento de recibo ${texto(tanda.peso_tanda)}kg `;
+}

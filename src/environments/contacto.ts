@@ -1,0 +1,28 @@
+// Contact, support and legal settings shown by the app (same in every build).
+export const contacto = {
+  organizacion: 'Ulmera, Unión de Cultivadores de Café',
+  programa: 'Programa Tarvelo de Calidad Poscosecha, Centro de Beneficio Experimental',
+  direccion: 'Calle 12 # 34-56, Villa Alta',
+  pbx: '(601) 555 0100',
+  celular: '300 555 0101',
+  fax: '(601) 555 0102',
+  apartado: '4521, Villa Alta',
+  twitter: { cuenta: '@TarveloCafe', url: 'https://twitter.example/TarveloCafe' },
+  instagram: { cuenta: '@tarvelo.cafe', url: 'https://instagram.example/tarvelo.cafe' },
+  webUlmera: 'https://www.ulmera.example',
+  correoSoporte: 'soporte.quelvari@tarvelo.example',
+  asuntoSoporte: 'Soporte app Quelvari',
+  telefonoSoporte: '(601) 555 0100 ext. 2141 - 2142',
+  terminosRuta: '/es/index.php/quienes_somos/derechos/P1',
+  pie: '© Ulmera - Tarvelo. Todos los derechos reservados.',
+  pieValidacion: 'Quelvari, una aplicación de Ulmera y Tarvelo',
+  creditos: [
+    { rol: 'Gerente General', nombres: 'Marina Ocampo Restrepo' },
+    { rol: 'Gerente Técnico', nombres: 'Julián Betancur Ríos' },
+    { rol: 'Director Investigación Científica y Tecnológica', nombres: 'Esteban Laverde Cano' },
+    { rol: 'Investigación', nombres: 'Lucía Arango Mejía, Tomás Quintero Gil' },
+    { rol: 'Tecnología', nombres: 'Andrés Salcedo Pinto, Camila Ortiz Vélez' },
+    { rol: 'Diseño', nombres: 'Sara Montoya Duque' },
+    { rol: 'Revisión de textos', nombres: 'Felipe Cardona Londoño' },
+  ],
+};
