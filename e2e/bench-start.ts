@@ -21,17 +21,16 @@ function carpetaApp(): string {
 }
 
 // Records, in the page, the moment (ms after navigation start) a selector first shows:
-// checked on every frame until it does.
-function marcarAparicion(selector: string): () => void {
-  return () => {
-    const w = window as unknown as { __aparicion?: number };
+// checked on every frame until it does. Plain text, so no compiled helper leaks into the page.
+function marcarAparicion(selector: string): string {
+  return `(() => {
     const mirar = () => {
-      const el = document.querySelector(selector);
-      if (el && el.getBoundingClientRect().width > 0) w.__aparicion = performance.now();
+      const el = document.querySelector(${JSON.stringify(selector)});
+      if (el && el.getBoundingClientRect().width > 0) window.__aparicion = performance.now();
       else requestAnimationFrame(mirar);
     };
     requestAnimationFrame(mirar);
-  };
+  })();`;
 }
 
 async function cargaFria(contexto: BrowserContext, url: string, selector: string): Promise<{ ms: number; bytes: Map<string, number> }> {
@@ -47,7 +46,7 @@ async function cargaFria(contexto: BrowserContext, url: string, selector: string
     const ruta = urls.get(e.requestId);
     if (ruta) bytes.set(ruta, (bytes.get(ruta) ?? 0) + e.encodedDataLength);
   });
-  await pagina.addInitScript(`(${marcarAparicion.toString()})(${JSON.stringify(selector)})()`);
+  await pagina.addInitScript(marcarAparicion(selector));
   await pagina.goto(url);
   await pagina.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
   await pagina.waitForFunction(() => (window as unknown as { __aparicion?: number }).__aparicion !== undefined);

@@ -7,6 +7,7 @@ import { Browser, BrowserContext, Locator, Page, Request, chromium } from 'playw
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { iniciarServidor } from '../server/servidor';
+import { valoresTandaNueva } from '../src/app/tandas/nueva-tanda/tanda-nueva';
 import { consultarBaseLocal } from './base-local';
 import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador';
 
@@ -120,35 +121,15 @@ export interface FincaSemilla {
 
 // A batch as the set-up screen creates it; any column can be given.
 export function tandaNueva(codigo_veltro: string, numero_tanda: number, columnas: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    codigo_veltro,
-    numero_tanda,
+  const creada = valoresTandaNueva({
     lote_tanda: 'toda la finca',
     variedad: 'tarvelo1',
     fecha_recibo: '05 de marzo de 2026',
     hora_recibo: 'tarde',
-    peso_tanda: 500,
-    peso_flote: 0,
-    fuente_agua: '',
-    tipo_remocion: '',
-    capacidad_trenzal: '',
-    usa_cumbrel: '',
-    metodo_lavado: '',
-    metodo_secado: '',
-    pinizumeta: 0,
-    pfinzumeta: 0,
-    flotea: 'no',
-    etapa_recibo_tcolor: 'no',
-    etapa_recibo_clasifica: 'no',
-    etapa_despulpado: 'no',
-    etapa_remucilago: 'no',
-    etapa_secado: 'no',
-    guardar_tarvelo: 'si',
-    actualizado: '2026-03-05',
-    factor_rendimiento: 0,
-    puntaje_taza: 0,
-    ...columnas,
-  };
+    peso: 500,
+    guardarServidor: 'si',
+  });
+  return { codigo_veltro, numero_tanda, ...creada, actualizado: '2026-03-05', ...columnas };
 }
 
 export interface Semilla {

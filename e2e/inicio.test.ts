@@ -1,6 +1,16 @@
 import { expect, it } from 'vitest';
 
-import { abrir, botonesInicio, completarPrimerInicio, consultarBaseLocal, describeNavegador, nuevaCedula, servidorCaido, usuarioListo } from './harness';
+import {
+  abrir,
+  botonesInicio,
+  completarPrimerInicio,
+  consultarBaseLocal,
+  describeNavegador,
+  leerAlerta,
+  nuevaCedula,
+  servidorCaido,
+  usuarioListo,
+} from './harness';
 
 const VERSIONES = '.soporte .versiones';
 
@@ -45,7 +55,7 @@ describeNavegador('home, onboarding and contact', (e) => {
     const linea = p.locator('app-contactenos ' + VERSIONES);
     await expect.poll(() => linea.textContent()).toBe(' Versiones: aplicación-1.0.0, db-1_0_0 ');
     const atras = p.locator('app-contactenos ion-back-button');
-    expect(await atras.evaluate((b) => [(b as HTMLIonBackButtonElement).text, b.getAttribute('title')])).toEqual(['Regresar', 'regresar']);
+    expect(await atras.evaluate((b) => [(b as HTMLElement & { text?: string }).text, b.getAttribute('title')])).toEqual(['Regresar', 'regresar']);
     await atras.click();
     await expect.poll(() => p.url()).toMatch(/\/home$/);
 
@@ -64,7 +74,7 @@ describeNavegador('home, onboarding and contact', (e) => {
     await expect.poll(() => e.pagina.locator('app-contactenos ' + VERSIONES).textContent()).toBe(' Versiones: aplicación-1.0.0, db-0_0_0 ');
   });
 
-  it('stored data survive a reload and a closed and reopened tab', async () => {
+  it('stored data survive a reload and a closed and reopened tab; buttons send the identity number', async () => {
     const cedula = await usuarioListo(e);
     await e.pagina.reload();
     await botonesInicio(e.pagina).waitFor();
@@ -75,5 +85,28 @@ describeNavegador('home, onboarding and contact', (e) => {
     await botonesInicio(e.pagina).waitFor();
     expect(await consultarBaseLocal(e.pagina, 'SELECT ced_usuario FROM quelvari_usuario_activo')).toEqual([{ ced_usuario: cedula }]);
     expect(await e.pagina.locator('ion-modal').count()).toBe(0);
+
+    // The picture buttons carry the held identity number as a matrix parameter.
+    await e.pagina.locator('app-home img[title="Inicio, botón para ir a seguimiento"]').click();
+    await expect.poll(() => e.pagina.url()).toBe(`${e.url}/seguimiento;cedula=${cedula}`);
+  });
+
+  it('pop-up pages shown by their routes: first start as a full page, an instruction page without inputs', async () => {
+    await abrir(e, 'recibo-instructivo');
+    const instructivo = e.pagina.locator('app-recibo-instructivo');
+    await instructivo.locator('h2').waitFor();
+    expect(await instructivo.locator('ion-title').textContent()).toBe('');
+    expect(await instructivo.locator('.tanda-instructivo, .imagen-paso').count()).toBe(0);
+    await instructivo.locator('ion-button', { hasText: 'Cerrar' }).click();
+    await expect.poll(() => e.pagina.url()).toMatch(/\/home(-instructivo)?$/);
+
+    const cedula = nuevaCedula();
+    await abrir(e, 'modal-validar-app');
+    const pagina = e.pagina.locator('app-modal-validar-app').first();
+    await pagina.locator('ion-input input').fill(cedula);
+    await pagina.locator('ion-checkbox').click();
+    await pagina.locator('ion-button.boton-confirmar').click();
+    await leerAlerta(e.pagina);
+    await expect.poll(() => consultarBaseLocal(e.pagina, 'SELECT ced_usuario FROM quelvari_usuario_activo')).toEqual([{ ced_usuario: cedula }]);
   });
 });

@@ -46,6 +46,11 @@ describeNavegador('first start', (e) => {
       await expect.poll(async () => (await boton.getAttribute('aria-disabled')) !== 'true', { message: `${valor} ${marcar}` }).toBe(habilitado);
     }
 
+    // Nothing but the button closes the pop-up.
+    await e.pagina.keyboard.press('Escape');
+    await e.pagina.waitForTimeout(300);
+    expect(await popup().count()).toBe(1);
+
     await entrada.fill(cedula);
     await boton.click();
     const bienvenida = await leerAlerta(e.pagina);

@@ -151,7 +151,7 @@ describeNavegador('reception', (entorno) => {
 
     // "Borrar datos" empties the entries and disables both buttons; the stored counts stay.
     await pagina.locator('app-recibo-cafe-cereza app-borrar-analizar ion-button.boton-cancelar').click();
-    expect(await entrada(pagina, 'maduro1').inputValue()).toBe('');
+    await expect.poll(() => entrada(pagina, 'maduro1').inputValue()).toBe('');
     for (const clase of ['boton-cancelar', 'boton-continuar']) {
       await expect.poll(() => pagina.locator(`app-recibo-cafe-cereza app-borrar-analizar ion-button.${clase}`).getAttribute('aria-disabled')).toBe('true');
     }
@@ -245,7 +245,7 @@ describeNavegador('reception', (entorno) => {
 
     // Choosing "Si" after a stored "No" shows an empty weight and a disabled button.
     await pagina.locator('app-recibo-cafe-cereza ion-radio[value="si"]').click();
-    expect(await peso.inputValue()).toBe('');
+    await expect.poll(() => peso.inputValue()).toBe('');
     await expect.poll(() => analizarFlotes.getAttribute('aria-disabled')).toBe('true');
   });
 });

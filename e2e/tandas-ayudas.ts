@@ -1,8 +1,8 @@
 // Steps shared by the farm and batch browser tests.
-import { Page } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { Entorno, abrir, consultarBaseLocal } from './harness';
+import { Entorno, abrir, alertaArriba, consultarBaseLocal, leerAlerta } from './harness';
 
 export async function abrirNuevaTanda(entorno: Entorno, cedula: string): Promise<void> {
   await abrir(entorno, `nueva-tanda;cedula=${cedula}`);
@@ -49,4 +49,34 @@ export async function valorRecordado(pagina: Page): Promise<unknown> {
 /** Polls the stored image until the query gives the expected rows. */
 export async function esperarFilas(pagina: Page, consulta: string, parametros: (string | number | null)[], esperado: unknown): Promise<void> {
   await expect.poll(() => consultarBaseLocal(pagina, consulta, parametros), { timeout: 10_000 }).toEqual(esperado);
+}
+
+/** Opens the add-farm alert of the set-up screen and fills its three inputs; gives the alert. */
+export async function llenarFinca(pagina: Page, codigo: string, nombre: string, area = ''): Promise<Locator> {
+  await pagina.locator('app-nueva-tanda ion-button.crear-finca').click();
+  const alerta = pagina.locator('ion-alert.alertas-css:not(.overlay-hidden)').last();
+  await alerta.locator('input[placeholder="Número de su finca (código veltro)"]').fill(codigo);
+  await alerta.locator('input[placeholder="Nombre de su finca"]').fill(nombre);
+  await alerta.locator('input[placeholder="Área de su finca en hectáreas (opcional)"]').fill(area);
+  return alerta;
+}
+
+export async function grabarFinca(pagina: Page, codigo: string, nombre: string, area = ''): Promise<void> {
+  const alerta = await llenarFinca(pagina, codigo, nombre, area);
+  await alerta.locator('button', { hasText: 'Grabar' }).click();
+}
+
+/** The confirmation on top has these texts and the buttons "No" and `textoSi`; answers "Si". */
+export async function confirmar(pagina: Page, textos: { header: string; subHeader: string; message: string }, textoSi: string): Promise<void> {
+  const vista = await leerAlerta(pagina);
+  expect(vista).toMatchObject({ ...textos, clases: expect.arrayContaining(['alertas-css']) });
+  expect(vista.botones).toEqual([
+    { texto: 'No', clases: expect.arrayContaining(['boton-cancelar-ventana']) },
+    { texto: textoSi, clases: expect.arrayContaining(['boton-continuar-ventana']) },
+  ]);
+  // The alert that "Si" opens may already lie over this one.
+  const id = await alertaArriba(pagina).getAttribute('id');
+  const confirmacion = pagina.locator(`ion-alert#${id}`);
+  await confirmacion.locator('.alert-button-group button', { hasText: 'Si' }).click();
+  await confirmacion.waitFor({ state: 'detached' });
 }

@@ -1,29 +1,19 @@
 // Farm set-up on the batch set-up screen: add, check, replace, delete.
 import { expect, it } from 'vitest';
 
-import { cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, sembrarServidor, tandaNueva, usuarioListo } from './harness';
-import { abrirNuevaTanda, esperarFilas, textoSelect, textosOpciones, valorRecordado } from './tandas-ayudas';
+import { cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, tandaNueva, usuarioListo } from './harness';
+import { abrirNuevaTanda, confirmar, esperarFilas, grabarFinca, llenarFinca, textoSelect, textosOpciones, valorRecordado } from './tandas-ayudas';
 
 const SELECT = 'app-nueva-tanda app-selector-finca ion-select';
 
 describeNavegador('farm set-up', (entorno) => {
-  async function llenarFinca(codigo: string, nombre: string, area: string) {
-    const { pagina } = entorno;
-    await pagina.locator('app-nueva-tanda ion-button.crear-finca').click();
-    const alerta = pagina.locator('ion-alert.alertas-css:not(.overlay-hidden)').last();
-    await alerta.locator('input[placeholder="Número de su finca (código veltro)"]').fill(codigo);
-    await alerta.locator('input[placeholder="Nombre de su finca"]').fill(nombre);
-    await alerta.locator('input[placeholder="Área de su finca en hectáreas (opcional)"]').fill(area);
-    return alerta;
-  }
-
   it('adds a farm on the phone only, chooses and remembers it', async () => {
     const cedula = await usuarioListo(entorno);
     const { pagina } = entorno;
     await abrirNuevaTanda(entorno, cedula);
     const posts = registrarPosts(pagina);
 
-    const alerta = await llenarFinca('F1', 'La Loma', '');
+    const alerta = await llenarFinca(pagina, 'F1', 'La Loma', '');
     const vista = await leerAlerta(pagina);
     expect(vista).toMatchObject({ header: 'Crear/editar Finca', message: 'Por favor ingrese los siguientes datos' });
     expect(vista.botones).toEqual([
@@ -39,9 +29,10 @@ describeNavegador('farm set-up', (entorno) => {
     expect(await valorRecordado(pagina)).toBe('F1');
     await expect.poll(() => pagina.locator('app-nueva-tanda ion-button.borrar-finca').count()).toBe(1);
 
-    await llenarFinca('F2', 'El Alto', '12').then((a) => a.locator('button', { hasText: 'Grabar' }).click());
-    await expect.poll(() => textoSelect(pagina, SELECT)).toBe(' F2 - El Alto, 12ha ');
-    expect(await textosOpciones(pagina, SELECT)).toEqual([' F1 - La Loma, ha ', ' F2 - El Alto, 12ha ']);
+    // The area takes at most four characters.
+    await grabarFinca(pagina, 'F2', 'El Alto', '123456');
+    await expect.poll(() => textoSelect(pagina, SELECT)).toBe(' F2 - El Alto, 1234ha ');
+    expect(await textosOpciones(pagina, SELECT)).toEqual([' F1 - La Loma, ha ', ' F2 - El Alto, 1234ha ']);
     expect(posts.filter((p) => p.operacion === 'guardarFinca')).toEqual([]);
   });
 
@@ -49,11 +40,11 @@ describeNavegador('farm set-up', (entorno) => {
     const cedula = await usuarioListo(entorno);
     const { pagina } = entorno;
     await abrirNuevaTanda(entorno, cedula);
-    await llenarFinca('F1', 'La Loma', '3').then((a) => a.locator('button', { hasText: 'Grabar' }).click());
+    await grabarFinca(pagina, 'F1', 'La Loma', '3');
     await esperarFilas(pagina, 'SELECT nombre_finca, area FROM quelvari_fincas WHERE cedula = ?', [cedula], [{ nombre_finca: 'La Loma', area: 3 }]);
 
     for (const [codigo, nombre, area] of [['F9', 'Nueva', '-1'], ['', 'Sin código', '2'], ['F1', '', '2']]) {
-      await llenarFinca(codigo, nombre, area).then((a) => a.locator('button', { hasText: 'Grabar' }).click());
+      await grabarFinca(pagina, codigo, nombre, area);
       const vista = await leerAlerta(pagina);
       expect(vista).toMatchObject({ header: 'Ingrese correctamente los datos de la finca', subHeader: '', message: '' });
       expect(vista.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
@@ -75,24 +66,18 @@ describeNavegador('farm set-up', (entorno) => {
     await abrirNuevaTanda(entorno, cedula);
 
     // A code differing only in case is another farm.
-    await llenarFinca('f1', 'Otra', '1').then((a) => a.locator('button', { hasText: 'Grabar' }).click());
+    await grabarFinca(pagina, 'f1', 'Otra', '1');
     await esperarFilas(pagina, 'SELECT codigo_veltro FROM quelvari_fincas WHERE cedula = ? ORDER BY codigo_veltro', [cedula], [
       { codigo_veltro: 'F1' },
       { codigo_veltro: 'f1' },
     ]);
 
-    await llenarFinca('F1', 'Nueva', '7').then((a) => a.locator('button', { hasText: 'Grabar' }).click());
-    const vista = await leerAlerta(pagina);
-    expect(vista).toMatchObject({
+    await grabarFinca(pagina, 'F1', 'Nueva', '7');
+    await confirmar(pagina, {
       header: 'El código de finca F1 ya existe ',
       subHeader: 'Con esta acción se reemplazarán los datos de la finca y no se puede deshacer',
       message: '¿Está seguro de reemplazar la finca F1?',
-    });
-    expect(vista.botones).toEqual([
-      { texto: 'No', clases: expect.arrayContaining(['boton-cancelar-ventana']) },
-      { texto: ' Si ', clases: expect.arrayContaining(['boton-continuar-ventana']) },
-    ]);
-    await cerrarAlerta(pagina, 'Si');
+    }, ' Si ');
     await esperarFilas(pagina, "SELECT nombre_finca, area, clas_tamano FROM quelvari_fincas WHERE cedula = ? AND codigo_veltro = 'F1'", [cedula], [
       { nombre_finca: 'Nueva', area: 7, clas_tamano: '' },
     ]);
@@ -118,11 +103,7 @@ describeNavegador('farm set-up', (entorno) => {
 
     await abrirNuevaTanda(entorno, cedula);
     // Remember F1 by adding it again over itself.
-    await pagina.locator('app-nueva-tanda ion-button.crear-finca').click();
-    const alta = pagina.locator('ion-alert.alertas-css:not(.overlay-hidden)').last();
-    await alta.locator('input[placeholder="Número de su finca (código veltro)"]').fill('F1');
-    await alta.locator('input[placeholder="Nombre de su finca"]').fill('Borrable');
-    await alta.locator('button', { hasText: 'Grabar' }).click();
+    await grabarFinca(pagina, 'F1', 'Borrable');
     await cerrarAlerta(pagina, 'Si');
     await expect.poll(() => valorRecordado(pagina)).toBe('F1');
 
@@ -132,14 +113,11 @@ describeNavegador('farm set-up', (entorno) => {
     pagina.on('request', (r) => r.url().includes('eliminarFinca') && sucesos.push('eliminarFinca pedida'));
     pagina.on('requestfinished', (r) => r.url().includes('eliminarFinca') && sucesos.push('eliminarFinca respondida'));
     await pagina.locator('app-nueva-tanda ion-button.borrar-finca').click();
-    const vista = await leerAlerta(pagina);
-    expect(vista).toMatchObject({
+    await confirmar(pagina, {
       header: 'Borrar finca',
       subHeader: 'Con esta acción se eliminarán todos los datos asociados a la finca, esta acción no se puede deshacer',
       message: '¿Está seguro de borrar la finca F1?',
-    });
-    expect(vista.botones.map((b) => b.texto)).toEqual(['No', ' Si ']);
-    await cerrarAlerta(pagina, 'Si');
+    }, ' Si ');
 
     for (const tabla of tablas) {
       await esperarFilas(pagina, porFinca.replace('TABLA', tabla), [cedula], [{ codigo_veltro: 'F2', n: tabla === 'quelvari_fondera' ? 8 : 1 }]);

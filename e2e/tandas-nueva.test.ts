@@ -2,7 +2,7 @@
 import { expect, it } from 'vitest';
 
 import { consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, servidorCaido, usuarioListo } from './harness';
-import { abrirNuevaTanda, elegirOpcion, esperarFilas } from './tandas-ayudas';
+import { abrirNuevaTanda, elegirOpcion, esperarFilas, grabarFinca } from './tandas-ayudas';
 
 const SELECT = 'app-nueva-tanda app-selector-finca ion-select';
 const CONTINUAR = 'app-nueva-tanda ion-button.boton-continuar';
@@ -74,11 +74,7 @@ describeNavegador('batch creation', (entorno) => {
     const cedula = await usuarioListo(entorno);
     const { pagina } = entorno;
     await abrirNuevaTanda(entorno, cedula);
-    await pagina.locator('app-nueva-tanda ion-button.crear-finca').click();
-    const alta = pagina.locator('ion-alert.alertas-css:not(.overlay-hidden)').last();
-    await alta.locator('input[placeholder="Número de su finca (código veltro)"]').fill('F2');
-    await alta.locator('input[placeholder="Nombre de su finca"]').fill('Nueva');
-    await alta.locator('button', { hasText: 'Grabar' }).click();
+    await grabarFinca(pagina, 'F2', 'Nueva');
     const posts = registrarPosts(pagina);
 
     for (const numero of [1, 2]) {

@@ -100,14 +100,14 @@ async function main() {
   const mezclas: number[] = [];
   const directos: number[] = [];
   let escrituras = 0;
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < 7; i++) {
     const mezcla = await medirMezcla(tablas);
     mezclas.push(mezcla.ms);
     escrituras = Math.max(escrituras, mezcla.escrituras);
     directos.push(await medirDirecto(tablas));
   }
   const [m, d] = [mediana(mezclas), mediana(directos)];
-  console.log('rows: 20 farms, 2000 batches x 63 columns, 16000 colour rows, 12000 recommendations; median of 5 runs');
+  console.log('rows: 20 farms, 2000 batches x 63 columns, 16000 colour rows, 12000 recommendations; median of 7 runs');
   console.log(`merge through sincronizarTablas, with persistence: ${m.toFixed(0)} ms`);
   console.log(`direct insert, one transaction, prepared statements: ${d.toFixed(0)} ms`);
   console.log(`image writes per merge: ${escrituras}`);

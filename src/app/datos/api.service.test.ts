@@ -42,6 +42,13 @@ describe('batch upload', () => {
     const lista: readonly string[] = RESPUESTAS_LISTA;
     expect(Object.keys(cuerpo)).toEqual(CLAVES_CUERPO_TANDA.filter((c) => !lista.includes(c)));
     expect(Object.keys(cuerpo)).toHaveLength(47);
+    // The body's order differs from the table's in three places.
+    const claves = Object.keys(cuerpo);
+    expect(claves.slice(claves.indexOf('metodo_lavado'), claves.indexOf('metodo_lavado') + 4)).toEqual([
+      'metodo_lavado', 'peso_total_natural', 'peso_danio_natural', 'metodo_secado',
+    ]);
+    expect(claves.slice(claves.indexOf('metodo_secado'), claves.indexOf('metodo_secado') + 3)).toEqual(['metodo_secado', 'metodo_monitoreo', 'pinizumeta']);
+    expect(claves.slice(-4)).toEqual(['guardar_tarvelo', 'actualizado', 'factor_rendimiento', 'puntaje_taza']);
     expect(cuerpo).toMatchObject({ cedula: CED, codigo_veltro: 'F1', numero_tanda: '3', actualizado: '2024-05-03', peso_tanda: 250 });
     expect(Object.values(cuerpo).filter((v) => v === null)).toHaveLength(
       // the columns the creation leaves NULL, none forced by a removal path
@@ -75,6 +82,10 @@ describe('batch upload', () => {
     expect(cuerpo).toMatchObject(esperado);
     expect(Object.keys(cuerpo)).toEqual(CLAVES_CUERPO_TANDA.filter((c) => c in cuerpo));
     expect(Object.keys(cuerpo)).toHaveLength(51);
+    const claves = Object.keys(cuerpo);
+    expect(claves.slice(claves.indexOf('peso_danio_natural'), claves.indexOf('peso_danio_natural') + 6)).toEqual([
+      'peso_danio_natural', 'caudal_lavador', 'velocidad_lavador', 'rodamientos_lavador', 'partes_lavador', 'metodo_secado',
+    ]);
   });
 
   it('gates on the stored keep-data flag, and sends each recommendation with its eight keys', async () => {

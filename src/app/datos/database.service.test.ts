@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { crearServiciosPrueba } from './prueba-datos';
+import { ImagenMemoria, crearServiciosPrueba } from './prueba-datos';
 import { DatabaseService } from './database.service';
 
 const K = ['123456789', 'F1'] as const;
@@ -234,5 +234,20 @@ describe('DatabaseService: readiness', () => {
     expect(await api.obtenerCedulaUsuarioLocal()).toBe('100');
     db.guardarUsuarioActual('900', '', '');
     expect(await api.obtenerCedulaUsuarioLocal()).toBe('900');
+  });
+});
+
+describe('DatabaseService: durability', () => {
+  it('finds after a reload of the page what was written before it, the schema run again changing nothing', async () => {
+    const imagen = new ImagenMemoria();
+    const antes = crearServiciosPrueba({ imagen });
+    antes.db.guardarFincaLocal(K[0], K[1], 'Uno', '', '');
+    antes.db.sincronizarVersion([{ id_bersion: 1, no_bersion: '1_0_0', fecha_cambio: '2024-01-01' }]);
+    await antes.db.asentado();
+    await (await antes.base).vaciar();
+
+    const despues = crearServiciosPrueba({ imagen });
+    expect((await despues.db.traerFincas(K[0])).map((f) => f.nombre_finca)).toEqual(['Uno']);
+    expect(await despues.api.obtenerVersionBaseDatosLocal()).toBe('1_0_0');
   });
 });

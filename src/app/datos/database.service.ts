@@ -204,12 +204,9 @@ export class DatabaseService {
     return this.listo;
   }
 
-  /** Reads the schema asset and runs it whole. */
-  async llenarBaseDatos(): Promise<void> {
-    const script = await this.opciones.leerEsquema();
-    await new Promise<void>((resolver, rechazar) =>
-      this.enOrden((base) => base.ejecutarScript(script).then(resolver, rechazar)),
-    );
+  /** Reads the schema asset and runs it whole (at every start; again, after what was issued before). */
+  llenarBaseDatos(): Promise<void> {
+    return new Promise<void>((resolver, rechazar) => this.enOrden((base) => this.correrEsquema(base).then(resolver, rechazar)));
   }
 
   // Inserts and replacements
@@ -520,9 +517,9 @@ export class DatabaseService {
   sincronizarTcolor(registros: unknown[]): void {
     for (const r of registros.filter(esRegistro)) {
       if (this.esPendiente(r)) continue;
-      CLASES_COLOR.forEach((nombre, i) =>
-        this.descargado(SQL.guardarColor, [r['cedula'], r['codigo_veltro'], r['numero_tanda'], i + 1, r[nombre], r['fecha']]),
-      );
+      for (let i = 0; i < CLASES_COLOR.length; i++) {
+        this.descargado(SQL.guardarColor, [r['cedula'], r['codigo_veltro'], r['numero_tanda'], i + 1, r[CLASES_COLOR[i]], r['fecha']]);
+      }
     }
   }
 
@@ -549,14 +546,12 @@ export class DatabaseService {
     } catch (e) {
       // The app then never becomes ready; every operation stays waiting.
       console.error('DEBUG error abriendo la base de datos', e);
-      await new Promise(() => undefined);
-      return;
+      return new Promise<void>(() => undefined);
     }
     try {
-      const script = await this.opciones.leerEsquema();
-      await base.ejecutarScript(script);
-    } catch (e) {
-      console.log('DEBUG error llenarBaseDatos', e);
+      await this.correrEsquema(base);
+    } catch {
+      // Passes silently: readiness is raised all the same, and statements on missing tables fail on their own.
     }
     await this.marcas.cargada;
     this.base = base;
@@ -566,6 +561,10 @@ export class DatabaseService {
     for (const emitir of enEspera) emitir(base);
   }
 
+  private async correrEsquema(base: BaseSql): Promise<void> {
+    await base.ejecutarScript(await this.opciones.leerEsquema());
+  }
+
   /** Runs `emitir` now if the database is ready, else when it is, in the order of the calls. */
   private enOrden(emitir: (base: BaseSql) => void): void {
     if (this.base) emitir(this.base);
@@ -573,6 +572,7 @@ export class DatabaseService {
   }
 
   private ejecutar(sql: string, parametros: readonly unknown[]): Promise<ResultadoSql> {
+    if (this.base) return this.base.ejecutar(sql, parametros);
     return new Promise((resolver, rechazar) => this.enOrden((base) => base.ejecutar(sql, parametros).then(resolver, rechazar)));
   }
 
@@ -601,8 +601,7 @@ export class DatabaseService {
   }
 
   private esPendiente(r: Record<string, unknown>): boolean {
-    const [cedula, codigo, numero] = [r['cedula'], r['codigo_veltro'], r['numero_tanda']];
     const clave = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : String(v));
-    return this.marcas.esPendiente(claveTanda(clave(cedula), clave(codigo), clave(numero)));
+    return this.marcas.esPendiente(claveTanda(clave(r['cedula']), clave(r['codigo_veltro']), clave(r['numero_tanda'])));
   }
 }

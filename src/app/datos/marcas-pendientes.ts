@@ -52,7 +52,7 @@ export class MarcasPendientes {
   }
 
   esPendiente(clave: ClaveTanda): boolean {
-    return this.ultima.has(texto(clave));
+    return this.ultima.size > 0 && this.ultima.has(texto(clave));
   }
 
   todas(): ClaveTanda[] {

@@ -19,22 +19,23 @@ export const COLUMNAS_TANDA = [
 
 export type ColumnaTanda = (typeof COLUMNAS_TANDA)[number];
 
-/** Keys of the batch post, in the order the server expects them. */
-export const CLAVES_CUERPO_TANDA = [
-  'cedula', 'codigo_veltro', 'numero_tanda', 'lote_tanda', 'variedad', 'fecha_recibo', 'hora_recibo',
-  'peso_tanda', 'peso_flote', 'anio_revision', 'capacidad_despulpadora', 'velocidad_despulpadora',
-  'rodamientos_despulpadora', 'estado_camisa_despulpadora', 'defectos_peso_total', 'defectos_peso_pulpa',
-  'defectos_peso_sindespulpar', 'defectos_peso_mordidos', 'defectos_peso_trillados',
-  'defectos_peso_sanos_en_pulpa', 'capacidad_despulpadorakgh', 'clas_tamano', 'cafe_aceptado',
-  'cafe_rechazado', 'pasillas_aceptado', 'sano_rechazado', 'fuente_agua', 'tipo_remocion',
-  'capacidad_trenzal', 'peso_total_mecanico', 'peso_danio_mecanico', 'usa_cumbrel', 'metodo_lavado',
-  'peso_total_natural', 'peso_danio_natural', 'caudal_lavador', 'velocidad_lavador', 'rodamientos_lavador',
-  'partes_lavador', 'metodo_secado', 'orientacion_secador', 'cubierta_secador', 'piso_plano_secador',
-  'altura_maxima_solar', 'revolver_secador', 'mantener_temp_secador', 'mantener_flujo_secador',
-  'altura_maxima_mecanico', 'invertir_flujo_secador', 'metodo_monitoreo', 'pinizumeta', 'pfinzumeta',
-  'fecha_ultimo_pesozumeta', 'flotea', 'etapa_recibo_tcolor', 'etapa_recibo_clasifica', 'etapa_despulpado',
-  'etapa_remucilago', 'etapa_secado', 'guardar_tarvelo', 'actualizado', 'factor_rendimiento', 'puntaje_taza',
-] as const satisfies readonly ColumnaTanda[];
+/** Moves `columnas` to stand right before `junto` (right after it, when `despues`). */
+function mover(lista: ColumnaTanda[], columnas: ColumnaTanda[], junto: ColumnaTanda, despues = false): ColumnaTanda[] {
+  const resto = lista.filter((c) => !columnas.includes(c));
+  const i = resto.indexOf(junto) + (despues ? 1 : 0);
+  return [...resto.slice(0, i), ...columnas, ...resto.slice(i)];
+}
+
+/**
+ * Keys of the batch post, in the order the server expects: the table's, except that the natural-path
+ * weights come before the washer answers and `metodo_monitoreo` after the mechanical dryer's answers.
+ */
+export const CLAVES_CUERPO_TANDA: readonly ColumnaTanda[] = mover(
+  mover([...COLUMNAS_TANDA], ['peso_total_natural', 'peso_danio_natural'], 'caudal_lavador'),
+  ['metodo_monitoreo'],
+  'invertir_flujo_secador',
+  true,
+);
 
 /** The 16 check-list answers: "true"/"false" on the phone, 1/0 on the server. */
 export const RESPUESTAS_LISTA = [

@@ -53,6 +53,8 @@ export class HomePage implements OnInit {
     const modal = await this.modalController.create({
       component: ModalValidarAppPage,
       cssClass: 'validar-usuario-css',
+      // Only "Validar cédula" closes it: no Escape key, back button or backdrop.
+      backdropDismiss: false,
     });
     modal.onDidDismiss().then(({ data }) => {
       if (data?.cedula !== undefined) this.cedula = data.cedula;

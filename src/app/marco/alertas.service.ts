@@ -1,22 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, AlertInput } from '@ionic/angular';
 
-export type RolBoton = 'continuar' | 'cancelar' | 'finalizar';
+import { BotonAlerta, CLASE_ALERTA, botonesToolkit } from './botones-alerta';
 
-export interface BotonAlerta {
-  texto: string;
-  rol: RolBoton;
-  // Without an action the button only closes the alert. The action gets the input values.
-  accion?: (valores: Record<string, unknown>) => void;
-}
-
-export const CLASE_ALERTA = 'alertas-css';
-
-export const CLASE_BOTON: Record<RolBoton, string> = {
-  continuar: 'boton-continuar-ventana',
-  cancelar: 'boton-cancelar-ventana',
-  finalizar: 'boton-finalizar-ventana',
-};
+export type { BotonAlerta, RolBoton } from './botones-alerta';
 
 export const MENSAJE_REVISE = 'Por favor revise cuidadosamente los números que digitó.';
 
@@ -38,11 +25,7 @@ export class Alertas {
       subHeader,
       message,
       inputs,
-      buttons: botones.map((b) => ({
-        text: b.texto,
-        cssClass: CLASE_BOTON[b.rol],
-        handler: b.accion ? (valores: Record<string, unknown>) => b.accion?.(valores ?? {}) : undefined,
-      })),
+      buttons: botonesToolkit(botones),
     });
     await alerta.present();
     return alerta;

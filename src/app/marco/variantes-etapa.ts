@@ -1,4 +1,4 @@
-// What differs between the four stage screens in the shared frame pieces.
+// What differs between the four stage screens in the shared frame.
 export type ClaveEtapa = 'recibo' | 'despulpado' | 'remucilago' | 'secado';
 
 export interface CeldaTitulo {

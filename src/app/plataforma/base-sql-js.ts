@@ -61,7 +61,7 @@ export class BaseSqlJs implements BaseSql {
       clearTimeout(this.temporizador);
       this.temporizador = null;
     }
-    while (this.escribiendo) await this.escribiendo;
+    while (this.escribiendo) await this.escribiendo.catch(() => undefined);
     if (!this.sinGuardar || !this.imagen) return;
     this.sinGuardar = false;
     const imagen = this.db.export();
@@ -93,31 +93,30 @@ export class BaseSqlJs implements BaseSql {
     this.drenajeProgramado = false;
     const lote = this.cola;
     this.cola = [];
-    const avisos: Array<() => void> = [];
+    const resultados: (ResultadoSql | { error: unknown })[] = new Array(lote.length);
     let abierta = false;
-    for (const orden of lote) {
-      if (orden.script) {
-        if (abierta) abierta = !this.paso('COMMIT');
-        try {
-          this.db.exec(orden.sql);
-          this.sinGuardar = true;
-          avisos.push(() => orden.resolver({ filas: [], cambios: 0 }));
-        } catch (e) {
-          avisos.push(() => orden.rechazar(e));
-        }
-        continue;
-      }
-      if (!abierta) abierta = this.paso('BEGIN');
+    lote.forEach((orden, i) => {
+      if (orden.script && abierta) abierta = !this.paso('COMMIT');
+      if (!orden.script && !abierta) abierta = this.paso('BEGIN');
       try {
-        const resultado = this.correr(orden.sql, orden.parametros);
-        avisos.push(() => orden.resolver(resultado));
-      } catch (e) {
-        avisos.push(() => orden.rechazar(e));
+        resultados[i] = orden.script ? this.script(orden.sql) : this.correr(orden.sql, orden.parametros);
+      } catch (error) {
+        resultados[i] = { error };
       }
-    }
+    });
     if (abierta) this.paso('COMMIT');
-    for (const aviso of avisos) aviso();
+    lote.forEach((orden, i) => {
+      const r = resultados[i];
+      if ('error' in r) orden.rechazar(r.error);
+      else orden.resolver(r);
+    });
     this.programarImagen();
+  }
+
+  private script(sql: string): ResultadoSql {
+    this.db.exec(sql);
+    this.sinGuardar = true;
+    return { filas: [], cambios: 0 };
   }
 
   private correr(sql: string, parametros: readonly unknown[]): ResultadoSql {

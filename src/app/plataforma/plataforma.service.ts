@@ -10,13 +10,13 @@ export const FUENTE_VERSION = new InjectionToken<FuenteVersion>('fuente de la ve
   factory: () => versionDeLaCompilacion,
 });
 
-// Closing the app exists only in a native Android shell; a browser tab cannot close itself.
-interface ShellNativo {
-  cerrarApp(): void;
+// Closing the app exists only in the native Android shell (its App plugin); a browser tab cannot close itself.
+interface AppNativa {
+  exitApp(): unknown;
 }
 
-function shellNativo(): ShellNativo | undefined {
-  return (window as unknown as { quelvariShell?: ShellNativo }).quelvariShell;
+function appNativa(): AppNativa | undefined {
+  return (window as unknown as { Capacitor?: { Plugins?: { App?: AppNativa } } }).Capacitor?.Plugins?.App;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -28,9 +28,11 @@ export class Plataforma {
   // While registered, the device back button closes the app (Android shell only).
   // Returns the release; elsewhere nothing is registered and the back button goes back.
   cerrarAppConBotonAtras(): () => void {
-    const shell = shellNativo();
-    if (!shell || !this.platform.is('android')) return () => undefined;
-    const registro = this.platform.backButton.subscribeWithPriority(100, () => shell.cerrarApp());
+    const app = appNativa();
+    if (!app || !this.platform.is('android')) return () => undefined;
+    const registro = this.platform.backButton.subscribeWithPriority(100, () => {
+      app.exitApp();
+    });
     return () => registro.unsubscribe();
   }
 

@@ -15,8 +15,8 @@ import {
   textosFlotes,
   textosPesoFlotanteFueraRango,
 } from './clasificacion-hidraulica';
-import { PASOS_RECIBO } from './pasos-recibo';
 import { colorFinalizaEtapa, EstadoRecibo, estadoRecibo } from './estado-recibo';
+import { PASOS_RECIBO } from './pasos-recibo';
 import { AlertaFrutos, revisarConteos, sumarFrutos, textosAlertaFrutos } from './revision-conteos';
 import { analizarTablaColores } from './tabla-colores';
 

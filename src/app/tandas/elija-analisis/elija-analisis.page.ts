@@ -92,10 +92,6 @@ export class ElijaAnalisisPage {
     this.irAEtapa('secado', codigo, numero);
   }
 
-  irHome(): void {
-    void this.nav.navigateForward(['home']);
-  }
-
   private irAEtapa(ruta: string, codigo: string, numero: string, peso?: string | number): void {
     const cedula = cedulaEnDigitos(this.cedula);
     if (cedula === null) return;

@@ -11,6 +11,7 @@ import { Cargando } from '../../marco/cargando.service';
 import { EntradaFinca, datosFincaValidos, fincaExiste } from '../datos-finca';
 import { diaCalendario, fechaDeCalendario, fechaReciboEnLetras } from '../fecha-recibo';
 import { FincaRecordada } from '../finca-recordada.service';
+import { ListaFincas } from '../lista-fincas.service';
 import { NavegacionTanda } from '../navegacion-tanda.service';
 import { siguienteNumeroTanda } from '../numero-tanda';
 import { TandasBorradas } from '../tandas-borradas.service';
@@ -18,7 +19,16 @@ import { puedeContinuar, valoresTandaNueva } from './tanda-nueva';
 
 const ignorar = () => undefined;
 
-export const VARIEDADES = ['tarvelo1', 'brunela', 'altiva', 'meridal', 'ondessa'] as const;
+// A number input ignores maxlength, so the area is cut to four characters as it is typed;
+// the repeated input event hands the cut value to the alert.
+function hastaCuatroCaracteres(evento: Event): void {
+  const entrada = evento.target as HTMLInputElement;
+  if (entrada.value.length <= 4) return;
+  entrada.value = entrada.value.slice(0, 4);
+  entrada.dispatchEvent(new Event('input'));
+}
+
+const VARIEDADES = ['tarvelo1', 'brunela', 'altiva', 'meridal', 'ondessa'] as const;
 
 @Component({
   selector: 'app-nueva-tanda',
@@ -34,6 +44,7 @@ export class NuevaTandaPage {
   private readonly alertas = inject(Alertas);
   private readonly cargando = inject(Cargando);
   private readonly fincaRecordada = inject(FincaRecordada);
+  private readonly listaFincas = inject(ListaFincas);
   private readonly tandasBorradas = inject(TandasBorradas);
   private readonly navegacion = inject(NavegacionTanda);
 
@@ -76,8 +87,7 @@ export class NuevaTandaPage {
   }
 
   recuperarFincas(cedula: string): void {
-    void this.api.sincronizarFincasVeltro(cedula);
-    this.db.traerFincas(cedula).then((fincas) => (this.listaFinca = fincas), ignorar);
+    this.listaFincas.recuperarFincas(cedula).then((fincas) => (this.listaFinca = fincas), ignorar);
   }
 
   elegirFinca(codigo: string | null): void {
@@ -96,7 +106,7 @@ export class NuevaTandaPage {
       [
         { name: 'codigo', type: 'text', placeholder: 'Número de su finca (código veltro)' },
         { name: 'nombre', type: 'text', placeholder: 'Nombre de su finca' },
-        { name: 'area', type: 'number', placeholder: 'Área de su finca en hectáreas (opcional)', attributes: { maxlength: 4, min: 0 } },
+        { name: 'area', type: 'number', placeholder: 'Área de su finca en hectáreas (opcional)', attributes: { maxlength: 4, min: 0, onInput: hastaCuatroCaracteres } },
       ],
     );
   }

@@ -1,12 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { ApiService } from '../../datos/api.service';
 import { DatabaseService } from '../../datos/database.service';
 import { Finca, TandaListada, Valor } from '../../datos/tipos';
 import { Cargando } from '../../marco/cargando.service';
 import { BorradoTanda } from '../borrado-tanda.service';
 import { FincaRecordada } from '../finca-recordada.service';
+import { ListaFincas } from '../lista-fincas.service';
 import { NavegacionTanda } from '../navegacion-tanda.service';
 import { TandaConProgreso, conProgreso } from '../progreso-tanda';
 
@@ -21,9 +21,9 @@ const ignorar = () => undefined;
 export class SeguimientoPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly db = inject(DatabaseService);
-  private readonly api = inject(ApiService);
   private readonly cargando = inject(Cargando);
   private readonly fincaRecordada = inject(FincaRecordada);
+  private readonly listaFincas = inject(ListaFincas);
   private readonly borrado = inject(BorradoTanda);
   private readonly navegacion = inject(NavegacionTanda);
 
@@ -47,8 +47,7 @@ export class SeguimientoPage implements OnInit {
   }
 
   recuperarFincas(cedula: string): void {
-    void this.api.sincronizarFincasVeltro(cedula);
-    this.db.traerFincas(cedula).then((fincas) => (this.listaFinca = fincas), ignorar);
+    this.listaFincas.recuperarFincas(cedula).then((fincas) => (this.listaFinca = fincas), ignorar);
   }
 
   elegirFinca(codigo: string | null): void {

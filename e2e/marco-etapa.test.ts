@@ -1,0 +1,66 @@
+import { expect, it } from 'vitest';
+
+import { abrir, botonesInicio, describeNavegador, tandaNueva, usuarioListo } from './harness';
+
+// The shared stage frame, seen on the reception screen: stage load, sections, recommendations, ways out.
+describeNavegador('stage frame', (e) => {
+  it('reload on a deep stage route: card, one section open at a time, recommendations read by the toggle', async () => {
+    const cedula = await usuarioListo(e, undefined, {
+      fincas: [{ codigo_veltro: 'V-7', nombre_finca: 'La Loma' }],
+      tandas: [tandaNueva('V-7', 3, { lote_tanda: 'el alto', peso_tanda: 420, fecha_recibo: '05 de marzo de 2026', hora_recibo: 'mañana' })],
+      recomendaciones: [{ codigo_veltro: 'V-7', numero_tanda: 3, etapa: 'recibo', secuencia: 2, texto_analisis: 'Flotes bajos', texto_recomendacion: 'Siga así' }],
+    });
+    const p = e.pagina;
+    // A fresh page load straight onto the stage route: the store waits for readiness.
+    await abrir(e, `recibo-cafe-cereza;cedula=${cedula};pcodigo_veltro=V-7;pnumero_tanda=3`);
+    const tarjeta = p.locator('app-tarjeta-etapa ion-card-content');
+    await expect.poll(() => tarjeta.evaluate((el) => [...el.children].map((c) => c.textContent))).toEqual([
+      'Finca La Loma',
+      ' Tanda 3',
+      'Lote "el alto"',
+      '05 de marzo de 2026 - mañana',
+      'Peso al momento de recibo 420kg ',
+    ]);
+
+    const abiertos = () =>
+      p.locator('app-paso, app-seccion-recomendaciones').evaluateAll((els) =>
+        els.filter((el) => el.querySelector('.botonMenos')).map((el) => el.id),
+      );
+    await expect.poll(abiertos).toEqual([]);
+    await p.locator('#paso_2 .subtitulo_paso').click();
+    await expect.poll(abiertos).toEqual(['paso_2']);
+    await p.locator('#paso_4 .botonMas').click();
+    await expect.poll(abiertos).toEqual(['paso_4']);
+    expect(await p.locator('#paso_4 .pasoActual').count()).toBe(1);
+
+    const seccion = p.locator('#paso_recomendaciones');
+    await seccion.locator('.subtitulo_paso_blanco').click();
+    await expect.poll(abiertos).toEqual(['paso_recomendaciones']);
+    await expect.poll(() => seccion.locator('.lista-recomendaciones p').allTextContents()).toEqual([
+      'Recomendaciones en la etapa de Recibo',
+      '2)Análisis: Flotes bajos',
+      'Recomendación: Siga así',
+    ]);
+    await p.locator('#paso_1 .subtitulo_paso').click();
+    await expect.poll(abiertos).toEqual(['paso_1']);
+
+    await p.locator('app-barra-navegacion ion-button.boton-inicio').click();
+    await expect.poll(() => p.url()).toBe(e.url + '/home');
+    await botonesInicio(p).waitFor();
+  });
+
+  it('a batch without a row: farm line only, "no recommendations" text, back leads home', async () => {
+    const cedula = await usuarioListo(e, undefined, { fincas: [{ codigo_veltro: 'V-8', nombre_finca: 'El Roble' }] });
+    const p = e.pagina;
+    await abrir(e, `recibo-cafe-cereza;cedula=${cedula};pcodigo_veltro=V-8;pnumero_tanda=9`);
+    const tarjeta = p.locator('app-tarjeta-etapa ion-card-content');
+    await expect.poll(() => tarjeta.textContent()).toBe('Finca El Roble');
+    await p.locator('#paso_recomendaciones .botonMas').click();
+    await expect.poll(() => p.locator('#paso_recomendaciones .lista-recomendaciones').textContent()).toBe(
+      " No tiene recomendaciones en la etapa de recibo, asegurese de ingresar los datos correctamente y oprimir los botones 'Analizar...'. ",
+    );
+    expect(await p.locator('#paso_recomendaciones .itemRecomendacion').count()).toBe(0);
+    await p.locator('app-barra-navegacion ion-back-button').click();
+    await expect.poll(() => p.url()).toBe(e.url + '/home');
+  });
+});

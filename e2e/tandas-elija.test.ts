@@ -1,0 +1,88 @@
+// Stage choice: batch card, prompt, the three stages locked until the colour analysis, stage navigation.
+import { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+
+import { abrir, describeNavegador, postear, tandaNueva, usuarioListo } from './harness';
+import { abrirSeguimiento, elegirOpcion, esperarFilas } from './tandas-ayudas';
+
+async function abrirElija(entorno: Parameters<typeof abrir>[0], cedula: string, numero: number): Promise<void> {
+  await abrir(entorno, `elija-analisis;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=${numero}`);
+  await entorno.pagina.locator('app-elija-analisis ion-card.tarjeta-etapa-elegir').first().waitFor();
+}
+
+async function deshabilitadas(pagina: Page): Promise<boolean[]> {
+  return pagina.locator('app-elija-analisis ion-card.tarjeta-etapa-elegir').evaluateAll((cards) => cards.map((c) => (c as HTMLIonCardElement).disabled));
+}
+
+async function tarjetaLote(pagina: Page): Promise<string[]> {
+  return pagina.locator('app-elija-analisis app-tarjeta-etapa ion-card-content').evaluate((el) => [
+    el.querySelector('b')?.textContent ?? '',
+    ...[...el.querySelectorAll('.linea-tanda')].map((l) => l.textContent ?? ''),
+  ]);
+}
+
+describeNavegador('stage choice', (entorno) => {
+  it('keeps pulping, mucilage removal and drying locked until the colour analysis is done', async () => {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
+      tandas: [tandaNueva('F1', 1, { peso_tanda: 480 })],
+    });
+    const { pagina } = entorno;
+    await abrirElija(entorno, `${cedula}.0`, 1);
+    expect(await pagina.locator('app-elija-analisis .indicacion-etapa').textContent()).toBe(
+      ' Seleccione en cuál etapa del proceso de poscosecha se encuentra la tanda de café #1 ',
+    );
+    await expect.poll(() => tarjetaLote(pagina)).toEqual([
+      'Finca La Loma', ' Tanda 1', 'Lote "toda la finca"', '05 de marzo de 2026 - tarde', 'Peso al momento de recibo 480kg ',
+    ]);
+    await expect.poll(() => deshabilitadas(pagina)).toEqual([false, true, true, true]);
+    expect(await pagina.locator('app-elija-analisis ion-card.tarjeta-etapa-elegir').evaluateAll((c) => c.map((e) => e.getAttribute('title')))).toEqual([
+      'Gestionar etapa de recibo de café', 'Gestionar etapa de despulpado', 'Gestionar etapa de remoción de mucílago', 'Gestionar etapa de secado',
+    ]);
+    const antes = pagina.url();
+    // Those routes may not exist yet: a navigation to them would show as a routing error.
+    const errores: string[] = [];
+    pagina.on('console', (m) => m.type() === 'error' && errores.push(m.text()));
+    pagina.on('pageerror', (e) => errores.push(String(e)));
+    for (const ruta of ['despulpado', 'remucilago', 'secado']) {
+      await pagina.locator(`app-elija-analisis ion-card[data-ruta="${ruta}"]`).dispatchEvent('click');
+    }
+    await pagina.waitForTimeout(300);
+    expect(pagina.url()).toBe(antes);
+    expect(errores).toEqual([]);
+
+    // The colour analysis arrives (here through a download); the stage choice reads the batch again.
+    await postear(entorno, 'guardarTandaMaestra', { cedula, ...tandaNueva('F1', 1, { peso_tanda: 480, etapa_recibo_tcolor: 'si' }) });
+    await abrirSeguimiento(entorno, cedula);
+    await esperarFilas(pagina, 'SELECT etapa_recibo_tcolor FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [{ etapa_recibo_tcolor: 'si' }]);
+    await abrirSeguimiento(entorno, cedula);
+    await elegirOpcion(pagina, 'app-seguimiento app-selector-finca ion-select', 'F1-La Loma, 2ha');
+    await pagina.locator('app-tarjeta-progreso-tanda ion-button.boton-continuar').click();
+    await expect.poll(() => deshabilitadas(pagina)).toEqual([false, false, false, false]);
+
+    // Reception gets the weight as well; the identity number goes on as a whole number.
+    await pagina.locator('app-elija-analisis ion-card[data-ruta="recibo-cafe-cereza"]').click();
+    await expect.poll(() => decodeURIComponent(pagina.url())).toContain(`/recibo-cafe-cereza;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=1;peso=480`);
+  });
+
+  it('leaves every card enabled when the flag is empty, missing, or the batch does not exist', async () => {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
+      tandas: [tandaNueva('F1', 1, { etapa_recibo_tcolor: '' }), tandaNueva('F1', 2, { etapa_recibo_tcolor: null })],
+    });
+    const { pagina } = entorno;
+    await esperarFilas(pagina, 'SELECT numero_tanda, etapa_recibo_tcolor FROM quelvari_tandas_maestra WHERE cedula = ? ORDER BY numero_tanda', [cedula], [
+      { numero_tanda: 1, etapa_recibo_tcolor: '' },
+      { numero_tanda: 2, etapa_recibo_tcolor: null },
+    ]);
+    for (const numero of [1, 2]) {
+      await abrirElija(entorno, cedula, numero);
+      await expect.poll(() => tarjetaLote(pagina).then((l) => l[1])).toBe(` Tanda ${numero}`);
+      expect(await deshabilitadas(pagina)).toEqual([false, false, false, false]);
+    }
+    await abrirElija(entorno, cedula, 9);
+    await expect.poll(() => tarjetaLote(pagina)).toEqual(['Finca La Loma']);
+    expect(await deshabilitadas(pagina)).toEqual([false, false, false, false]);
+    expect(await pagina.locator('app-elija-analisis .indicacion-etapa').textContent()).toMatch(/#9 $/);
+  });
+});
