@@ -24,8 +24,8 @@ import { cedulaEnDigitos, enmascararCedula } from './cedula';
 import { cuerpoTanda, valoresCuerpoTanda } from './cuerpo-tanda';
 import { DatabaseService } from './database.service';
 import { fechaTexto } from './fechas';
-import { claveTanda } from './marcas-pendientes';
-import { Clave, Tanda } from './tipos';
+import { MarcasPendientes, claveTanda } from './marcas-pendientes';
+import { CLASES_COLOR, Clave, Tanda } from './tipos';
 
 export interface OpcionesApiService {
   db: DatabaseService;
@@ -54,9 +54,11 @@ export class ApiService {
   readonly fecha: string;
 
   private readonly db: DatabaseService;
-  /** Per batch, the last upload issued: the next one goes out when it has been answered. */
-  private readonly subidas = new Map<string, Promise<void>>();
+  /** Per batch, the last upload or colour post issued: the next one goes out when it has been answered. */
+  private readonly subidas = new Map<string, Promise<unknown>>();
   private readonly enVuelo = new Set<Promise<unknown>>();
+  /** Table-set downloads asked for and not yet merged. */
+  private readonly descargas = new Set<Promise<void>>();
 
   constructor(private readonly opciones: OpcionesApiService) {
     this.db = opciones.db;
@@ -68,20 +70,9 @@ export class ApiService {
 
   /** Uploads the batch row and its recommendations when the stored row keeps data at the maker. */
   envieTandaLocalAlServidor(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): void {
-    const clave = claveTanda(cedula, codigo_veltro, numero_tanda);
-    const id = JSON.stringify(clave);
-    const numero = this.db.marcas.iniciar(clave);
     // Issued now, so it sees every write the caller issued before.
     const fila = this.db.traerTandaLocal(cedula, codigo_veltro, numero_tanda);
-    const anterior = this.subidas.get(id) ?? Promise.resolve();
-    const esta = anterior
-      .then(() => this.subir(fila, cedula, codigo_veltro, numero_tanda))
-      .then((exito) => this.db.marcas.terminar(clave, numero, exito))
-      .catch((e) => console.log('DEBUG error envieTandaLocalAlServidor', String(e)));
-    this.subidas.set(id, esta);
-    this.seguir(esta).finally(() => {
-      if (this.subidas.get(id) === esta) this.subidas.delete(id);
-    });
+    this.enTurno(cedula, codigo_veltro, numero_tanda, this.db.marcas, () => this.subir(fila, cedula, codigo_veltro, numero_tanda));
   }
 
   /** Posts every recommendation row of the batch; true when all were answered with success. */
@@ -134,13 +125,13 @@ export class ApiService {
     return this.post('eliminarFinca', { cedula, codigo_veltro });
   }
 
+  /** The colour post goes in the batch's turn, and the batch stays pending until it is answered with success. */
   guardarColorRemoto(
     cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, verde: unknown, verdepinton: unknown, pinton: unknown,
     maduro1: unknown, maduro2: unknown, sobremaduro1: unknown, sobremaduro2: unknown, seco: unknown,
   ): Promise<unknown> {
-    return this.post('guardarTcolor', {
-      cedula, codigo_veltro, numero_tanda, verde, verdepinton, pinton, maduro1, maduro2, sobremaduro1, sobremaduro2, seco,
-    });
+    const conteos = [verde, verdepinton, pinton, maduro1, maduro2, sobremaduro1, sobremaduro2, seco];
+    return this.enviarColores(cedula, codigo_veltro, numero_tanda, Promise.resolve(conteos));
   }
 
   // Download
@@ -156,15 +147,12 @@ export class ApiService {
   /** Re-sync of the set-up and follow-up screens: pending uploads again, the table set, the notice. */
   async sincronizarFincasVeltro(cedula: Clave): Promise<void> {
     console.log('DEBUG sincronizarFincasVeltro cedula', enmascararCedula(cedula));
-    await this.db.marcas.cargada;
+    await this.db.marcasCargadas();
+    // Colour counts first, as the reception screen sends them, each batch in its own turn.
+    for (const [c, f, n] of this.db.marcasColor.todas()) this.reenviarColores(c, f, n);
     for (const [c, f, n] of this.db.marcas.todas()) this.envieTandaLocalAlServidor(c, f, n);
     const cerrar = await this.mostrarCarga('Sincronizando fincas de veltro...');
-    this.seguir(
-      this.sincronizarBaseDatosLocalRemota(cedula).then(
-        (tablas) => this.db.sincronizarTablas(tablas),
-        (e) => console.log('DEBUG error sincronizarFincasVeltro', String(e)),
-      ),
-    );
+    this.descargar(cedula, (e) => console.log('DEBUG error sincronizarFincasVeltro', String(e)));
     this.seguir(this.actualizarSincronizacion(cedula).catch((e) => console.log('DEBUG error actualizarSincronizacion', String(e))));
     cerrar();
   }
@@ -172,12 +160,7 @@ export class ApiService {
   /** First-start download: the table set only; a failure leaves no trace. */
   async sincronizarBaseDatos(cedula: Clave): Promise<void> {
     const cerrar = await this.mostrarCarga('Sincronizando base de datos...');
-    this.seguir(
-      this.sincronizarBaseDatosLocalRemota(cedula).then(
-        (tablas) => this.db.sincronizarTablas(tablas),
-        () => undefined,
-      ),
-    );
+    this.descargar(cedula, () => undefined);
     cerrar();
   }
 
@@ -207,6 +190,66 @@ export class ApiService {
   }
 
   // Internals
+
+  /**
+   * Runs `enviar` once every earlier send of the batch has been answered, so the server never ends on an
+   * older state. The batch stays marked in `marcas` until the latest send marked there succeeds.
+   */
+  private enTurno(
+    cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, marcas: MarcasPendientes, enviar: () => Promise<boolean>,
+  ): void {
+    const clave = claveTanda(cedula, codigo_veltro, numero_tanda);
+    const id = JSON.stringify(clave);
+    const numero = marcas.iniciar(clave);
+    const anterior = this.subidas.get(id) ?? Promise.resolve();
+    const esta = anterior.then(enviar).catch((e) => (console.log('DEBUG error al subir la tanda', String(e)), false));
+    this.subidas.set(id, esta);
+    // A download asked for before the answer may carry the server's older copy: the mark stays until it is merged.
+    this.seguir(
+      esta.then(async (exito) => {
+        await Promise.allSettled([...this.descargas]);
+        marcas.terminar(clave, numero, exito);
+      }),
+    );
+    this.seguir(esta).finally(() => {
+      if (this.subidas.get(id) === esta) this.subidas.delete(id);
+    });
+  }
+
+  /** GET of the table set, merged when it comes; a failure goes to `fallo`. */
+  private descargar(cedula: Clave, fallo: (e: unknown) => void): void {
+    const descarga = this.sincronizarBaseDatosLocalRemota(cedula).then((tablas) => this.db.sincronizarTablas(tablas), fallo);
+    this.descargas.add(descarga);
+    this.seguir(descarga).finally(() => this.descargas.delete(descarga));
+  }
+
+  /** POST `guardarTcolor` of the eight counts, in the batch's turn; no counts (none stored) send nothing. */
+  private enviarColores(
+    cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, conteos: Promise<unknown[] | null>,
+  ): Promise<unknown> {
+    return new Promise((resolver, rechazar) =>
+      this.enTurno(cedula, codigo_veltro, numero_tanda, this.db.marcasColor, async () => {
+        const frutos = await conteos;
+        if (!frutos) {
+          resolver(null);
+          return true;
+        }
+        const respuesta = this.post('guardarTcolor', {
+          cedula, codigo_veltro, numero_tanda, ...Object.fromEntries(CLASES_COLOR.map((c, i) => [c, frutos[i]])),
+        });
+        respuesta.then(resolver, rechazar);
+        return respuesta.then(() => true, () => false);
+      }),
+    );
+  }
+
+  /** Sends the batch's stored colour counts again; read now, so a download merged later cannot change them. */
+  private reenviarColores(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): void {
+    const conteos = this.db.recuperarColores(cedula, codigo_veltro, numero_tanda).then((filas) =>
+      filas.length === 0 ? null : CLASES_COLOR.map((_, i) => filas.find((f) => f.color === i + 1)?.frutos ?? null),
+    );
+    this.enviarColores(cedula, codigo_veltro, numero_tanda, conteos).catch(() => undefined);
+  }
 
   private async subir(fila: Promise<Tanda[]>, cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): Promise<boolean> {
     const [tanda] = await fila;

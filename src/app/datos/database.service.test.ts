@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { ImagenMemoria, crearServiciosPrueba } from './prueba-datos';
+import { BaseSqlJs } from '../plataforma/base-sql-js';
+import { ESQUEMA, ImagenMemoria, cargarSqlJs, crearServiciosPrueba } from './prueba-datos';
 import { DatabaseService } from './database.service';
 
 const K = ['123456789', 'F1'] as const;
@@ -207,6 +208,21 @@ describe('DatabaseService: readiness', () => {
     await Promise.all([escritura, lectura, borrado, segunda]);
     expect(orden).toEqual(['guardar', 'leer 1', 'borrar', 'leer 0']);
     expect(db.dbReady).toBe(true);
+  });
+
+  it('opens the database only once the platform has signalled that it is ready', async () => {
+    let plataformaLista!: () => void;
+    const abrirBase = vi.fn(async () => new BaseSqlJs(new (await cargarSqlJs()).Database()));
+    const db = new DatabaseService({
+      plataformaLista: () => new Promise<void>((listo) => (plataformaLista = listo)),
+      abrirBase,
+      leerEsquema: async () => ESQUEMA,
+    });
+    await new Promise((listo) => setTimeout(listo, 20));
+    expect(abrirBase).not.toHaveBeenCalled();
+    plataformaLista();
+    await db.isReady();
+    expect([abrirBase.mock.calls.length, db.dbReady]).toEqual([1, true]);
   });
 
   it('runs the schema again on a database that has it, keeping a downloaded version', async () => {

@@ -13,7 +13,7 @@
  *
  * Every operation waits for readiness and runs in the order it was issued.
  */
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { ALMACEN_CLAVES, AlmacenClaves, AlmacenClavesMemoria } from '../plataforma/almacen-claves';
 import { abrirBaseNavegador } from '../plataforma/base-navegador';
@@ -21,13 +21,15 @@ import { BaseSql, ResultadoSql } from '../plataforma/base-sql';
 import { RELOJ, Reloj } from '../plataforma/reloj';
 import { enmascararCedula } from './cedula';
 import { fechaHoraTexto, fechaTexto } from './fechas';
-import { MarcasPendientes, claveTanda } from './marcas-pendientes';
+import { CLAVE_COLORES_PENDIENTES, CLAVE_PENDIENTES, MarcasPendientes, claveTanda } from './marcas-pendientes';
 import {
   CLASES_COLOR, COLUMNAS_TANDA, Clave, ConteoColor, Finca, RESPUESTAS_LAVADOR, RESPUESTAS_LISTA,
   Recomendacion, Tanda, TandaListada,
 } from './tipos';
 
 export interface OpcionesDatabaseService {
+  /** The platform's ready signal, awaited before the database is opened. */
+  plataformaLista?: () => Promise<unknown>;
   abrirBase: () => Promise<BaseSql>;
   leerEsquema: () => Promise<string>;
   reloj?: Reloj;
@@ -167,8 +169,14 @@ const ACTUALIZAR = {
 
 @Injectable({
   providedIn: 'root',
-  useFactory: () =>
-    new DatabaseService({
+  useFactory: () => {
+    const injector = inject(Injector);
+    return new DatabaseService({
+      // Ionic is loaded here, not at the top, so that Node tests can import this service.
+      plataformaLista: async () => {
+        const { Platform } = await import('@ionic/angular');
+        await injector.get(Platform).ready();
+      },
       abrirBase: abrirBaseNavegador,
       leerEsquema: async () => {
         const respuesta = await fetch('assets/quelvari.sql');
@@ -177,15 +185,17 @@ const ACTUALIZAR = {
       },
       reloj: inject(RELOJ),
       claves: inject(ALMACEN_CLAVES),
-    }),
+    });
+  },
 })
 export class DatabaseService {
   /** Raised once the schema asset has run; never lowered. */
   dbReady = false;
   readonly hoy: Date;
   readonly fecha: string;
-  /** The batches whose upload is not yet confirmed; the merge leaves them alone. */
+  /** The batches whose upload, or whose colour post, is not yet confirmed; the merge leaves them alone. */
   readonly marcas: MarcasPendientes;
+  readonly marcasColor: MarcasPendientes;
 
   private base: BaseSql | null = null;
   private enEspera: Array<(base: BaseSql) => void> = [];
@@ -196,7 +206,9 @@ export class DatabaseService {
     this.reloj = opciones.reloj ?? (() => new Date());
     this.hoy = this.reloj();
     this.fecha = fechaTexto(this.hoy);
-    this.marcas = new MarcasPendientes(opciones.claves ?? new AlmacenClavesMemoria());
+    const claves = opciones.claves ?? new AlmacenClavesMemoria();
+    this.marcas = new MarcasPendientes(claves, CLAVE_PENDIENTES);
+    this.marcasColor = new MarcasPendientes(claves, CLAVE_COLORES_PENDIENTES);
     this.listo = this.abrir();
   }
 
@@ -466,6 +478,11 @@ export class DatabaseService {
     return this.leer(SQL.obtenerCedulaUsuario, []);
   }
 
+  /** Resolves once both sets of pending marks have been read from the key-value store. */
+  marcasCargadas(): Promise<void> {
+    return Promise.all([this.marcas.cargada, this.marcasColor.cargada]).then(() => undefined);
+  }
+
   /** For tests: resolves once every statement issued before it has run. */
   asentado(): Promise<void> {
     return this.ejecutar('SELECT 1', []).then(() => undefined);
@@ -542,6 +559,7 @@ export class DatabaseService {
   private async abrir(): Promise<void> {
     let base: BaseSql;
     try {
+      await this.opciones.plataformaLista?.();
       base = await this.opciones.abrirBase();
     } catch (e) {
       // The app then never becomes ready; every operation stays waiting.
@@ -553,7 +571,7 @@ export class DatabaseService {
     } catch {
       // Passes silently: readiness is raised all the same, and statements on missing tables fail on their own.
     }
-    await this.marcas.cargada;
+    await this.marcasCargadas();
     this.base = base;
     this.dbReady = true;
     const enEspera = this.enEspera;
@@ -602,6 +620,7 @@ export class DatabaseService {
 
   private esPendiente(r: Record<string, unknown>): boolean {
     const clave = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : String(v));
-    return this.marcas.esPendiente(claveTanda(clave(r['cedula']), clave(r['codigo_veltro']), clave(r['numero_tanda'])));
+    const tanda = claveTanda(clave(r['cedula']), clave(r['codigo_veltro']), clave(r['numero_tanda']));
+    return this.marcas.esPendiente(tanda) || this.marcasColor.esPendiente(tanda);
   }
 }
