@@ -162,15 +162,7 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
     const finaliza = colorFinalizaEtapa(this.flote, this.peso_flote);
     this.alertas.mensajeAnalisis(texto + RECORDATORIO_TRAZABILIDAD, finaliza).then(() => {
       this.colapsarRecomendaciones();
-      this.db.guardarAnalisis(
-        this.cedula,
-        this.codigo_veltro,
-        this.numero_tanda,
-        this.etapa,
-        1,
-        'Tabla de color, ' + texto,
-        RECORDATORIO_TRAZABILIDAD,
-      );
+      this.guardarRecomendacion(1, 'Tabla de color, ' + texto, RECORDATORIO_TRAZABILIDAD);
     });
   }
 
@@ -204,15 +196,7 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
     this.colapsarRecomendaciones();
     this.db.actualizarPesoFlotante(this.cedula, this.codigo_veltro, this.numero_tanda, -1, 'no');
     this.marcarClasificacion();
-    this.db.guardarAnalisis(
-      this.cedula,
-      this.codigo_veltro,
-      this.numero_tanda,
-      this.etapa,
-      2,
-      'Clasificación hidráulica de café',
-      RECOMENDACION_NO_CLASIFICA,
-    );
+    this.guardarRecomendacion(2, 'Clasificación hidráulica de café', RECOMENDACION_NO_CLASIFICA);
     this.traigaYguardeTanda(this.cedula, this.codigo_veltro, this.numero_tanda);
     this.alertas.mensajeAnalisis(RECOMENDACION_NO_CLASIFICA, true);
   }
@@ -243,15 +227,7 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
   mensajesFlote(analisis: string, recomendacion: string): void {
     this.alertas.mensajeAnalisis('Clasificación hidráulica. ' + analisis + recomendacion, this.totalFrutos > 0).then(() => {
       this.colapsarRecomendaciones();
-      this.db.guardarAnalisis(
-        this.cedula,
-        this.codigo_veltro,
-        this.numero_tanda,
-        this.etapa,
-        2,
-        'Clasificación hidráulica, ' + analisis,
-        recomendacion + RECORDATORIOS_FLOTES,
-      );
+      this.guardarRecomendacion(2, 'Clasificación hidráulica, ' + analisis, recomendacion + RECORDATORIOS_FLOTES);
       this.traigaYguardeTanda(this.cedula, this.codigo_veltro, this.numero_tanda);
     });
   }
@@ -266,6 +242,11 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
     if (this.totalFrutos > 0) {
       this.db.actualizarEstadoClasificacion(this.cedula, this.codigo_veltro, this.numero_tanda, 'si');
     }
+  }
+
+  /** Row `secuencia` of this stage's recommendations; a new one replaces the old. */
+  private guardarRecomendacion(secuencia: 1 | 2, texto_analisis: string, texto_recomendacion: string): void {
+    this.db.guardarAnalisis(this.cedula, this.codigo_veltro, this.numero_tanda, this.etapa, secuencia, texto_analisis, texto_recomendacion);
   }
 
   private colapsarRecomendaciones(): void {
