@@ -9,6 +9,14 @@ export async function abrirNuevaTanda(entorno: Entorno, cedula: string): Promise
   await entorno.pagina.locator('app-nueva-tanda app-selector-finca ion-select').waitFor();
 }
 
+/**
+ * The next table-set download, once its answer has fully arrived (the app merges it right then).
+ * The merge deletes nothing, so a deletion made while a download is still out is undone by its answer.
+ */
+export function descargaRespondida(pagina: Page): Promise<unknown> {
+  return pagina.waitForResponse((respuesta) => respuesta.url().includes('/sincronizarTABLAS_QUELVARI/')).then((respuesta) => respuesta.finished());
+}
+
 export async function abrirSeguimiento(entorno: Entorno, cedula: string): Promise<void> {
   await abrir(entorno, `seguimiento;cedula=${cedula}`);
   await entorno.pagina.locator('app-seguimiento app-selector-finca ion-select').waitFor();

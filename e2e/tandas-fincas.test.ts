@@ -2,7 +2,7 @@
 import { expect, it } from 'vitest';
 
 import { cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, tandaNueva, usuarioListo } from './harness';
-import { abrirNuevaTanda, confirmar, esperarFilas, grabarFinca, llenarFinca, textoSelect, textosOpciones, valorRecordado } from './tandas-ayudas';
+import { abrirNuevaTanda, confirmar, descargaRespondida, esperarFilas, grabarFinca, llenarFinca, textoSelect, textosOpciones, valorRecordado } from './tandas-ayudas';
 
 const SELECT = 'app-nueva-tanda app-selector-finca ion-select';
 
@@ -101,10 +101,15 @@ describeNavegador('farm set-up', (entorno) => {
     const tablas = ['quelvari_fincas', 'quelvari_tandas_maestra', 'quelvari_fondera', 'quelvari_recomendaciones'];
     await esperarFilas(pagina, porFinca.replace('TABLA', 'quelvari_fondera'), [cedula], [{ codigo_veltro: 'F1', n: 8 }, { codigo_veltro: 'F2', n: 8 }]);
 
+    // Downloads asked for before the deletion still hold F1: each is answered first, or its answer would store F1 again.
+    const entrada = descargaRespondida(pagina);
     await abrirNuevaTanda(entorno, cedula);
+    await entrada;
     // Remember F1 by adding it again over itself.
+    const refresco = descargaRespondida(pagina);
     await grabarFinca(pagina, 'F1', 'Borrable');
     await cerrarAlerta(pagina, 'Si');
+    await refresco;
     await expect.poll(() => valorRecordado(pagina)).toBe('F1');
 
     const posts = registrarPosts(pagina);

@@ -2,8 +2,8 @@
 import { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 
-import { consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, servidorCaido, servidorDeNuevo, tandaNueva, usuarioListo } from './harness';
-import { abrirNuevaTanda, abrirSeguimiento, confirmar, elegirOpcion, esperarFilas, textoSelect, valorRecordado } from './tandas-ayudas';
+import { cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, servidorCaido, servidorDeNuevo, tandaNueva, usuarioListo } from './harness';
+import { abrirNuevaTanda, abrirSeguimiento, confirmar, descargaRespondida, elegirOpcion, esperarFilas, textoSelect, valorRecordado } from './tandas-ayudas';
 
 const SELECT = 'app-seguimiento app-selector-finca ion-select';
 const si = { etapa_recibo_tcolor: 'si', etapa_recibo_clasifica: 'si', etapa_despulpado: 'si', etapa_remucilago: 'si', etapa_secado: 'si' };
@@ -96,7 +96,10 @@ describeNavegador('follow-up of open batches', (entorno) => {
       recomendaciones: [{ codigo_veltro: 'F1', numero_tanda: 2, etapa: 'recibo', secuencia: 1, texto_analisis: 'x', texto_recomendacion: 'y' }],
     });
     const { pagina } = entorno;
+    // The entry's download still holds batch 2: answered after the deletion, it would store the batch again at once.
+    const descarga = descargaRespondida(pagina);
     await abrirSeguimiento(entorno, cedula);
+    await descarga;
     await elegirOpcion(pagina, SELECT, 'F1-Uno, 2ha');
     await expect.poll(() => tarjetas(pagina).then((t) => t.length)).toBe(2);
     const posts = registrarPosts(pagina);
@@ -114,6 +117,8 @@ describeNavegador('follow-up of open batches', (entorno) => {
     const aviso = await leerAlerta(pagina);
     expect(aviso).toMatchObject({ subHeader: 'Los datos de la tanda han sido eliminados', message: '' });
     expect(aviso.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
+    await cerrarAlerta(pagina, 'Continuar');
+    expect(await pagina.locator('ion-alert').count()).toBe(0);
     await expect.poll(() => tarjetas(pagina).then((t) => t.map((c) => c.linea))).toEqual([' Tanda 1, lote "toda la finca" ']);
     for (const tabla of ['quelvari_tandas_maestra', 'quelvari_fondera', 'quelvari_recomendaciones']) {
       await esperarFilas(pagina, `SELECT DISTINCT numero_tanda FROM ${tabla} WHERE cedula = ?`, [cedula], tabla === 'quelvari_recomendaciones' ? [] : [{ numero_tanda: 1 }]);

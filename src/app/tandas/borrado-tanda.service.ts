@@ -14,8 +14,11 @@ export class BorradoTanda {
   private readonly alertas = inject(Alertas);
   private readonly tandasBorradas = inject(TandasBorradas);
 
-  /** Asks first; on "Si" deletes the batch with its colour counts and recommendations, then `recargar` reloads the screen's list. */
-  estaSeguro(cedula: Clave, codigoVeltro: string, numeroTanda: Clave, recargar: () => void): Promise<HTMLIonAlertElement> {
+  /**
+   * Asks first; on "Si" deletes the batch with its colour counts and recommendations, then `recargar` reloads
+   * the screen's list (giving, if it likes, a promise settled once the reload is issued) and the notice follows.
+   */
+  estaSeguro(cedula: Clave, codigoVeltro: string, numeroTanda: Clave, recargar: () => unknown): Promise<HTMLIonAlertElement> {
     return this.alertas.confirmar(
       `Borrar tanda #${numeroTanda}`,
       'Con esta acción se eliminarán todos los datos asociados a la tanda, esta acción no se puede deshacer',
@@ -26,8 +29,8 @@ export class BorradoTanda {
         this.db.eliminarTanda(cedula, codigoVeltro, numeroTanda).catch(ignorar);
         this.db.eliminarFondera(cedula, codigoVeltro, numeroTanda).catch(ignorar);
         this.db.eliminarRecomendacion(cedula, codigoVeltro, numeroTanda).catch(ignorar);
-        recargar();
-        void this.tandaBorrada();
+        // After the reload's loading indicator, so that it never lies over the notice.
+        void Promise.resolve(recargar()).catch(ignorar).then(() => this.tandaBorrada());
       },
     );
   }

@@ -52,12 +52,13 @@ export class SeguimientoPage implements OnInit {
 
   elegirFinca(codigo: string | null): void {
     this.fincaElegida = codigo;
-    this.cargueTandas();
+    void this.cargueTandas();
   }
 
-  cargueTandas(): void {
+  /** Settles once the read is issued and the loading indicator closed; the list follows when the read does. */
+  cargueTandas(): Promise<void> {
     const codigo = this.fincaElegida;
-    void this.cargando.mientras('cargando...', () => {
+    return this.cargando.mientras('cargando...', () => {
       this.fincaRecordada.guardeVELTRO(codigo).catch(ignorar);
       const lectura: Promise<TandaListada[]> = codigo === null ? Promise.resolve([]) : this.db.recuperarTandas(this.cedula, codigo);
       lectura
