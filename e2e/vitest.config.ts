@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A slow machine (CI) needs more than the 1 s default for the page's stored data to settle.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
