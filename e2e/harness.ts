@@ -267,8 +267,12 @@ export async function leerAlerta(pagina: Page): Promise<AlertaVista> {
   });
 }
 
+// Presses a button of the alert on top and waits for that alert to go. The alert is pinned by its
+// overlay id first: with alerts stacked, "the one on top" is another alert once this one closes.
 export async function cerrarAlerta(pagina: Page, boton: string): Promise<void> {
-  const alerta = alertaArriba(pagina);
+  const arriba = alertaArriba(pagina);
+  await arriba.locator('.alert-wrapper').waitFor();
+  const alerta = pagina.locator(`ion-alert#${await arriba.evaluate((el) => el.id)}`);
   await alerta.locator('.alert-button-group button', { hasText: boton }).click();
   await alerta.waitFor({ state: 'detached' });
 }

@@ -22,26 +22,33 @@ describeNavegador('stage frame', (e) => {
       'Peso al momento de recibo 420kg ',
     ]);
 
-    const abiertos = () =>
-      p.locator('app-paso, app-seccion-recomendaciones').evaluateAll((els) =>
-        els.filter((el) => el.querySelector('.botonMenos')).map((el) => el.id),
-      );
+    // The title block reads as written: the cells keep their blanks.
+    const titulo = p.locator('app-encabezados .encabezados');
+    expect(await titulo.getAttribute('title')).toBe('Recibo de café');
+    expect(await titulo.locator('ion-col').evaluateAll((cs) => cs.map((c) => [c.id, (c as HTMLElement).innerText]))).toEqual([
+      ['encabezadoParte1', ' \u00a0\u00a0 '],
+      ['encabezadoParte2', ' Recibo '],
+      ['encabezadoParte3', ' de café '],
+    ]);
+
+    // Open sections by the id of the box with their show/hide pair.
+    const abiertos = () => p.locator('.botones_paso:has(.botonMenos)').evaluateAll((els) => els.map((el) => el.id));
+    const encabezado = (id: string) => p.locator(`app-paso:has(#${id})`);
     await expect.poll(abiertos).toEqual([]);
-    await p.locator('#paso_2 .subtitulo_paso').click();
+    await encabezado('paso_2').locator('.subtitulo_paso').click();
     await expect.poll(abiertos).toEqual(['paso_2']);
     await p.locator('#paso_4 .botonMas').click();
     await expect.poll(abiertos).toEqual(['paso_4']);
-    expect(await p.locator('#paso_4 .pasoActual').count()).toBe(1);
+    expect(await encabezado('paso_4').locator('.pasoActual').count()).toBe(1);
 
-    const seccion = p.locator('#paso_recomendaciones');
-    await seccion.locator('.subtitulo_paso_blanco').click();
+    await p.locator('app-seccion-recomendaciones .subtitulo_paso_blanco').click();
     await expect.poll(abiertos).toEqual(['paso_recomendaciones']);
-    await expect.poll(() => seccion.locator('.lista-recomendaciones p').allTextContents()).toEqual([
+    await expect.poll(() => p.locator('#textos3 p').allTextContents()).toEqual([
       'Recomendaciones en la etapa de Recibo',
       '2)Análisis: Flotes bajos',
       'Recomendación: Siga así',
     ]);
-    await p.locator('#paso_1 .subtitulo_paso').click();
+    await encabezado('paso_1').locator('.subtitulo_paso').click();
     await expect.poll(abiertos).toEqual(['paso_1']);
 
     await p.locator('app-barra-navegacion ion-button.boton-inicio').click();
@@ -56,10 +63,10 @@ describeNavegador('stage frame', (e) => {
     const tarjeta = p.locator('app-tarjeta-etapa ion-card-content');
     await expect.poll(() => tarjeta.textContent()).toBe('Finca El Roble');
     await p.locator('#paso_recomendaciones .botonMas').click();
-    await expect.poll(() => p.locator('#paso_recomendaciones .lista-recomendaciones').textContent()).toBe(
+    await expect.poll(() => p.locator('#textos3').textContent()).toBe(
       " No tiene recomendaciones en la etapa de recibo, asegurese de ingresar los datos correctamente y oprimir los botones 'Analizar...'. ",
     );
-    expect(await p.locator('#paso_recomendaciones .itemRecomendacion').count()).toBe(0);
+    expect(await p.locator('app-seccion-recomendaciones .itemRecomendacion').count()).toBe(0);
     await p.locator('app-barra-navegacion ion-back-button').click();
     await expect.poll(() => p.url()).toBe(e.url + '/home');
   });

@@ -81,7 +81,8 @@ describeNavegador('first start', (e) => {
     const cedula = nuevaCedula();
     await servidorCaido(e.pagina);
     await abrir(e);
-    await completarPrimerInicio(e, cedula, { esperarVersion: false });
+    // An entry with a fraction hands on its whole part only.
+    await completarPrimerInicio(e, cedula + '.7', { esperarVersion: false });
     await expect.poll(async () => consultarBaseLocal(e.pagina, 'SELECT ced_usuario FROM quelvari_usuario_activo')).toEqual([{ ced_usuario: cedula }]);
     expect(await consultarBaseLocal(e.pagina, 'SELECT no_bersion FROM quelvari_bersion')).toEqual([{ no_bersion: '0_0_0' }]);
 

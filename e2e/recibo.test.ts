@@ -2,7 +2,17 @@
 import { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 
-import { abrir, cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, tandaNueva, usuarioListo } from './harness';
+import {
+  abrir,
+  cerrarAlerta,
+  consultarBaseLocal,
+  describeNavegador,
+  leerAlerta,
+  PostEnviado,
+  registrarPosts,
+  tandaNueva,
+  usuarioListo,
+} from './harness';
 import { esperarFilas } from './tandas-ayudas';
 
 const RECORDATORIO =
@@ -18,16 +28,13 @@ function entrada(pagina: Page, clase: string) {
   return pagina.locator(`app-recibo-cafe-cereza ion-input.entrada-datos.${clase} input`);
 }
 
+// The step's id may sit on the step piece or on a box inside it.
 async function abrirPaso(pagina: Page, n: number) {
-  await pagina.locator(`app-recibo-cafe-cereza #paso_${n} .subtitulo_paso`).click();
+  await pagina.locator(`app-recibo-cafe-cereza :is(app-paso:has(#paso_${n}), #paso_${n}) .subtitulo_paso`).click();
 }
 
-// Closes the alert on top of a stack and waits for that one alert to go.
-async function cerrarAlertaApilada(pagina: Page, boton: string) {
-  const id = await pagina.locator('ion-alert:not(.overlay-hidden)').last().getAttribute('id');
-  const alerta = pagina.locator(`ion-alert#${id}`);
-  await alerta.locator('.alert-button-group button', { hasText: boton }).click();
-  await alerta.waitFor({ state: 'detached' });
+function tandasPosteadas(posts: PostEnviado[]) {
+  return posts.filter((p) => p.operacion === 'guardarTandaMaestra').map((p) => p.cuerpo);
 }
 
 async function tarjetasHabilitadas(pagina: Page): Promise<Record<string, boolean>> {
@@ -142,10 +149,10 @@ describeNavegador('reception', (entorno) => {
     const resultado = await leerAlerta(pagina);
     expect(resultado.header.startsWith('Su café tiene excelente calidad de recolección')).toBe(true);
     expect(resultado.botones.map((b) => b.texto)).toEqual(['Continuar']);
-    await cerrarAlertaApilada(pagina, 'Continuar');
+    await cerrarAlerta(pagina, 'Continuar');
     for (const frutos of ['-5', '-1']) {
       expect(await leerAlerta(pagina)).toMatchObject({ header: 'Número de frutos:' + frutos, subHeader: 'Fuera de rango' });
-      await cerrarAlertaApilada(pagina, 'Continuar');
+      await cerrarAlerta(pagina, 'Continuar');
     }
     await esperarFilas(pagina, `SELECT color, frutos FROM quelvari_fondera WHERE cedula = ? AND frutos <> 0 ORDER BY color`, [cedula], [{ color: 4, frutos: 150 }]);
 
@@ -219,6 +226,10 @@ describeNavegador('reception', (entorno) => {
       },
     ]);
     await expect.poll(() => posts.filter((p) => p.operacion === 'guardarRecomendacionesQuelvari').map((p) => p.cuerpo['secuencia'])).toContain(2);
+    // The batch goes up with the weight; its flag waits for colour counts.
+    await expect
+      .poll(() => tandasPosteadas(posts))
+      .toContainEqual(expect.objectContaining({ peso_flote: 22.5, flotea: 'si', etapa_recibo_clasifica: 'no' }));
 
     // With colour counts the answer "No" also sets the stage flag.
     await abrirPaso(pagina, 4);
@@ -242,10 +253,18 @@ describeNavegador('reception', (entorno) => {
       { texto_analisis: 'Clasificación hidráulica de café', texto_recomendacion: NO_CLASIFICA },
     ]);
     await expect.poll(() => pagina.locator('app-recibo-cafe-cereza app-marca-etapa-finalizada').textContent()).toContain('*Etapa finalizada');
+    // "No" has one upload, issued after its writes.
+    await expect
+      .poll(() => tandasPosteadas(posts))
+      .toContainEqual(expect.objectContaining({ peso_flote: -1, flotea: 'no', etapa_recibo_clasifica: 'si' }));
 
     // Choosing "Si" after a stored "No" shows an empty weight and a disabled button.
     await pagina.locator('app-recibo-cafe-cereza ion-radio[value="si"]').click();
     await expect.poll(() => peso.inputValue()).toBe('');
     await expect.poll(() => analizarFlotes.getAttribute('aria-disabled')).toBe('true');
+    // Closing and reopening the step reads the stored answer back: "No" again, no weight row.
+    await abrirPaso(pagina, 5);
+    await abrirPaso(pagina, 5);
+    await expect.poll(() => peso.count()).toBe(0);
   });
 });

@@ -49,7 +49,7 @@ export class ContactenosPage {
   traerDBVersionLocal(): void {
     this.api.obtenerVersionBaseDatosLocal().then((version) => {
       this.dbVersion = version ?? '';
-      console.log('DEbug - DB Version: ', this.dbVersion);
+      console.log('DEbug - DB Version: ' + this.dbVersion);
     });
   }
 
@@ -57,7 +57,7 @@ export class ContactenosPage {
     this.plataforma.versionApp().then(({ version, error }) => {
       this.apVersion = version;
       if (error === undefined) {
-        console.log('DEbug - Code Version: ', version);
+        console.log('DEbug - Code Version: ' + version);
       } else {
         console.log('DEbug - traerCodeVersion() Error: ', error);
       }

@@ -18,6 +18,8 @@ export class HomeInstructivoPage {
     { imagen: 'assets/images/OnBoarding_2.jpg', titulo: 'Elementos necesarios para el uso de la aplicación, click para ir al inicio' },
     { imagen: 'assets/images/OnBoarding_3.jpg', titulo: 'Cómo empezar a utilizar la app, click para ir al inicio' },
   ];
+  // Each slide takes the height of its content; slides line up at the start, not centred.
+  readonly sliderConfig = { autoHeight: true, centeredSlides: false };
   actual = 0;
 
   @ViewChild('slides', { static: true }) private slides!: ElementRef<HTMLElement>;

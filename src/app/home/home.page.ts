@@ -15,6 +15,11 @@ import { Plataforma } from '../plataforma/plataforma.service';
 export class HomePage implements OnInit {
   cedula?: string;
   readonly versionInicial = '0_0_0';
+  readonly botones = [
+    { imagen: 'assets/images/Inicio_NuevaTanda.png', titulo: 'Inicio, botón para ir a Nueva tanda', alt: 'Nueva tanda', ir: () => this.irNuevaTanda() },
+    { imagen: 'assets/images/Inicio_Seguimiento.png', titulo: 'Inicio, botón para ir a seguimiento', alt: 'Seguimiento', ir: () => this.irSeguimiento() },
+    { imagen: 'assets/images/Inicio_Historicos.png', titulo: 'Inicio, botón para ir a históricos', alt: 'Históricos', ir: () => this.irHistorico() },
+  ];
 
   private readonly api = inject(ApiService);
   private readonly modalController = inject(ModalController);

@@ -14,7 +14,8 @@ export abstract class InstructivoEtapa {
   @Input() tituloPagina = '';
   @Input() codigo_veltro = '';
   @Input() numero_tanda = '';
-  @Input() imagen_paso = '';
+  // An input only of the pages with a step picture (InstructivoConImagen).
+  imagen_paso = '';
 
   abstract readonly textos: TextosInstructivo;
 
@@ -26,4 +27,10 @@ export abstract class InstructivoEtapa {
   }
 
   abstract cerrarInstructivo(): void;
+}
+
+// Reception and pulping also take the picture of the step the instruction is about.
+@Directive()
+export abstract class InstructivoConImagen extends InstructivoEtapa {
+  @Input() override imagen_paso = '';
 }

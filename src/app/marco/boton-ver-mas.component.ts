@@ -1,4 +1,6 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component } from '@angular/core';
+
+import { Plegable } from './plegable';
 
 // Show button while collapsed, hide button while open; both flip the section.
 @Component({
@@ -18,9 +20,4 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     </div>
   `,
 })
-export class BotonVerMasComponent {
-  @Input() colapsado = true;
-  @Input() tituloMostrar = '';
-  @Input() tituloOcultar = '';
-  @Output() readonly alternar = new EventEmitter<void>();
-}
+export class BotonVerMasComponent extends Plegable {}

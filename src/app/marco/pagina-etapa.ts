@@ -61,13 +61,16 @@ export abstract class PaginaEtapa implements OnInit {
   protected antesDeAlternar(_n: number): void {}
 
   recuperarTanda(codigo_veltro: string, numero_tanda: string): void {
-    this.db.traerTandaLocal(this.cedula, codigo_veltro, numero_tanda).then((filas) => {
-      this.listaTandas = filas;
-      for (const tanda of filas) {
-        this.guardarServidor = String(tanda.guardar_tarvelo ?? '');
-        this.alLeerTanda(tanda);
-      }
-    });
+    this.db.traerTandaLocal(this.cedula, codigo_veltro, numero_tanda).then(
+      (filas) => {
+        this.listaTandas = filas;
+        for (const tanda of filas) {
+          this.guardarServidor = String(tanda.guardar_tarvelo ?? '');
+          this.alLeerTanda(tanda);
+        }
+      },
+      (error) => console.log('DEBUG error traerTandaLocal ', error),
+    );
   }
 
   recuperarFinca(codigo_veltro: string): void {

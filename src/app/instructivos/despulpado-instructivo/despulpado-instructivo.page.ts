@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { InstructivoEtapa } from '../instructivo-etapa';
+import { InstructivoConImagen } from '../instructivo-etapa';
 
 @Component({
   selector: 'app-despulpado-instructivo',
@@ -8,7 +8,7 @@ import { InstructivoEtapa } from '../instructivo-etapa';
   styleUrls: ['../instructivo-etapa.scss'],
   standalone: false,
 })
-export class DespulpadoInstructivoPage extends InstructivoEtapa {
+export class DespulpadoInstructivoPage extends InstructivoConImagen {
   readonly textos = {
     encabezado: 'Despulpado del café',
     pasos: [

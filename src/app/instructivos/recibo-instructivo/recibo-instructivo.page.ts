@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { InstructivoEtapa } from '../instructivo-etapa';
+import { InstructivoConImagen } from '../instructivo-etapa';
 
 @Component({
   selector: 'app-recibo-instructivo',
@@ -8,7 +8,7 @@ import { InstructivoEtapa } from '../instructivo-etapa';
   styleUrls: ['../instructivo-etapa.scss'],
   standalone: false,
 })
-export class ReciboInstructivoPage extends InstructivoEtapa {
+export class ReciboInstructivoPage extends InstructivoConImagen {
   readonly textos = {
     encabezado: 'Recibo del café cereza',
     pasos: [
