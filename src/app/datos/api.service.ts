@@ -24,7 +24,7 @@ import { cedulaEnDigitos, enmascararCedula } from './cedula';
 import { cuerpoTanda, valoresCuerpoTanda } from './cuerpo-tanda';
 import { DatabaseService } from './database.service';
 import { fechaTexto } from './fechas';
-import { MarcasPendientes, claveTanda } from './marcas-pendientes';
+import { Marcas, MarcasPendientes, claveFinca, claveTanda } from './marcas-pendientes';
 import { CLASES_COLOR, Clave, Tanda } from './tipos';
 
 export interface OpcionesApiService {
@@ -121,8 +121,13 @@ export class ApiService {
     return this.post('actualizarFinca', { cedula, codigo_veltro, clas_tamano });
   }
 
+  /** Downloads in flight until the post has settled may still carry the farm: the merge leaves it out of them. */
   eliminarFincaRemoto(cedula: Clave, codigo_veltro: Clave): Promise<unknown> {
-    return this.post('eliminarFinca', { cedula, codigo_veltro });
+    const clave = claveFinca(cedula, codigo_veltro);
+    const numero = this.db.fincasBorradas.iniciar(clave);
+    const respuesta = this.post('eliminarFinca', { cedula, codigo_veltro });
+    this.terminarTrasDescargas(this.db.fincasBorradas, clave, numero, respuesta.then(() => true, () => true));
+    return respuesta;
   }
 
   /** The colour post goes in the batch's turn, and the batch stays pending until it is answered with success. */
@@ -204,16 +209,20 @@ export class ApiService {
     const anterior = this.subidas.get(id) ?? Promise.resolve();
     const esta = anterior.then(enviar).catch((e) => (console.log('DEBUG error al subir la tanda', String(e)), false));
     this.subidas.set(id, esta);
-    // A download asked for before the answer may carry the server's older copy: the mark stays until it is merged.
+    this.terminarTrasDescargas(marcas, clave, numero, esta);
+    this.seguir(esta).finally(() => {
+      if (this.subidas.get(id) === esta) this.subidas.delete(id);
+    });
+  }
+
+  /** A download asked for before the answer may carry the server's older copy: the mark stays until it is merged. */
+  private terminarTrasDescargas<C extends string[]>(marcas: Marcas<C>, clave: C, numero: number, respuesta: Promise<boolean>): void {
     this.seguir(
-      esta.then(async (exito) => {
+      respuesta.then(async (exito) => {
         await Promise.allSettled([...this.descargas]);
         marcas.terminar(clave, numero, exito);
       }),
     );
-    this.seguir(esta).finally(() => {
-      if (this.subidas.get(id) === esta) this.subidas.delete(id);
-    });
   }
 
   /** GET of the table set, merged when it comes; a failure goes to `fallo`. */

@@ -21,7 +21,9 @@ import { BaseSql, ResultadoSql } from '../plataforma/base-sql';
 import { RELOJ, Reloj } from '../plataforma/reloj';
 import { enmascararCedula } from './cedula';
 import { fechaHoraTexto, fechaTexto } from './fechas';
-import { CLAVE_COLORES_PENDIENTES, CLAVE_PENDIENTES, MarcasPendientes, claveTanda } from './marcas-pendientes';
+import {
+  CLAVE_COLORES_PENDIENTES, CLAVE_PENDIENTES, ClaveFinca, Marcas, MarcasPendientes, claveFinca, claveTanda,
+} from './marcas-pendientes';
 import {
   CLASES_COLOR, COLUMNAS_TANDA, Clave, ConteoColor, Finca, RESPUESTAS_LAVADOR, RESPUESTAS_LISTA,
   Recomendacion, Tanda, TandaListada,
@@ -49,6 +51,8 @@ function respuestaDescargada(valor: unknown): unknown {
   if (valor === 0 || valor === '0') return 'false';
   return valor;
 }
+
+const comoClave = (v: unknown): Clave => (typeof v === 'string' || typeof v === 'number' ? v : String(v));
 
 const esRegistro = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -196,6 +200,8 @@ export class DatabaseService {
   /** The batches whose upload, or whose colour post, is not yet confirmed; the merge leaves them alone. */
   readonly marcas: MarcasPendientes;
   readonly marcasColor: MarcasPendientes;
+  /** Farms just deleted, until their deletion post has settled and the downloads then in flight are merged; for the run only. */
+  readonly fincasBorradas = new Marcas<ClaveFinca>();
 
   private base: BaseSql | null = null;
   private enEspera: Array<(base: BaseSql) => void> = [];
@@ -516,6 +522,7 @@ export class DatabaseService {
 
   sincronizarFincas(registros: unknown[]): void {
     for (const r of registros.filter(esRegistro)) {
+      if (this.fincaBorrada(r)) continue;
       this.descargado(SQL.guardarFinca, [r['cedula'], r['codigo_veltro'], r['nombre_finca'], r['area'], r['clas_tamano'], this.fecha]);
     }
   }
@@ -618,9 +625,13 @@ export class DatabaseService {
     this.ejecutar(sql, parametros).catch((e) => console.error('DEBUG error al guardar un registro descargado', String(e)));
   }
 
+  private fincaBorrada(r: Record<string, unknown>): boolean {
+    return this.fincasBorradas.esPendiente(claveFinca(comoClave(r['cedula']), comoClave(r['codigo_veltro'])));
+  }
+
+  /** A batch record the merge leaves out: its batch is pending, or its farm was just deleted. */
   private esPendiente(r: Record<string, unknown>): boolean {
-    const clave = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : String(v));
-    const tanda = claveTanda(clave(r['cedula']), clave(r['codigo_veltro']), clave(r['numero_tanda']));
-    return this.marcas.esPendiente(tanda) || this.marcasColor.esPendiente(tanda);
+    const tanda = claveTanda(comoClave(r['cedula']), comoClave(r['codigo_veltro']), comoClave(r['numero_tanda']));
+    return this.marcas.esPendiente(tanda) || this.marcasColor.esPendiente(tanda) || this.fincaBorrada(r);
   }
 }

@@ -5,24 +5,58 @@ import { Clave } from './tipos';
 export const CLAVE_PENDIENTES = 'quelvariSubidasPendientes';
 export const CLAVE_COLORES_PENDIENTES = 'quelvariColoresPendientes';
 
+export type ClaveFinca = [cedula: string, codigo_veltro: string];
 export type ClaveTanda = [cedula: string, codigo_veltro: string, numero_tanda: string];
 
 // The database turns a numeric text into a number in INTEGER columns, so "07" and 7 name one batch.
 const numerica = (v: Clave) => (typeof v === 'string' && v.trim() !== '' && !isNaN(Number(v)) ? String(Number(v)) : String(v));
 
-export function claveTanda(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): ClaveTanda {
-  return [numerica(cedula), String(codigo_veltro), numerica(numero_tanda)];
+export function claveFinca(cedula: Clave, codigo_veltro: Clave): ClaveFinca {
+  return [numerica(cedula), String(codigo_veltro)];
 }
 
-const texto = (c: ClaveTanda) => JSON.stringify(c);
+export function claveTanda(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): ClaveTanda {
+  return [...claveFinca(cedula, codigo_veltro), numerica(numero_tanda)];
+}
+
+const texto = (c: string[]) => JSON.stringify(c);
 
 /**
- * A batch is pending from the moment a send of it is issued until that send has been answered
- * with success and no later send of it was issued. The download leaves pending batches alone.
+ * A key is marked from the moment a send for it is issued until that send has ended with success
+ * and no later send for it was issued. The download leaves marked keys alone. These marks live for the run.
  */
-export class MarcasPendientes {
-  /** Latest send issued per pending batch (kept for the run; the set itself survives restarts). */
-  private readonly ultima = new Map<string, number>();
+export class Marcas<C extends string[]> {
+  /** Latest send issued per marked key. */
+  protected readonly ultima = new Map<string, number>();
+
+  /** Marks the key for a new send; gives that send's number. */
+  iniciar(clave: C): number {
+    const numero = (this.ultima.get(texto(clave)) ?? 0) + 1;
+    this.ultima.set(texto(clave), numero);
+    this.cambiada();
+    return numero;
+  }
+
+  /** The send `numero` has ended; only a successful latest one clears the mark. */
+  terminar(clave: C, numero: number, exito: boolean): void {
+    if (!exito || this.ultima.get(texto(clave)) !== numero) return;
+    this.ultima.delete(texto(clave));
+    this.cambiada();
+  }
+
+  esPendiente(clave: C): boolean {
+    return this.ultima.size > 0 && this.ultima.has(texto(clave));
+  }
+
+  todas(): C[] {
+    return [...this.ultima.keys()].map((t) => JSON.parse(t) as C);
+  }
+
+  protected cambiada(): void {}
+}
+
+/** The batches whose last upload, or last colour post, is not confirmed; the set survives restarts. */
+export class MarcasPendientes extends Marcas<ClaveTanda> {
   private guardado: Promise<void> = Promise.resolve();
   readonly cargada: Promise<void>;
 
@@ -31,6 +65,7 @@ export class MarcasPendientes {
     /** The store key the set lives under. */
     private readonly nombre: string,
   ) {
+    super();
     this.cargada = claves
       .obtener<ClaveTanda[]>(nombre)
       .then((guardadas) => {
@@ -41,30 +76,7 @@ export class MarcasPendientes {
       .catch((e) => console.error('DEBUG error leyendo subidas pendientes', e));
   }
 
-  /** Marks the batch pending for a new send; gives that send's number. */
-  iniciar(clave: ClaveTanda): number {
-    const numero = (this.ultima.get(texto(clave)) ?? 0) + 1;
-    this.ultima.set(texto(clave), numero);
-    this.guardar();
-    return numero;
-  }
-
-  /** The send `numero` has been answered; only a successful latest one clears the mark. */
-  terminar(clave: ClaveTanda, numero: number, exito: boolean): void {
-    if (!exito || this.ultima.get(texto(clave)) !== numero) return;
-    this.ultima.delete(texto(clave));
-    this.guardar();
-  }
-
-  esPendiente(clave: ClaveTanda): boolean {
-    return this.ultima.size > 0 && this.ultima.has(texto(clave));
-  }
-
-  todas(): ClaveTanda[] {
-    return [...this.ultima.keys()].map((t) => JSON.parse(t) as ClaveTanda);
-  }
-
-  private guardar(): void {
+  protected override cambiada(): void {
     // Writes go out one after another, each with the whole set, after the stored set has been read.
     this.guardado = this.guardado
       .then(() => this.cargada)

@@ -10,7 +10,8 @@ export interface Peticion {
   cuerpo: unknown;
 }
 
-export type Respuesta = { estado?: number; cuerpo?: unknown; demora?: number };
+/** `espera`: the answer is held until it settles, then sent after `demora` ms. */
+export type Respuesta = { estado?: number; cuerpo?: unknown; demora?: number; espera?: Promise<unknown> };
 
 export interface ServidorGrabador {
   url: string;
@@ -34,10 +35,12 @@ export async function iniciarGrabador(): Promise<ServidorGrabador> {
       const endpoint = ruta.split('/api/')[1]?.split('/')[0] ?? '';
       const dada = respuestas.get(endpoint) ?? {};
       const r = typeof dada === 'function' ? dada(peticion) : dada;
-      setTimeout(() => {
-        res.writeHead(r.estado ?? 200, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(r.cuerpo ?? {}));
-      }, r.demora ?? 0);
+      const contestar = () =>
+        setTimeout(() => {
+          res.writeHead(r.estado ?? 200, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify(r.cuerpo ?? {}));
+        }, r.demora ?? 0);
+      void Promise.resolve(r.espera).then(contestar, contestar);
     });
   });
   await new Promise<void>((listo) => servidor.listen(0, '127.0.0.1', listo));

@@ -9,7 +9,7 @@ import { CLAVE_COLORES_PENDIENTES, CLAVE_PENDIENTES } from './marcas-pendientes'
 import { ImagenMemoria, ServiciosPrueba, crearServiciosPrueba } from './prueba-datos';
 import { ServidorGrabador, iniciarGrabador } from './prueba-servidor-grabador';
 import { DatabaseService } from './database.service';
-import { COLUMNAS_TANDA } from './tipos';
+import { CLASES_COLOR, COLUMNAS_TANDA } from './tipos';
 
 const CED = '123456789';
 let dir: string;
@@ -43,9 +43,9 @@ function app(claves: AlmacenClavesMemoria, imagen: ImagenMemoria) {
   return crearServiciosPrueba({ servidor: `http://127.0.0.1:${puerto}`, claves, imagen });
 }
 
-function crearTanda(db: DatabaseService) {
+function crearTanda(db: DatabaseService, codigo = 'F1') {
   return db.guardarTanda(
-    CED, 'F1', 1, 'toda la finca', 'tarvelo1', '03 de mayo de 2024', 'tarde', 250, 0, '', '', '', null, null, '', '',
+    CED, codigo, 1, 'toda la finca', 'tarvelo1', '03 de mayo de 2024', 'tarde', 250, 0, '', '', '', null, null, '', '',
     null, null, '', 0, 0, 'no', 'no', 'no', 'no', 'no', 'no', 'si', 0, 0,
   );
 }
@@ -56,6 +56,16 @@ const estado = async (db: DatabaseService) => {
   const colores = await db.recuperarColores(CED, 'F1', 1);
   return { tcolor: t?.etapa_recibo_tcolor, recs: recs.map((r) => r.texto_analisis), colores: colores.map((c) => c.frutos) };
 };
+
+/** Batch 1 of a farm as the server sends it: every column, NULL unless given; the identity number as a number. */
+const tandaServidor = (codigo: string | number, campos: Record<string, unknown> = {}) => ({
+  ...Object.fromEntries(COLUMNAS_TANDA.map((c) => [c, null])),
+  cedula: Number(CED), codigo_veltro: codigo, numero_tanda: 1, fecha_recibo: '03 de mayo de 2024', hora_recibo: 'tarde',
+  peso_tanda: 250, actualizado: '2024-05-01', guardar_tarvelo: 'si', ...campos,
+});
+const colorServidor = (codigo: string | number, n: number) => ({
+  cedula: Number(CED), codigo_veltro: codigo, numero_tanda: 1, ...Object.fromEntries(CLASES_COLOR.map((c) => [c, n])), fecha: '2024-05-01',
+});
 
 const frutos = async (db: DatabaseService) => (await db.recuperarColores(CED, 'F1', 1)).map((c) => c.frutos);
 
@@ -198,8 +208,8 @@ describe('pending uploads', () => {
 describe('pending uploads against answers in any order', () => {
   /** The server's older copy of batch 1: colour table not done, other counts. */
   const copiaAntigua = [
-    { datatable: 'tandas', data: [{ ...Object.fromEntries(COLUMNAS_TANDA.map((c) => [c, null])), cedula: CED, codigo_veltro: 'F1', numero_tanda: 1, fecha_recibo: '03 de mayo de 2024', hora_recibo: 'tarde', peso_tanda: 250, actualizado: '2024-05-01', guardar_tarvelo: 'si', etapa_recibo_tcolor: 'no' }] },
-    { datatable: 'color', data: [{ cedula: CED, codigo_veltro: 'F1', numero_tanda: 1, verde: 1, verdepinton: 1, pinton: 1, maduro1: 1, maduro2: 1, sobremaduro1: 1, sobremaduro2: 1, seco: 1, fecha: '2024-05-01' }] },
+    { datatable: 'tandas', data: [tandaServidor('F1', { etapa_recibo_tcolor: 'no' })] },
+    { datatable: 'color', data: [colorServidor('F1', 1)] },
   ];
 
   const pausa = (ms: number) => new Promise((listo) => setTimeout(listo, ms));
@@ -228,6 +238,88 @@ describe('pending uploads against answers in any order', () => {
       expect(await estado(s.db)).toEqual({ tcolor: 'si', recs: [], colores: Array(8).fill(30) });
       expect([s.db.marcas.esPendiente([CED, 'F1', '1']), s.db.marcasColor.esPendiente([CED, 'F1', '1'])]).toEqual([false, false]);
       expect(srv.peticiones.filter((p) => p.metodo === 'POST').map((p) => p.ruta.split('/api/')[1])).toEqual(['guardarTcolor', 'guardarTandaMaestra']);
+    } finally {
+      await srv.close();
+    }
+  });
+});
+
+describe('a farm deleted while a download is in flight', () => {
+  /** What the server held when the download was asked for: farm 52, deleted next, and farm 53; codes as numbers. */
+  const tablas = [
+    { datatable: 'fincas', data: [52, 53].map((c) => ({ cedula: Number(CED), codigo_veltro: c, nombre_finca: `Finca ${c}`, area: 1, clas_tamano: '' })) },
+    { datatable: 'tandas', data: [52, 53].map((c) => tandaServidor(c)) },
+    { datatable: 'color', data: [52, 53].map((c) => colorServidor(c, 5)) },
+    {
+      datatable: 'recomendacion',
+      data: [52, 53].map((c) => ({
+        cedula: Number(CED), codigo_veltro: c, numero_tanda: 1, etapa: 'recibo', secuencia: 1,
+        texto_analisis: 'A', texto_recomendacion: 'R', actualizado: '2024-05-01',
+      })),
+    },
+  ];
+
+  function retenida() {
+    let soltar!: () => void;
+    const promesa = new Promise<void>((listo) => (soltar = listo));
+    return { promesa, soltar };
+  }
+
+  /** The deletion as the set-up screen issues it: the four local deletes, then the post. */
+  function borrarFinca(s: ServiciosPrueba, codigo: string): Promise<unknown> {
+    s.db.eliminarFincaLocal(CED, codigo);
+    s.db.eliminarTodasTandas(CED, codigo);
+    s.db.eliminarTodosFondera(CED, codigo);
+    s.db.eliminarTodasRecomendaciones(CED, codigo);
+    return s.api.eliminarFincaRemoto(CED, codigo);
+  }
+
+  const datosFinca = async (db: DatabaseService, codigo: string) => ({
+    finca: (await db.traerFincas(CED)).some((f) => f.codigo_veltro === codigo),
+    tandas: (await db.recuperarTandas(CED, codigo)).length,
+    colores: (await db.recuperarColores(CED, codigo, 1)).length,
+    recomendaciones: (await db.traerTodasRecomendaciones(CED, codigo, 1)).length,
+  });
+  const completa = { finca: true, tandas: 1, colores: 8, recomendaciones: 1 };
+
+  it.each([
+    ['sincronizarFincasVeltro', 'after the deletion post is answered'],
+    ['sincronizarBaseDatos', 'after the deletion post is answered'],
+    ['sincronizarFincasVeltro', 'before the deletion post is answered'],
+    ['sincronizarBaseDatos', 'before the deletion post is answered'],
+  ] as const)('a %s asked for before the deletion and answered %s does not bring the farm back', async (rutina, cuando) => {
+    const srv = await iniciarGrabador();
+    try {
+      const descarga = retenida();
+      const borrado = retenida();
+      srv.responder('sincronizarTABLAS_QUELVARI', { cuerpo: tablas, espera: descarga.promesa });
+      srv.responder('eliminarFinca', { espera: borrado.promesa });
+      const s = crearServiciosPrueba({ servidor: srv.url });
+      s.db.guardarFincaLocal(CED, '52', 'Finca 52', 1, '');
+      crearTanda(s.db, '52');
+      for (let color = 1; color <= 8; color++) s.db.guardarColor(CED, '52', 1, color, 5);
+      s.db.guardarAnalisis(CED, '52', 1, 'recibo', 1, 'A', 'R');
+
+      await s.api[rutina](CED);
+      const post = borrarFinca(s, '52');
+      if (cuando === 'after the deletion post is answered') {
+        borrado.soltar();
+        await post;
+        descarga.soltar();
+      } else {
+        descarga.soltar();
+        await vi.waitFor(async () => expect((await datosFinca(s.db, '53')).finca).toBe(true));
+        borrado.soltar();
+      }
+      await s.api.asentado();
+      expect(await datosFinca(s.db, '52')).toEqual({ finca: false, tandas: 0, colores: 0, recomendaciones: 0 });
+      expect(await datosFinca(s.db, '53')).toEqual(completa);
+
+      // A download asked for once the deletion has settled merges the farm like any other.
+      srv.responder('sincronizarTABLAS_QUELVARI', { cuerpo: tablas });
+      await s.api.sincronizarBaseDatos(CED);
+      await s.api.asentado();
+      expect(await datosFinca(s.db, '52')).toEqual(completa);
     } finally {
       await srv.close();
     }
