@@ -1,7 +1,7 @@
 // Batch creation on the set-up screen: stored row, posts, alert, navigation, date picker.
 import { expect, it } from 'vitest';
 
-import { consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, servidorCaido, usuarioListo } from './harness';
+import { describeNavegador, leerAlerta, registrarPosts, servidorCaido, usuarioListo } from './harness';
 import { abrirNuevaTanda, elegirOpcion, esperarFilas, grabarFinca } from './tandas-ayudas';
 
 const SELECT = 'app-nueva-tanda app-selector-finca ion-select';
