@@ -1,5 +1,5 @@
 import { CLASES_COLOR } from '../../datos/tipos';
-import { dividirRedondeando, enterosEnEscalaComun } from './redondeo';
+import { dividirRedondeando, enterosEnEscalaComun } from '../comun/redondeo';
 
 /** A colour class; its colour number is its place in `CLASES_COLOR` plus 1. */
 export type ClaseColor = (typeof CLASES_COLOR)[number];

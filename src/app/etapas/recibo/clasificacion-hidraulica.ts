@@ -1,4 +1,4 @@
-import { dividirRedondeando, enterosEnEscalaComun } from './redondeo';
+import { dividirRedondeando, enterosEnEscalaComun } from '../comun/redondeo';
 
 export type RespuestaFlote = 'si' | 'no' | null;
 
