@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Valor } from '../../datos/tipos';
-import { BandaDanio, DefectosDespulpado, FormaDanio, analizarDanio, textoCentesimas } from './danio-mecanico';
+import { BandaDanio, DefectosDespulpado, FormaDanio, analizarDanio } from './danio-mecanico';
 
 const despulpado = (pesoTotalDespulpado: Valor, pesoMordidos: Valor, pesoTrillados: Valor): DefectosDespulpado => ({
   pesoTotalDespulpado,
@@ -101,19 +101,5 @@ describe('analizarDanio: texts', () => {
     expect(analizarDanio('mecanico', 400, 3, LIMPIO)?.texto).toBe(
       ' El daño mecánico neto del (0.75%) que el desmucilaginador causa a los granos está entre el 0,5% y el 1,0%. No descuide su mantenimiento y calibración, así conservará la buena calidad de su café.',
     );
-  });
-});
-
-describe('textoCentesimas', () => {
-  it.each([
-    [0, '0.00'],
-    [5, '0.05'],
-    [60, '0.60'],
-    [150, '1.50'],
-    [12345, '123.45'],
-    [-40, '-0.40'],
-    [-1, '-0.01'],
-  ])('%d hundredths read %s', (centesimas, texto) => {
-    expect(textoCentesimas(centesimas)).toBe(texto);
   });
 });

@@ -1,4 +1,5 @@
 import { Valor } from '../../datos/tipos';
+import { dividirRedondeando, enterosEnEscalaComun, textoConDecimales } from '../comun/redondeo';
 import { Peso } from './cierre-remucilago';
 
 /** The mechanical form (Trenzal) and the Palvine form of the washed-sample analysis. */
@@ -62,34 +63,6 @@ function defectosUsables(d: DefectosDespulpado): [number, number, number] | null
   return total > 0 && mordidos >= 0 && trillados >= 0 ? [total, mordidos, trillados] : null;
 }
 
-/** A finite number of 0 or more as `entero / 10^decimales`, read from its shortest printed form. */
-function aDecimal(valor: number): { entero: bigint; decimales: number } {
-  const [mantisa, exponente = '0'] = String(valor).toLowerCase().split('e');
-  const [enteros, fraccion = ''] = mantisa.split('.');
-  const decimales = fraccion.length - Number(exponente);
-  const entero = BigInt(enteros + fraccion);
-  return decimales >= 0 ? { entero, decimales } : { entero: entero * 10n ** BigInt(-decimales), decimales: 0 };
-}
-
-function enEscalaComun(valores: number[]): bigint[] {
-  const decimales = valores.map(aDecimal);
-  const escala = Math.max(0, ...decimales.map((d) => d.decimales));
-  return decimales.map((d) => d.entero * 10n ** BigInt(escala - d.decimales));
-}
-
-/** p / q (q above 0) to the nearest whole number, halves away from zero. */
-function redondear(p: bigint, q: bigint): number {
-  const magnitud = (2n * (p < 0n ? -p : p) + q) / (2n * q);
-  return Number(p < 0n ? -magnitud : magnitud);
-}
-
-/** Hundredths shown with a decimal point and exactly two decimals (-40 gives "-0.40"). */
-export function textoCentesimas(centesimas: number): string {
-  const magnitud = Math.abs(centesimas);
-  const texto = `${Math.trunc(magnitud / 100)}.${String(magnitud % 100).padStart(2, '0')}`;
-  return centesimas < 0 ? '-' + texto : texto;
-}
-
 function bandaNeta(_forma: FormaDanio, centesimas: number): BandaDanio {
   if (centesimas < 50) return 'A';
   return centesimas <= 100 ? 'B' : 'C';
@@ -111,12 +84,12 @@ export function analizarDanio(forma: FormaDanio, muestra: Peso, danio: Peso, def
   if (muestra === null || !Number.isFinite(muestra) || !(muestra > 0) || !Number.isFinite(danado) || danado < 0) return null;
   const despulpado = defectosUsables(defectos);
   if (despulpado === null) {
-    const [s, d] = enEscalaComun([muestra, danado]);
-    return resultado(forma, bandaBruta, redondear(10000n * d, s));
+    const [s, d] = enterosEnEscalaComun([muestra, danado]);
+    return resultado(forma, bandaBruta, dividirRedondeando(10000n * d, s));
   }
-  const [s, d, t, m, tr] = enEscalaComun([muestra, danado, ...despulpado]);
+  const [s, d, t, m, tr] = enterosEnEscalaComun([muestra, danado, ...despulpado]);
   // 10000 × (d/s − (m + tr)/t): the net share in hundredths of a percent.
-  const neto = redondear(10000n * (d * t - (m + tr) * s), s * t);
+  const neto = dividirRedondeando(10000n * (d * t - (m + tr) * s), s * t);
   // The mechanical form raises a net damage below 0 to 0, shown as a bare "0".
   if (forma === 'mecanico' && neto < 0) return resultado(forma, bandaNeta, 0, '0');
   return resultado(forma, bandaNeta, neto);
@@ -126,7 +99,7 @@ function resultado(
   forma: FormaDanio,
   bandaDe: (forma: FormaDanio, centesimas: number) => BandaDanio,
   centesimas: number,
-  valor = textoCentesimas(centesimas),
+  valor = textoConDecimales(centesimas, 2),
 ): ResultadoDanio {
   const banda = bandaDe(forma, centesimas);
   const [antes, despues] = TEXTOS[forma][banda];
