@@ -55,51 +55,28 @@ describe('analizarDanio: bands and shown value', () => {
 });
 
 describe('analizarDanio: texts', () => {
-  it('writes band B of the Palvine form around the value', () => {
-    expect(analizarDanio('palvine', 300, 3, despulpado(500, 1, 1))?.texto).toBe(
-      ' El daño mecánico neto (0.60%) que el lavador causa a los granos está entre el 0,5% y el 1,0%. No descuide su mantenimiento y calibración, así conservará la buena calidad de su café.',
-    );
-  });
-
-  it('writes band A of the mechanical form with the bare 0', () => {
-    expect(analizarDanio('mecanico', 400, null, despulpado(500, 2, 0))?.texto).toBe(
-      ' El daño mecánico neto del (0%) que el desmucilaginador causa a los granos está por debajo del 0,5%, Felicitaciones por mantenerlo en óptimas condiciones de funcionamiento, así conservará la calidad de su café.',
-    );
-  });
-
-  it('writes band C of both forms', () => {
-    expect(analizarDanio('mecanico', 400, 8, LIMPIO)?.texto).toBe(
-      ' El daño mecánico neto del (2.00%) que el desmucilaginador causa a los granos es superior al 1,0%. Debe revisarlo cuidadosamente, siguiendo los pasos de la lista de chequeo. Si el problema persiste consulte al extensionista de su municipio y siga las recomendaciones necesarias para no deteriorar la calidad de su café.',
-    );
-    expect(analizarDanio('palvine', 400, 8, LIMPIO)?.texto).toBe(
-      ' El daño mecánico neto (2.00%) que el lavador causa a los granos es superior al 1,0%. Debe revisarlo cuidadosamente, siguiendo los pasos de la lista de chequeo. Si el problema persiste consulte al extensionista de su municipio y siga las recomendaciones necesarias para no deteriorar la calidad de su café.',
-    );
-  });
-
-  it('writes bands D and E of the Palvine form, two blanks before "Debe" in E', () => {
-    expect(analizarDanio('palvine', 400, 6, SIN_DESPULPADO)?.texto).toBe(
-      ' El porcentaje de daño mecánico (1.50%) causado por la despulpadora y el lavador está por debajo del 1,5%, Felicitaciones por mantenerlos en óptimas condiciones de funcionamiento, así conservará la buena calidad de su café.',
-    );
-    expect(analizarDanio('palvine', 400, 8, SIN_DESPULPADO)?.texto).toBe(
-      ' El porcentaje de daño mecánico causado (2.00%) por la despulpadora y el lavador está por encima del 1,5%,  Debe revisarlos cuidadosamente, siguiendo los pasos de las listas de chequeo, recuerde ingresar a la etapa de despulpado para mantener la calidad de café en el despulpado.',
-    );
-  });
-
-  it('writes bands D and E of the mechanical form', () => {
-    expect(analizarDanio('mecanico', 400, 2, SIN_DESPULPADO)?.texto).toBe(
-      ' El daño mecánico del (0.50%) causado por la despulpadora y el desmucilaginador a los granos está por debajo del 1,5%. Felicitaciones por mantenerlos en óptimas condiciones de funcionamiento. Así conservará la buena calidad de su café.',
-    );
-    expect(analizarDanio('mecanico', 400, 6, SIN_DESPULPADO)?.texto).toBe(
-      ' El daño mecánico del (1.50%) causado por la despulpadora y el desmucilaginador a los granos está por encima del 1,5%, Debe revisarlos cuidadosamente, siguiendo los pasos de las listas de chequeo, recuerde ingresar a la etapa de despulpado para mantener la calidad de café en el despulpado.',
-    );
-  });
-
-  it('writes band A of the Palvine form and band B of the mechanical form', () => {
-    expect(analizarDanio('palvine', 400, 1, LIMPIO)?.texto).toBe(
-      ' El daño mecánico neto (0.25%) que el lavador causa a los granos está por debajo del 0,5%. Felicitaciones por mantenerlo en óptimas condiciones de funcionamiento, así conservará la calidad de su café.',
-    );
-    expect(analizarDanio('mecanico', 400, 3, LIMPIO)?.texto).toBe(
-      ' El daño mecánico neto del (0.75%) que el desmucilaginador causa a los granos está entre el 0,5% y el 1,0%. No descuide su mantenimiento y calibración, así conservará la buena calidad de su café.',
-    );
+  it.each<[string, FormaDanio, number | null, number | null, DefectosDespulpado, string]>([
+    ['A, Palvine', 'palvine', 400, 1, LIMPIO,
+      ' El daño mecánico neto (0.25%) que el lavador causa a los granos está por debajo del 0,5%. Felicitaciones por mantenerlo en óptimas condiciones de funcionamiento, así conservará la calidad de su café.'],
+    ['A, mechanical, with the bare 0', 'mecanico', 400, null, despulpado(500, 2, 0),
+      ' El daño mecánico neto del (0%) que el desmucilaginador causa a los granos está por debajo del 0,5%, Felicitaciones por mantenerlo en óptimas condiciones de funcionamiento, así conservará la calidad de su café.'],
+    ['B, Palvine (worked example)', 'palvine', 300, 3, despulpado(500, 1, 1),
+      ' El daño mecánico neto (0.60%) que el lavador causa a los granos está entre el 0,5% y el 1,0%. No descuide su mantenimiento y calibración, así conservará la buena calidad de su café.'],
+    ['B, mechanical', 'mecanico', 400, 3, LIMPIO,
+      ' El daño mecánico neto del (0.75%) que el desmucilaginador causa a los granos está entre el 0,5% y el 1,0%. No descuide su mantenimiento y calibración, así conservará la buena calidad de su café.'],
+    ['C, Palvine', 'palvine', 400, 8, LIMPIO,
+      ' El daño mecánico neto (2.00%) que el lavador causa a los granos es superior al 1,0%. Debe revisarlo cuidadosamente, siguiendo los pasos de la lista de chequeo. Si el problema persiste consulte al extensionista de su municipio y siga las recomendaciones necesarias para no deteriorar la calidad de su café.'],
+    ['C, mechanical', 'mecanico', 400, 8, LIMPIO,
+      ' El daño mecánico neto del (2.00%) que el desmucilaginador causa a los granos es superior al 1,0%. Debe revisarlo cuidadosamente, siguiendo los pasos de la lista de chequeo. Si el problema persiste consulte al extensionista de su municipio y siga las recomendaciones necesarias para no deteriorar la calidad de su café.'],
+    ['D, Palvine', 'palvine', 400, 6, SIN_DESPULPADO,
+      ' El porcentaje de daño mecánico (1.50%) causado por la despulpadora y el lavador está por debajo del 1,5%, Felicitaciones por mantenerlos en óptimas condiciones de funcionamiento, así conservará la buena calidad de su café.'],
+    ['D, mechanical', 'mecanico', 400, 2, SIN_DESPULPADO,
+      ' El daño mecánico del (0.50%) causado por la despulpadora y el desmucilaginador a los granos está por debajo del 1,5%. Felicitaciones por mantenerlos en óptimas condiciones de funcionamiento. Así conservará la buena calidad de su café.'],
+    ['E, Palvine, two blanks before "Debe"', 'palvine', 400, 8, SIN_DESPULPADO,
+      ' El porcentaje de daño mecánico causado (2.00%) por la despulpadora y el lavador está por encima del 1,5%,  Debe revisarlos cuidadosamente, siguiendo los pasos de las listas de chequeo, recuerde ingresar a la etapa de despulpado para mantener la calidad de café en el despulpado.'],
+    ['E, mechanical', 'mecanico', 400, 6, SIN_DESPULPADO,
+      ' El daño mecánico del (1.50%) causado por la despulpadora y el desmucilaginador a los granos está por encima del 1,5%, Debe revisarlos cuidadosamente, siguiendo los pasos de las listas de chequeo, recuerde ingresar a la etapa de despulpado para mantener la calidad de café en el despulpado.'],
+  ])('%s', (_caso, forma, muestra, danio, defectos, texto) => {
+    expect(analizarDanio(forma, muestra, danio, defectos)?.texto).toBe(texto);
   });
 });
