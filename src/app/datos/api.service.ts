@@ -60,6 +60,8 @@ export class ApiService {
   /** Table-set downloads asked for and not yet merged. */
   private readonly descargas = new Set<Promise<void>>();
 
+  // Built by the factory above from plain options, so that Node tests can build it without Angular.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly opciones: OpcionesApiService) {
     this.db = opciones.db;
     this.hoy = (opciones.reloj ?? (() => new Date()))();

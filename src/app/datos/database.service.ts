@@ -208,6 +208,8 @@ export class DatabaseService {
   private readonly listo: Promise<void>;
   private readonly reloj: Reloj;
 
+  // Built by the factory above from plain options, so that Node tests can build it without Angular.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly opciones: OpcionesDatabaseService) {
     this.reloj = opciones.reloj ?? (() => new Date());
     this.hoy = this.reloj();

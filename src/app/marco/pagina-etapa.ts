@@ -34,6 +34,8 @@ export abstract class PaginaEtapa implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
+  // Each stage screen hands its own sections up through super(); nothing here is injected.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(configSecciones: ConfigSecciones) {
     this.secciones = new Secciones(configSecciones);
   }
