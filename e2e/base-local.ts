@@ -5,33 +5,43 @@ import initSqlJs, { SqlJsStatic } from 'sql.js';
 let sql: Promise<SqlJsStatic> | null = null;
 
 /**
- * Runs a query on the app's local database as last written to IndexedDB (the image is
- * written after each burst of statements, so poll with expect.poll for fresh writes).
+ * One record of the app's IndexedDB as the page last stored it: bytes as a list of numbers, other values as
+ * they are; null when there is none.
  */
-export async function consultarBaseLocal(pagina: Page, consulta: string, parametros: (string | number | null)[] = []): Promise<Record<string, unknown>[]> {
-  const bytes = await pagina.evaluate(
-    () =>
-      new Promise<number[] | null>((resolver) => {
+function leerRegistro(pagina: Page, almacen: string, clave: string): Promise<unknown> {
+  return pagina.evaluate(
+    ([almacen, clave]) =>
+      new Promise<unknown>((resolver) => {
         const pedido = indexedDB.open('quelvari');
-        // Never create the app's database from here: that would leave it without its store.
+        // Never create the app's database from here: that would leave it without its stores.
         pedido.onupgradeneeded = () => pedido.transaction?.abort();
         pedido.onerror = () => resolver(null);
         pedido.onsuccess = () => {
           const db = pedido.result;
-          if (!db.objectStoreNames.contains('imagenes')) return resolver(null);
-          const leer = db.transaction('imagenes', 'readonly').objectStore('imagenes').get('quelvari.db');
+          if (!db.objectStoreNames.contains(almacen)) return resolver(null);
+          const leer = db.transaction(almacen, 'readonly').objectStore(almacen).get(clave);
           leer.onsuccess = () => {
-            const valor = leer.result as ArrayBuffer | Uint8Array | undefined;
+            const valor: unknown = leer.result;
             db.close();
-            resolver(valor ? Array.from(valor instanceof Uint8Array ? valor : new Uint8Array(valor)) : null);
+            if (valor instanceof Uint8Array || valor instanceof ArrayBuffer) resolver(Array.from(new Uint8Array(valor)));
+            else resolver(valor ?? null);
           };
           leer.onerror = () => resolver(null);
         };
       }),
+    [almacen, clave],
   );
-  if (!bytes) return [];
+}
+
+/**
+ * Runs a query on the app's local database as last written to IndexedDB (the image is
+ * written after each burst of statements, so poll with expect.poll for fresh writes).
+ */
+export async function consultarBaseLocal(pagina: Page, consulta: string, parametros: (string | number | null)[] = []): Promise<Record<string, unknown>[]> {
+  const bytes = await leerRegistro(pagina, 'imagenes', 'quelvari.db');
+  if (!Array.isArray(bytes)) return [];
   sql ??= initSqlJs();
-  const base = new (await sql).Database(Uint8Array.from(bytes));
+  const base = new (await sql).Database(Uint8Array.from(bytes as number[]));
   try {
     const sentencia = base.prepare(consulta, parametros);
     const filas: Record<string, unknown>[] = [];
@@ -41,4 +51,10 @@ export async function consultarBaseLocal(pagina: Page, consulta: string, paramet
   } finally {
     base.close();
   }
+}
+
+/** An entry of the app's key-value store as stored in IndexedDB (parsed), or null when there is none. */
+export async function leerClaveLocal(pagina: Page, clave: string): Promise<unknown> {
+  const texto = await leerRegistro(pagina, 'claves', clave);
+  return typeof texto === 'string' ? JSON.parse(texto) : null;
 }

@@ -8,10 +8,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 
 import { iniciarServidor } from '../server/servidor';
 import { valoresTandaNueva } from '../src/app/tandas/nueva-tanda/tanda-nueva';
-import { consultarBaseLocal } from './base-local';
+import { consultarBaseLocal, leerClaveLocal } from './base-local';
 import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador';
 
-export { consultarBaseLocal };
+export { consultarBaseLocal, leerClaveLocal };
 
 export const RUTA_API = '/app_ovu_rest/public/index.php/api/';
 // `ng build --output-path DIR` puts the app under DIR/browser; either form is taken.
@@ -34,41 +34,57 @@ export interface Entorno {
   pagina: Page;
 }
 
+/** What the screen helpers need: the origin and a page on it. */
+export type EntornoPagina = Pick<Entorno, 'url' | 'pagina'>;
+
 /**
- * A describe block with the browser environment: one server and browser for the block, a fresh
- * context and page per test. Without Chromium the block is skipped with a message, or fails under CI.
+ * A describe block that needs Chromium: without it the block is skipped with a message, or fails under CI.
+ * `cuerpo` gets the browser's path.
  */
-export function describeNavegador(nombre: string, cuerpo: (entorno: Entorno) => void): void {
-  if (!CHROMIUM) {
-    if (EN_CI) {
-      describe(nombre, () => {
-        it('needs Chromium', () => {
-          throw new Error('Chromium not found: set CHROMIUM_PATH or install Debian\'s chromium (.ci/run does).');
-        });
+export function describeConChromium(nombre: string, cuerpo: (chromium: string) => void): void {
+  if (CHROMIUM) {
+    describe(nombre, () => cuerpo(CHROMIUM));
+  } else if (EN_CI) {
+    describe(nombre, () => {
+      it('needs Chromium', () => {
+        throw new Error('Chromium not found: set CHROMIUM_PATH or install Debian\'s chromium (.ci/run does).');
       });
-    } else {
-      console.warn(`[e2e] Chromium not found (CHROMIUM_PATH, PATH, /usr/bin/chromium): skipping "${nombre}".`);
-      describe.skip(nombre, () => cuerpo({} as Entorno));
-    }
-    return;
+    });
+  } else {
+    console.warn(`[e2e] Chromium not found (CHROMIUM_PATH, PATH, /usr/bin/chromium): skipping "${nombre}".`);
+    describe.skip(nombre, () => cuerpo(''));
   }
+}
 
-  const entorno = {} as Entorno;
-  let carpeta = '';
-  let cerrarServidor: () => Promise<void> = async () => undefined;
+/** The stand-in server serving the built app, on a free port with a fresh database in its own folder. */
+export async function servidorDePrueba(): Promise<{ url: string; cerrar: () => Promise<void> }> {
+  leerIndice();
+  const carpeta = mkdtempSync(join(tmpdir(), 'quelvari-e2e-'));
+  const servidor = await iniciarServidor({ puerto: 0, host: '127.0.0.1', archivoDb: join(carpeta, 'servidor.db'), dirApp: APP_DIR });
+  return {
+    url: servidor.url.replace(/\/$/, ''),
+    cerrar: async () => {
+      await servidor.close();
+      rmSync(carpeta, { recursive: true, force: true });
+    },
+  };
+}
 
-  describe(nombre, () => {
+/** A describe block with the browser environment: one server and browser for the block, a fresh context and page per test. */
+export function describeNavegador(nombre: string, cuerpo: (entorno: Entorno) => void): void {
+  describeConChromium(nombre, (chromiumRuta) => {
+    const entorno = {} as Entorno;
+    let cerrarServidor: () => Promise<void> = async () => undefined;
+
     beforeAll(async () => {
-      leerIndice();
-      carpeta = mkdtempSync(join(tmpdir(), 'quelvari-e2e-'));
-      const servidor = await iniciarServidor({ puerto: 0, host: '127.0.0.1', archivoDb: join(carpeta, 'servidor.db'), dirApp: APP_DIR });
-      entorno.url = servidor.url.replace(/\/$/, '');
-      cerrarServidor = async () => servidor.close();
-      entorno.navegador = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ARGUMENTOS_CHROMIUM });
+      const servidor = await servidorDePrueba();
+      entorno.url = servidor.url;
+      cerrarServidor = servidor.cerrar;
+      entorno.navegador = await chromium.launch({ executablePath: chromiumRuta, headless: true, args: ARGUMENTOS_CHROMIUM });
     });
 
     beforeEach(async () => {
-      entorno.contexto = await entorno.navegador.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-CO' });
+      entorno.contexto = await entorno.navegador.newContext(OPCIONES_CONTEXTO);
       entorno.pagina = await entorno.contexto.newPage();
     });
 
@@ -79,12 +95,14 @@ export function describeNavegador(nombre: string, cuerpo: (entorno: Entorno) => 
     afterAll(async () => {
       await entorno.navegador?.close();
       await cerrarServidor();
-      if (carpeta) rmSync(carpeta, { recursive: true, force: true });
     });
 
     cuerpo(entorno);
   });
 }
+
+/** A phone-sized page, in Spanish. */
+export const OPCIONES_CONTEXTO = { viewport: { width: 412, height: 860 }, locale: 'es-CO' };
 
 function leerIndice(): void {
   if (!existsSync(join(APP_DIR, 'index.html'))) {
@@ -197,7 +215,7 @@ const PATRON_API = `**${RUTA_API}**`;
 
 // ---- screens ----
 
-export async function abrir(entorno: Entorno, ruta = ''): Promise<void> {
+export async function abrir(entorno: EntornoPagina, ruta = ''): Promise<void> {
   await entorno.pagina.goto(entorno.url + '/' + ruta.replace(/^\//, ''));
 }
 
@@ -210,7 +228,7 @@ export function botonesInicio(pagina: Page): Locator {
  * the welcome alert, then a tap on the slide back to a filled home screen. With the server up its
  * download ends the first start; the helper waits until the version is stored locally.
  */
-export async function completarPrimerInicio(entorno: Entorno, cedula: string, opciones: { esperarVersion?: boolean } = {}): Promise<void> {
+export async function completarPrimerInicio(entorno: EntornoPagina, cedula: string, opciones: { esperarVersion?: boolean } = {}): Promise<void> {
   const { pagina } = entorno;
   if (!pagina.url().startsWith(entorno.url)) await abrir(entorno);
   const popup = pagina.locator('ion-modal.validar-usuario-css');
@@ -227,7 +245,7 @@ export async function completarPrimerInicio(entorno: Entorno, cedula: string, op
 }
 
 // A user who has done the first start, on the filled home screen.
-export async function usuarioListo(entorno: Entorno, cedula = nuevaCedula(), semilla?: Semilla): Promise<string> {
+export async function usuarioListo(entorno: EntornoPagina, cedula = nuevaCedula(), semilla?: Semilla): Promise<string> {
   if (semilla) await sembrarServidor(entorno, cedula, semilla);
   await abrir(entorno);
   await completarPrimerInicio(entorno, cedula);

@@ -2,7 +2,7 @@
 import { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { Entorno, abrir, alertaArriba, consultarBaseLocal, leerAlerta } from './harness';
+import { Entorno, abrir, alertaArriba, consultarBaseLocal, leerAlerta, leerClaveLocal } from './harness';
 
 export async function abrirNuevaTanda(entorno: Entorno, cedula: string): Promise<void> {
   await abrir(entorno, `nueva-tanda;cedula=${cedula}`);
@@ -47,11 +47,8 @@ export async function textoSelect(pagina: Page, selector: string): Promise<strin
   return pagina.locator(selector).evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent ?? '');
 }
 
-export async function valorRecordado(pagina: Page): Promise<unknown> {
-  return pagina.evaluate(() => {
-    const texto = localStorage.getItem('codigoVELTRO');
-    return texto === null ? null : JSON.parse(texto);
-  });
+export function valorRecordado(pagina: Page): Promise<unknown> {
+  return leerClaveLocal(pagina, 'codigoVELTRO');
 }
 
 /** Polls the stored image until the query gives the expected rows. */

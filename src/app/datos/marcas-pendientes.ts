@@ -57,7 +57,6 @@ export class Marcas<C extends string[]> {
 
 /** The batches whose last upload, or last colour post, is not confirmed; the set survives restarts. */
 export class MarcasPendientes extends Marcas<ClaveTanda> {
-  private guardado: Promise<void> = Promise.resolve();
   readonly cargada: Promise<void>;
 
   constructor(
@@ -77,9 +76,10 @@ export class MarcasPendientes extends Marcas<ClaveTanda> {
   }
 
   protected override cambiada(): void {
-    // Writes go out one after another, each with the whole set, after the stored set has been read.
-    this.guardado = this.guardado
-      .then(() => this.cargada)
+    // The whole set, written as soon as the stored one has been read: the store keeps the order of the calls
+    // and makes each write durable before any database image written after it, so a mark is never later than
+    // the edit it protects. Waiting here for the previous write to finish would let an image overtake it.
+    this.cargada
       .then(() => this.claves.guardar(this.nombre, this.todas()))
       .catch((e) => console.error('DEBUG error guardando subidas pendientes', e));
   }

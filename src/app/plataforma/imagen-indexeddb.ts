@@ -1,20 +1,17 @@
 import { AlmacenImagen } from './base-sql';
-
-const ALMACEN = 'imagenes';
+import { ALMACEN_CLAVES, ALMACEN_IMAGENES, conexionNavegador } from './indexeddb';
 
 /** The database image as one IndexedDB record, replaced by a single strict put. */
 export class AlmacenImagenIndexedDb implements AlmacenImagen {
-  private abierta: Promise<IDBDatabase> | null = null;
-
   constructor(
-    private readonly fabrica: IDBFactory = indexedDB,
+    private readonly conexion: () => Promise<IDBDatabase> = conexionNavegador,
     private readonly archivo = 'quelvari.db',
   ) {}
 
   async leer(): Promise<Uint8Array | null> {
-    const db = await this.abrir();
+    const db = await this.conexion();
     return new Promise((resolver, rechazar) => {
-      const pedido = db.transaction(ALMACEN, 'readonly').objectStore(ALMACEN).get(this.archivo);
+      const pedido = db.transaction(ALMACEN_IMAGENES, 'readonly').objectStore(ALMACEN_IMAGENES).get(this.archivo);
       pedido.onsuccess = () => {
         const valor: unknown = pedido.result;
         if (valor instanceof Uint8Array) resolver(valor);
@@ -26,23 +23,15 @@ export class AlmacenImagenIndexedDb implements AlmacenImagen {
   }
 
   async escribir(imagen: Uint8Array): Promise<void> {
-    const db = await this.abrir();
+    const db = await this.conexion();
     return new Promise((resolver, rechazar) => {
-      const tx = db.transaction(ALMACEN, 'readwrite', { durability: 'strict' });
-      tx.objectStore(ALMACEN).put(imagen, this.archivo);
+      // The scope takes in the key-value store: read/write transactions over a shared store commit in the
+      // order they were created, so every key-value write issued before (the pending marks) lands first.
+      const tx = db.transaction([ALMACEN_IMAGENES, ALMACEN_CLAVES], 'readwrite', { durability: 'strict' });
+      tx.objectStore(ALMACEN_IMAGENES).put(imagen, this.archivo);
       tx.oncomplete = () => resolver();
       tx.onerror = () => rechazar(tx.error);
       tx.onabort = () => rechazar(tx.error);
     });
-  }
-
-  private abrir(): Promise<IDBDatabase> {
-    this.abierta ??= new Promise((resolver, rechazar) => {
-      const pedido = this.fabrica.open('quelvari', 1);
-      pedido.onupgradeneeded = () => pedido.result.createObjectStore(ALMACEN);
-      pedido.onsuccess = () => resolver(pedido.result);
-      pedido.onerror = () => rechazar(pedido.error);
-    });
-    return this.abierta;
   }
 }
