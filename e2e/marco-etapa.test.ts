@@ -56,6 +56,30 @@ describeNavegador('stage frame', (e) => {
     await botonesInicio(p).waitFor();
   });
 
+  it('the stage title reads as one line on a phone-size screen', async () => {
+    const cedula = await usuarioListo(e, undefined, { fincas: [{ codigo_veltro: 'V-9', nombre_finca: 'La Loma' }] });
+    const p = e.pagina;
+    await p.setViewportSize({ width: 320, height: 640 });
+    await abrir(e, `recibo-cafe-cereza;cedula=${cedula};pcodigo_veltro=V-9;pnumero_tanda=1`);
+    const celdas = p.locator('app-encabezados ion-col');
+    await celdas.first().waitFor();
+    // Each cell's text: its line boxes (one per line) and the box of its first line.
+    const lineas = await celdas.evaluateAll((cs) =>
+      cs.map((c) => {
+        const rango = document.createRange();
+        rango.selectNodeContents(c);
+        const cajas = [...rango.getClientRects()].filter((r) => r.width > 0);
+        const tops = new Set(cajas.map((r) => Math.round(r.bottom)));
+        return { lineas: tops.size, bottom: Math.round(cajas[0].bottom), left: cajas[0].left, right: cajas[cajas.length - 1].right };
+      }),
+    );
+    const [, recibo, deCafe] = lineas;
+    expect(recibo.lineas).toBe(1);
+    expect(deCafe.lineas).toBe(1);
+    expect(recibo.bottom).toBe(deCafe.bottom);
+    expect(recibo.right).toBeLessThanOrEqual(deCafe.left + 0.5);
+  });
+
   it('a batch without a row: farm line only, "no recommendations" text, back leads home', async () => {
     const cedula = await usuarioListo(e, undefined, { fincas: [{ codigo_veltro: 'V-8', nombre_finca: 'El Roble' }] });
     const p = e.pagina;

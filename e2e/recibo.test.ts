@@ -13,6 +13,7 @@ import {
   tandaNueva,
   usuarioListo,
 } from './harness';
+import { PaginaEtapa } from './etapa';
 import { esperarFilas } from './tandas-ayudas';
 
 const RECORDATORIO =
@@ -24,14 +25,7 @@ const NO_CLASIFICA =
 
 const CLAVE = 'WHERE cedula = ? AND codigo_veltro = ? AND numero_tanda = ?';
 
-function entrada(pagina: Page, clase: string) {
-  return pagina.locator(`app-recibo-cafe-cereza ion-input.entrada-datos.${clase} input`);
-}
-
-// The step's id may sit on the step piece or on a box inside it.
-async function abrirPaso(pagina: Page, n: number) {
-  await pagina.locator(`app-recibo-cafe-cereza :is(app-paso:has(#paso_${n}), #paso_${n}) .subtitulo_paso`).click();
-}
+const recibo = (pagina: Page) => new PaginaEtapa(pagina, 'app-recibo-cafe-cereza');
 
 function tandasPosteadas(posts: PostEnviado[]) {
   return posts.filter((p) => p.operacion === 'guardarTandaMaestra').map((p) => p.cuerpo);
@@ -56,9 +50,7 @@ describeNavegador('reception', (entorno) => {
   }
 
   async function abrirRecibo(cedula: string) {
-    await abrir(entorno, `elija-analisis;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=1`);
-    await entorno.pagina.locator('app-elija-analisis ion-card[data-ruta="recibo-cafe-cereza"]').click();
-    await entorno.pagina.locator('app-recibo-cafe-cereza app-tarjeta-etapa', { hasText: 'Finca La Loma' }).waitFor();
+    await recibo(entorno.pagina).abrirDesdeEtapas(entorno, cedula, 'F1', 1, 'recibo-cafe-cereza', 'La Loma');
   }
 
   it('analyses the colour table of a new batch, stores and posts it, and opens the other stages', async () => {
@@ -71,27 +63,27 @@ describeNavegador('reception', (entorno) => {
     const posts = registrarPosts(pagina);
 
     // A new batch reads as answered "Si" with 0 kg, so the stage only waits for colour counts.
-    await expect.poll(() => pagina.locator('app-recibo-cafe-cereza app-aviso-pendientes').count()).toBe(0);
-    await abrirPaso(pagina, 4);
-    const analizar = pagina.locator('app-recibo-cafe-cereza app-borrar-analizar ion-button.boton-continuar');
+    await expect.poll(() => recibo(pagina).en('app-aviso-pendientes').count()).toBe(0);
+    await recibo(pagina).alternarPaso(4);
+    const analizar = recibo(pagina).boton('Analizar tabla');
     await expect.poll(() => analizar.getAttribute('aria-disabled')).toBe('true');
 
     // Typing checks: 51 green fruits raise their alert and the entry is cleared before it closes.
-    await entrada(pagina, 'verde').fill('51');
+    await recibo(pagina).entrada('.verde').fill('51');
     expect(await leerAlerta(pagina)).toMatchObject({
       header: 'Número de frutos Verdes',
       subHeader: 'Superan el valor estimado de 50 frutos',
       message: 'Por favor revise cuidadosamente los números que digitó.',
       botones: [{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }],
     });
-    expect(await entrada(pagina, 'verde').inputValue()).toBe('');
+    expect(await recibo(pagina).entrada('.verde').inputValue()).toBe('');
     await cerrarAlerta(pagina, 'Continuar');
 
-    await entrada(pagina, 'verde').fill('4');
-    await entrada(pagina, 'verdepinton').fill('5');
-    await entrada(pagina, 'maduro1').fill('150');
-    await expect.poll(() => pagina.locator('app-recibo-cafe-cereza .total-frutos').textContent()).toBe(' Total: 159 frutos');
-    await expect.poll(() => pagina.locator('app-recibo-cafe-cereza app-marca-etapa-finalizada').textContent()).toContain('Etapa finalizada');
+    await recibo(pagina).entrada('.verde').fill('4');
+    await recibo(pagina).entrada('.verdepinton').fill('5');
+    await recibo(pagina).entrada('.maduro1').fill('150');
+    await expect.poll(() => recibo(pagina).en('.total-frutos').textContent()).toBe(' Total: 159 frutos');
+    await expect.poll(() => recibo(pagina).en('app-marca-etapa-finalizada').textContent()).toContain('Etapa finalizada');
 
     await analizar.click();
     expect(await leerAlerta(pagina)).toEqual({
@@ -102,7 +94,7 @@ describeNavegador('reception', (entorno) => {
       botones: [{ texto: 'Etapa finalizada', clases: expect.arrayContaining(['boton-finalizar-ventana']) }],
     });
     // Empty classes become 0 on screen as well.
-    expect(await entrada(pagina, 'seco').inputValue()).toBe('0');
+    expect(await recibo(pagina).entrada('.seco').inputValue()).toBe('0');
     await cerrarAlerta(pagina, 'Etapa finalizada');
 
     await esperarFilas(pagina, `SELECT color, frutos FROM quelvari_fondera ${CLAVE} ORDER BY color`, clave, [
@@ -123,11 +115,30 @@ describeNavegador('reception', (entorno) => {
     expect(posts.find((p) => p.operacion === 'guardarTandaMaestra')?.cuerpo).toMatchObject({ etapa_recibo_tcolor: 'si' });
 
     // The recommendations section shows the new row.
-    await pagina.locator('app-recibo-cafe-cereza .subtitulo_paso_blanco').click();
-    await expect.poll(() => pagina.locator('app-recibo-cafe-cereza app-item-recomendacion').count()).toBe(1);
+    await recibo(pagina).alternarRecomendaciones();
+    await expect.poll(() => recibo(pagina).en('app-item-recomendacion').count()).toBe(1);
 
-    await pagina.locator('app-recibo-cafe-cereza ion-back-button').click();
+    await recibo(pagina).en('ion-back-button').click();
     await expect.poll(() => tarjetasHabilitadas(pagina)).toEqual({ 'recibo-cafe-cereza': true, despulpado: true, remucilago: true, secado: true });
+  });
+
+  it('keeps the colour analysis and its "recibo" row 1 through a reload right after the press', async () => {
+    const cedula = await tandaRecibida();
+    const { pagina } = entorno;
+    const clave = [cedula, 'F1', 1];
+    await abrirRecibo(cedula);
+    await recibo(pagina).alternarPaso(4);
+    await recibo(pagina).escribir('.maduro1', '200');
+    await recibo(pagina).boton('Analizar tabla').click();
+    // No wait for the alert: the page goes as it appears.
+    await pagina.reload();
+    await esperarFilas(pagina, `SELECT etapa, secuencia, texto_analisis FROM quelvari_recomendaciones ${CLAVE}`, clave, [
+      { etapa: 'recibo', secuencia: 1, texto_analisis: expect.stringMatching(/^Tabla de color, /) },
+    ]);
+    await esperarFilas(pagina, `SELECT etapa_recibo_tcolor FROM quelvari_tandas_maestra ${CLAVE}`, clave, [{ etapa_recibo_tcolor: 'si' }]);
+    expect(await consultarBaseLocal(pagina, `SELECT color, frutos FROM quelvari_fondera ${CLAVE} AND frutos > 0`, clave)).toEqual([
+      { color: 4, frutos: 200 },
+    ]);
   });
 
   it('loads downloaded counts and clears every negative one in the analysis, alerts stacked', async () => {
@@ -140,12 +151,12 @@ describeNavegador('reception', (entorno) => {
     await esperarFilas(pagina, `SELECT count(*) AS n FROM quelvari_fondera WHERE cedula = ?`, [cedula], [{ n: 8 }]);
     await abrirRecibo(cedula);
     // Not answered: the pending notice shows.
-    await pagina.locator('app-recibo-cafe-cereza app-aviso-pendientes').waitFor();
-    await abrirPaso(pagina, 4);
-    await expect.poll(() => entrada(pagina, 'maduro2').inputValue()).toBe('-5');
-    expect(await pagina.locator('app-recibo-cafe-cereza .total-frutos').textContent()).toBe(' Total: 150 frutos');
+    await recibo(pagina).en('app-aviso-pendientes').waitFor();
+    await recibo(pagina).alternarPaso(4);
+    await expect.poll(() => recibo(pagina).entrada('.maduro2').inputValue()).toBe('-5');
+    expect(await recibo(pagina).en('.total-frutos').textContent()).toBe(' Total: 150 frutos');
 
-    await pagina.locator('app-recibo-cafe-cereza app-borrar-analizar ion-button.boton-continuar').click();
+    await recibo(pagina).boton('Analizar tabla').click();
     const resultado = await leerAlerta(pagina);
     expect(resultado.header.startsWith('Su café tiene excelente calidad de recolección')).toBe(true);
     expect(resultado.botones.map((b) => b.texto)).toEqual(['Continuar']);
@@ -157,14 +168,14 @@ describeNavegador('reception', (entorno) => {
     await esperarFilas(pagina, `SELECT color, frutos FROM quelvari_fondera WHERE cedula = ? AND frutos <> 0 ORDER BY color`, [cedula], [{ color: 4, frutos: 150 }]);
 
     // "Borrar datos" empties the entries and disables both buttons; the stored counts stay.
-    await pagina.locator('app-recibo-cafe-cereza app-borrar-analizar ion-button.boton-cancelar').click();
-    await expect.poll(() => entrada(pagina, 'maduro1').inputValue()).toBe('');
+    await recibo(pagina).en('app-borrar-analizar ion-button.boton-cancelar').click();
+    await expect.poll(() => recibo(pagina).entrada('.maduro1').inputValue()).toBe('');
     for (const clase of ['boton-cancelar', 'boton-continuar']) {
-      await expect.poll(() => pagina.locator(`app-recibo-cafe-cereza app-borrar-analizar ion-button.${clase}`).getAttribute('aria-disabled')).toBe('true');
+      await expect.poll(() => recibo(pagina).en(`app-borrar-analizar ion-button.${clase}`).getAttribute('aria-disabled')).toBe('true');
     }
-    await abrirPaso(pagina, 4);
-    await abrirPaso(pagina, 4);
-    await expect.poll(() => entrada(pagina, 'maduro1').inputValue()).toBe('150');
+    await recibo(pagina).alternarPaso(4);
+    await recibo(pagina).alternarPaso(4);
+    await expect.poll(() => recibo(pagina).entrada('.maduro1').inputValue()).toBe('150');
   });
 
   it('stops below 130 fruits and stores nothing', async () => {
@@ -172,9 +183,9 @@ describeNavegador('reception', (entorno) => {
     const { pagina } = entorno;
     await abrirRecibo(cedula);
     const posts = registrarPosts(pagina);
-    await abrirPaso(pagina, 4);
-    await entrada(pagina, 'maduro1').fill('129');
-    await pagina.locator('app-recibo-cafe-cereza app-borrar-analizar ion-button.boton-continuar').click();
+    await recibo(pagina).alternarPaso(4);
+    await recibo(pagina).entrada('.maduro1').fill('129');
+    await recibo(pagina).boton('Analizar tabla').click();
     expect(await leerAlerta(pagina)).toMatchObject({
       header: 'Número de frutos',
       subHeader: 'Insuficientes',
@@ -192,12 +203,12 @@ describeNavegador('reception', (entorno) => {
     const clave = [cedula, 'F1', 1];
     await abrirRecibo(cedula);
     const posts = registrarPosts(pagina);
-    await abrirPaso(pagina, 5);
+    await recibo(pagina).alternarPaso(5);
 
-    const peso = pagina.locator('app-recibo-cafe-cereza ion-input.peso-flote input');
-    const analizarFlotes = pagina.locator('app-recibo-cafe-cereza ion-button', { hasText: 'Analizar flotes' });
+    const peso = recibo(pagina).en('ion-input.peso-flote input');
+    const analizarFlotes = recibo(pagina).boton('Analizar flotes');
     await expect.poll(() => peso.inputValue()).toBe('0');
-    await expect.poll(() => pagina.locator('app-recibo-cafe-cereza .porcentaje-flotes').textContent()).toBe('0%');
+    await expect.poll(() => recibo(pagina).en('.porcentaje-flotes').textContent()).toBe('0%');
 
     await peso.fill('600');
     expect(await leerAlerta(pagina)).toMatchObject({ header: 'Peso de los flotes', subHeader: 'Fuera de rango', message: 'Ingrese un valor entre 0 y 500k' });
@@ -215,7 +226,7 @@ describeNavegador('reception', (entorno) => {
       botones: [{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }],
     });
     await cerrarAlerta(pagina, 'Continuar');
-    expect(await pagina.locator('app-recibo-cafe-cereza .porcentaje-flotes').textContent()).toBe('5%');
+    expect(await recibo(pagina).en('.porcentaje-flotes').textContent()).toBe('5%');
     await esperarFilas(pagina, `SELECT peso_flote, flotea, etapa_recibo_clasifica FROM quelvari_tandas_maestra ${CLAVE}`, clave, [
       { peso_flote: 22.5, flotea: 'si', etapa_recibo_clasifica: 'no' },
     ]);
@@ -232,12 +243,12 @@ describeNavegador('reception', (entorno) => {
       .toContainEqual(expect.objectContaining({ peso_flote: 22.5, flotea: 'si', etapa_recibo_clasifica: 'no' }));
 
     // With colour counts the answer "No" also sets the stage flag.
-    await abrirPaso(pagina, 4);
-    await entrada(pagina, 'maduro1').fill('200');
-    await pagina.locator('app-recibo-cafe-cereza app-borrar-analizar ion-button.boton-continuar').click();
+    await recibo(pagina).alternarPaso(4);
+    await recibo(pagina).entrada('.maduro1').fill('200');
+    await recibo(pagina).boton('Analizar tabla').click();
     await cerrarAlerta(pagina, 'Etapa finalizada');
-    await abrirPaso(pagina, 5);
-    await pagina.locator('app-recibo-cafe-cereza ion-radio[value="no"]').click();
+    await recibo(pagina).alternarPaso(5);
+    await recibo(pagina).en('ion-radio[value="no"]').click();
     expect(await leerAlerta(pagina)).toMatchObject({
       header: NO_CLASIFICA,
       subHeader: '',
@@ -252,19 +263,19 @@ describeNavegador('reception', (entorno) => {
     await esperarFilas(pagina, `SELECT texto_analisis, texto_recomendacion FROM quelvari_recomendaciones ${CLAVE} AND secuencia = 2`, clave, [
       { texto_analisis: 'Clasificación hidráulica de café', texto_recomendacion: NO_CLASIFICA },
     ]);
-    await expect.poll(() => pagina.locator('app-recibo-cafe-cereza app-marca-etapa-finalizada').textContent()).toContain('*Etapa finalizada');
+    await expect.poll(() => recibo(pagina).en('app-marca-etapa-finalizada').textContent()).toContain('*Etapa finalizada');
     // "No" has one upload, issued after its writes.
     await expect
       .poll(() => tandasPosteadas(posts))
       .toContainEqual(expect.objectContaining({ peso_flote: -1, flotea: 'no', etapa_recibo_clasifica: 'si' }));
 
     // Choosing "Si" after a stored "No" shows an empty weight and a disabled button.
-    await pagina.locator('app-recibo-cafe-cereza ion-radio[value="si"]').click();
+    await recibo(pagina).en('ion-radio[value="si"]').click();
     await expect.poll(() => peso.inputValue()).toBe('');
     await expect.poll(() => analizarFlotes.getAttribute('aria-disabled')).toBe('true');
     // Closing and reopening the step reads the stored answer back: "No" again, no weight row.
-    await abrirPaso(pagina, 5);
-    await abrirPaso(pagina, 5);
+    await recibo(pagina).alternarPaso(5);
+    await recibo(pagina).alternarPaso(5);
     await expect.poll(() => peso.count()).toBe(0);
   });
 });

@@ -17,6 +17,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
+import { conteosDeFilas } from '../etapas/comun/colores';
 import { PUERTO_HTTP, PuertoHttp } from '../plataforma/http';
 import { INDICADOR_CARGA, IndicadorCarga } from '../plataforma/indicador-carga';
 import { RELOJ, Reloj } from '../plataforma/reloj';
@@ -256,9 +257,9 @@ export class ApiService {
 
   /** Sends the batch's stored colour counts again; read now, so a download merged later cannot change them. */
   private reenviarColores(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): void {
-    const conteos = this.db.recuperarColores(cedula, codigo_veltro, numero_tanda).then((filas) =>
-      filas.length === 0 ? null : CLASES_COLOR.map((_, i) => filas.find((f) => f.color === i + 1)?.frutos ?? null),
-    );
+    const conteos = this.db
+      .recuperarColores(cedula, codigo_veltro, numero_tanda)
+      .then((filas) => (filas.length === 0 ? null : conteosDeFilas(filas)));
     this.enviarColores(cedula, codigo_veltro, numero_tanda, conteos).catch(() => undefined);
   }
 

@@ -1,8 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { Plegable } from './plegable';
+import { estaMarcada, RespuestaChequeo } from './respuestas-chequeo';
 
 // One check-list statement with its help; ticking stores nothing, the list is saved as a whole.
+// `respuesta` is the answer as the screen holds it (loaded value, then the box state: `[(respuesta)]`).
 // `idCaja` is the id of the item's box ("chequeo_" and a number).
 @Component({
   selector: 'app-item-lista-chequeo',
@@ -14,8 +16,8 @@ import { Plegable } from './plegable';
         labelPlacement="end"
         justify="start"
         required
-        [checked]="marcado"
-        (ionChange)="marcadoChange.emit($event.detail.checked)"
+        [checked]="marcada"
+        (ionChange)="respuestaChange.emit($event.detail.checked)"
       ><ion-text color="verdeoscuro">{{ texto }}</ion-text></ion-checkbox>
       <app-boton-ver-mas [colapsado]="colapsado" [tituloMostrar]="tituloMostrar" [tituloOcultar]="tituloOcultar" (alternar)="alternar.emit()"></app-boton-ver-mas>
     </div>
@@ -26,7 +28,11 @@ import { Plegable } from './plegable';
 })
 export class ItemListaChequeoComponent extends Plegable {
   @Input({ required: true }) texto!: string;
-  @Input() marcado = false;
-  @Output() readonly marcadoChange = new EventEmitter<boolean>();
+  @Input() respuesta: RespuestaChequeo = null;
+  @Output() readonly respuestaChange = new EventEmitter<boolean>();
   @Input() idCaja = '';
+
+  get marcada(): boolean {
+    return estaMarcada(this.respuesta);
+  }
 }

@@ -8,12 +8,14 @@ import { BarraNavegacionComponent } from './barra-navegacion.component';
 import { BorrarAnalizarComponent } from './borrar-analizar.component';
 import { BotonVerMasComponent } from './boton-ver-mas.component';
 import { EncabezadoEtapaComponent } from './encabezado-etapa.component';
+import { EntradaNumeroDirective } from './entrada-numero.directive';
 import { ItemListaChequeoComponent } from './item-lista-chequeo.component';
 import { ItemRecomendacionComponent } from './item-recomendacion.component';
 import { MarcaEtapaFinalizadaComponent } from './marca-etapa-finalizada.component';
 import { PasoComponent } from './paso.component';
 import { PiePaginaComponent } from './pie-pagina.component';
 import { SeccionRecomendacionesComponent } from './seccion-recomendaciones.component';
+import { SeleccionComponent } from './seleccion.component';
 import { TarjetaEtapaComponent } from './tarjeta-etapa.component';
 
 const PIEZAS = [
@@ -22,12 +24,14 @@ const PIEZAS = [
   BorrarAnalizarComponent,
   BotonVerMasComponent,
   EncabezadoEtapaComponent,
+  EntradaNumeroDirective,
   ItemListaChequeoComponent,
   ItemRecomendacionComponent,
   MarcaEtapaFinalizadaComponent,
   PasoComponent,
   PiePaginaComponent,
   SeccionRecomendacionesComponent,
+  SeleccionComponent,
   TarjetaEtapaComponent,
 ];
 

@@ -11,10 +11,14 @@ import { ConfigSecciones, Secciones } from './secciones';
 import { SECCION_RECOMENDACIONES } from './secciones-etapas';
 import { ClaveEtapa } from './variantes-etapa';
 
-// What every stage screen shares: its batch key from the route, the stage load,
-// the sections, the recommendations re-read, the upload after a save and the way home.
+/** The batch key of every store operation of a stage screen: cedula, farm code, batch number. */
+export type ClaveTanda = readonly [cedula: string, codigo_veltro: string, numero_tanda: string];
+
+// What every stage screen shares: its batch key from the route, the stage load, the sections, the
+// recommendations re-read, the save-then-upload step, the analysis rows and the way home.
+// `E` is the screen's own type when its section rules carry conditions on its fields.
 @Directive()
-export abstract class PaginaEtapa implements OnInit {
+export abstract class PaginaEtapa<E = unknown> implements OnInit {
   abstract readonly etapa: ClaveEtapa;
 
   cedula = '';
@@ -25,7 +29,7 @@ export abstract class PaginaEtapa implements OnInit {
   nombre_finca?: string;
   listaRecomendaciones: Recomendacion[] = [];
   guardarServidor = '';
-  readonly secciones: Secciones;
+  readonly secciones: Secciones<E>;
 
   protected readonly db = inject(DatabaseService);
   protected readonly api = inject(ApiService);
@@ -36,12 +40,16 @@ export abstract class PaginaEtapa implements OnInit {
 
   // Each stage screen hands its own sections up through super(); nothing here is injected.
   // eslint-disable-next-line @angular-eslint/prefer-inject
-  constructor(configSecciones: ConfigSecciones) {
+  constructor(configSecciones: ConfigSecciones<E>) {
     this.secciones = new Secciones(configSecciones);
   }
 
   get botonVerMas(): Record<number, boolean> {
     return this.secciones.botonVerMas;
+  }
+
+  get clave(): ClaveTanda {
+    return [this.cedula, this.codigo_veltro, this.numero_tanda];
   }
 
   ngOnInit(): void {
@@ -61,6 +69,9 @@ export abstract class PaginaEtapa implements OnInit {
 
   // A screen's own reading before one of its toggles flips (e.g. reception's 4 and 5).
   protected antesDeAlternar(_n: number): void {}
+
+  // A screen's own work once a toggle has flipped and collapsed (e.g. drying's step 2 works out a weight).
+  protected despuesDeAlternar(_n: number): void {}
 
   recuperarTanda(codigo_veltro: string, numero_tanda: string): void {
     this.db.traerTandaLocal(this.cedula, codigo_veltro, numero_tanda).then(
@@ -100,7 +111,9 @@ export abstract class PaginaEtapa implements OnInit {
       this.recuperarRecomendaciones(this.codigo_veltro, this.numero_tanda);
     }
     this.antesDeAlternar(n);
-    this.secciones.toggle(n);
+    // The screen is the state its conditional rules read.
+    this.secciones.toggle(n, this as unknown as E);
+    this.despuesDeAlternar(n);
   }
 
   irHome(): void {
@@ -113,5 +126,48 @@ export abstract class PaginaEtapa implements OnInit {
 
   problemasConexion(message: string): void {
     this.alertas.problemasConexion(message);
+  }
+
+  /**
+   * A save: issues its writes (each a store call with the batch key), then the upload, which reads the
+   * row back after them since the store runs statements in the order issued. Nothing is waited for.
+   */
+  protected grabarYSubir(escribir: (...clave: ClaveTanda) => unknown): void {
+    escribir(...this.clave);
+    this.traigaYguardeTanda(...this.clave);
+  }
+
+  /**
+   * The result of an analysis: every write of the analysis (its inputs, flags and rows) and the upload
+   * are issued before the alert is presented, so that closing the app as the alert shows loses nothing.
+   * `colapsar` collapses the recommendations section, so that its next opening reads the new rows.
+   */
+  protected grabarYAvisar<T>(
+    escribir: (...clave: ClaveTanda) => unknown,
+    avisar: () => Promise<T>,
+    { colapsar = false } = {},
+  ): Promise<T> {
+    this.grabarYSubir(escribir);
+    if (colapsar) this.colapsarRecomendaciones();
+    return avisar();
+  }
+
+  /** `grabarYAvisar` with the analysis-result alert: the text as header, "Etapa finalizada" or "Continuar". */
+  protected resultadoAnalisis(
+    texto: string,
+    etapaFinalizada: boolean,
+    escribir: (...clave: ClaveTanda) => unknown,
+    opciones: { colapsar?: boolean } = {},
+  ): Promise<HTMLIonAlertElement> {
+    return this.grabarYAvisar(escribir, () => this.alertas.mensajeAnalisis(texto, etapaFinalizada), opciones);
+  }
+
+  /** Stores row `secuencia` of this stage's recommendations; a new one replaces the old. Not waited for. */
+  protected guardarRecomendacion(secuencia: number, texto_analisis: string, texto_recomendacion: string): void {
+    this.db.guardarAnalisis(...this.clave, this.etapa, secuencia, texto_analisis, texto_recomendacion);
+  }
+
+  protected colapsarRecomendaciones(): void {
+    this.secciones.colapsar(SECCION_RECOMENDACIONES[this.etapa]);
   }
 }

@@ -1,26 +1,29 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { Plegable } from './plegable';
+import { PasoEtapa } from './pasos';
 
 // Numbered step header; the heading and the show/hide buttons flip the step's section.
-// `idCaja` is the id of the box that holds the buttons ("paso_" and the section number).
+// The box with the buttons has the id "paso_" and the section number. Content placed inside the
+// piece shows in the header under the heading, open or closed (pulping's sleeve select).
 @Component({
   selector: 'app-paso',
   standalone: false,
   template: `
     <div class="pasos">
-      <div [class]="'circuloPaso' + color" [class.pasoActual]="marcarActual && !colapsado">{{ numero }}</div>
-      <div class="subtitulo_paso" (click)="alternar.emit()">{{ titulo }}</div>
-      <div class="botones_paso" [attr.id]="idCaja || null">
-        <app-boton-ver-mas [colapsado]="colapsado" [tituloMostrar]="tituloMostrar" [tituloOcultar]="tituloOcultar" (alternar)="alternar.emit()"></app-boton-ver-mas>
+      <div [class]="'circuloPaso' + paso.color" [class.pasoActual]="marcarActual && !colapsado">{{ paso.numero }}</div>
+      <div class="cuerpo-encabezado-paso">
+        <div class="subtitulo_paso" (click)="alternar.emit()">{{ paso.titulo }}</div>
+        <ng-content></ng-content>
+      </div>
+      <div class="botones_paso" [id]="'paso_' + paso.seccion">
+        <app-boton-ver-mas [colapsado]="colapsado" [tituloMostrar]="paso.tituloMostrar" [tituloOcultar]="paso.tituloOcultar" (alternar)="alternar.emit()"></app-boton-ver-mas>
       </div>
     </div>
   `,
 })
-export class PasoComponent extends Plegable {
-  @Input({ required: true }) numero!: string | number;
-  @Input() color: number | string = 1;
-  @Input({ required: true }) titulo!: string;
+export class PasoComponent {
+  @Input({ required: true }) paso!: PasoEtapa;
+  @Input() colapsado = true;
   @Input() marcarActual = false;
-  @Input() idCaja = '';
+  @Output() readonly alternar = new EventEmitter<void>();
 }

@@ -3,8 +3,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { RecomendacionItem } from './item-recomendacion.component';
 import { ClaveEtapa, VARIANTES_ETAPA, VarianteEtapa } from './variantes-etapa';
 
-// The screen's fixed notes (projected) follow the rows and are not shown without rows.
-// `idLista` is the id of the block that holds the list while the section is open.
+// The screen's fixed notes (projected) follow the rows and are not shown without rows. Content marked
+// \`antesDeLista\` (the pending notice of pulping and mucilage removal) stands between the header and the
+// rows, open or closed. \`idLista\` is the id of the block that holds the list while the section is open.
 @Component({
   selector: 'app-seccion-recomendaciones',
   standalone: false,
@@ -21,6 +22,7 @@ import { ClaveEtapa, VARIANTES_ETAPA, VarianteEtapa } from './variantes-etapa';
           ></app-boton-ver-mas>
         </div>
       </div>
+      <ng-content select="[antesDeLista]"></ng-content>
       @if (!colapsado) {
         <div class="lista-recomendaciones" [attr.id]="idLista || null">
           @if (recomendaciones.length > 0) {

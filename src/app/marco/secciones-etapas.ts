@@ -1,6 +1,6 @@
 import { ConfigSecciones, grupo, rango } from './secciones';
 
-// Section groups of the four stage screens; a stage screen may adjust single toggles.
+// Section groups of the four stage screens; conditions read the screen's own fields.
 export const SECCION_RECOMENDACIONES = { recibo: 6, despulpado: 99, remucilago: 99, secado: 99 } as const;
 
 export const SECCIONES_RECIBO: ConfigSecciones = {
@@ -11,12 +11,27 @@ export const SECCIONES_DESPULPADO: ConfigSecciones = {
   reglas: { ...grupo(rango(1, 9), [99]), 99: rango(1, 9) },
 };
 
-export const SECCIONES_REMUCILAGO: ConfigSecciones = {
+/** The fields of the mucilage removal screen that its section rules read. */
+export interface EstadoSeccionesRemucilago {
+  remocionMucilago?: unknown;
+  metodoLavado?: unknown;
+}
+
+const pasosRemucilago = grupo(rango(1, 12), [31, 99]);
+
+export const SECCIONES_REMUCILAGO: ConfigSecciones<EstadoSeccionesRemucilago> = {
   reglas: {
-    ...grupo(rango(1, 12), [31, 99]),
+    ...pasosRemucilago,
+    // Step 2 collapses the recommendations only once a removal type is chosen (below).
+    2: pasosRemucilago[2].filter((n) => n !== 99),
     ...grupo(rango(31, 34), [99]),
     ...grupo(rango(91, 94), [99]),
     99: rango(1, 12),
+  },
+  condicionales: {
+    2: [{ si: (e) => e.remocionMucilago === 'mecanico' || e.remocionMucilago === 'natural', colapsa: [99] }],
+    // With the four rinses, the first Trenzal help item also opens step 5.
+    31: [{ si: (e) => e.metodoLavado === 'tanque', abre: [5] }],
   },
   abiertas: [1, 2],
 };

@@ -3,21 +3,21 @@ import { describe, expect, it } from 'vitest';
 import { ConfigSecciones, Secciones } from './secciones';
 import { SECCIONES_DESPULPADO, SECCIONES_RECIBO, SECCIONES_REMUCILAGO, SECCIONES_SECADO } from './secciones-etapas';
 
-function abiertas(s: Secciones): number[] {
+function abiertas<E>(s: Secciones<E>): number[] {
   return Object.keys(s.botonVerMas)
     .map(Number)
     .filter((n) => s.abierta(n))
     .sort((a, b) => a - b);
 }
 
-function tras(config: ConfigSecciones, pulsaciones: number[]): number[] {
+function tras<E>(config: ConfigSecciones<E>, pulsaciones: number[], estado?: E): number[] {
   const s = new Secciones(config);
-  for (const n of pulsaciones) s.toggle(n);
+  for (const n of pulsaciones) s.toggle(n, estado);
   return abiertas(s);
 }
 
 describe('section groups of the stage screens', () => {
-  it.each<[string, ConfigSecciones, number[], number[]]>([
+  it.each<[string, ConfigSecciones<object>, number[], number[]]>([
     ['reception starts collapsed', SECCIONES_RECIBO, [], []],
     ['reception: a step collapses the open one', SECCIONES_RECIBO, [2, 4], [4]],
     ['reception: recommendations collapse the steps', SECCIONES_RECIBO, [3, 6], [6]],
@@ -39,5 +39,15 @@ describe('section groups of the stage screens', () => {
     ['drying: recommendations close 1 to 3', SECCIONES_SECADO, [3, 99], [99]],
   ])('%s', (_caso, config, pulsaciones, esperadas) => {
     expect(tras(config, pulsaciones)).toEqual(esperadas);
+  });
+
+  it.each<[string, number[], { remocionMucilago?: string; metodoLavado?: string }, number[]]>([
+    ['step 2 leaves the recommendations open while no removal type is chosen', [99, 2], {}, [2, 99]],
+    ['step 2 collapses the recommendations once "mecanico" is chosen', [99, 2], { remocionMucilago: 'mecanico' }, [2]],
+    ['step 2 collapses the recommendations once "natural" is chosen', [99, 2], { remocionMucilago: 'natural' }, [2]],
+    ['help item 31 opens step 5 with the four rinses', [3, 31], { metodoLavado: 'tanque' }, [3, 5, 31]],
+    ['help item 31 alone with the Palvine washer', [3, 31], { metodoLavado: 'palvine' }, [3, 31]],
+  ])('mucilage removal: %s', (_caso, pulsaciones, estado, esperadas) => {
+    expect(tras(SECCIONES_REMUCILAGO, pulsaciones, estado)).toEqual(esperadas);
   });
 });

@@ -1,9 +1,19 @@
-// Collapsible sections of a screen: flag true = collapsed. Which sections a toggle
-// collapses is data given per screen, so the one-open-at-a-time rule lives here once.
+// Collapsible sections of a screen: flag true = collapsed. Which sections a toggle collapses is data
+// given per screen, so the one-open-at-a-time rule lives here once.
 export type ReglasSecciones = Record<number, readonly number[]>;
 
-export interface ConfigSecciones {
+/** A toggle's further effect while a condition on the screen (`E`, the page's fields) holds. */
+export interface EfectoCondicional<E> {
+  si: (estado: E) => boolean;
+  colapsa?: readonly number[];
+  abre?: readonly number[];
+}
+
+export interface ConfigSecciones<E = unknown> {
+  /** What each toggle always collapses. */
   reglas: ReglasSecciones;
+  /** What a toggle does besides, under a condition checked right after its flip. */
+  condicionales?: Record<number, readonly EfectoCondicional<E>[]>;
   abiertas?: readonly number[];
 }
 
@@ -20,14 +30,17 @@ export function grupo(miembros: readonly number[], tambien: readonly number[] = 
   return reglas;
 }
 
-export class Secciones {
+export class Secciones<E = unknown> {
   readonly botonVerMas: Record<number, boolean> = {};
 
-  constructor(private readonly config: ConfigSecciones) {
-    for (const [n, otras] of Object.entries(config.reglas)) {
-      this.botonVerMas[Number(n)] = true;
-      for (const o of otras) this.botonVerMas[o] = true;
-    }
+  constructor(private readonly config: ConfigSecciones<E>) {
+    const nombradas = [
+      ...Object.entries(config.reglas).flatMap(([n, otras]) => [Number(n), ...otras]),
+      ...Object.values(config.condicionales ?? {}).flatMap((efectos) =>
+        efectos.flatMap((e) => [...(e.colapsa ?? []), ...(e.abre ?? [])]),
+      ),
+    ];
+    for (const n of nombradas) this.botonVerMas[n] = true;
     for (const n of config.abiertas ?? []) this.botonVerMas[n] = false;
   }
 
@@ -35,9 +48,15 @@ export class Secciones {
     return this.botonVerMas[n] === false;
   }
 
-  toggle(n: number): void {
+  /** Flips section n, collapses its rule's sections, then applies the effects whose condition holds on `estado`. */
+  toggle(n: number, estado?: E): void {
     this.botonVerMas[n] = !this.botonVerMas[n];
     for (const o of this.config.reglas[n] ?? []) this.botonVerMas[o] = true;
+    for (const efecto of this.config.condicionales?.[n] ?? []) {
+      if (estado === undefined || !efecto.si(estado)) continue;
+      for (const o of efecto.colapsa ?? []) this.botonVerMas[o] = true;
+      for (const o of efecto.abre ?? []) this.botonVerMas[o] = false;
+    }
   }
 
   colapsar(n: number): void {

@@ -4,6 +4,7 @@ import {
   dividirHaciaArriba,
   dividirRedondeando,
   enterosEnEscalaComun,
+  sumaExacta,
   textoConDecimales,
 } from './redondeo';
 
@@ -58,5 +59,17 @@ describe('textoConDecimales', () => {
     { unidades: 60, decimales: 0, texto: '60' },
   ])('$unidades with $decimales decimals', ({ unidades, decimales, texto }) => {
     expect(textoConDecimales(unidades, decimales)).toBe(texto);
+  });
+});
+
+describe('sumaExacta', () => {
+  it.each([
+    { valores: [0.1, 0.2], texto: '0.3' },
+    { valores: [200, 200, 150], texto: '550' },
+    { valores: [2.5, 2.5], texto: '5' },
+    { valores: [1.25, 0.5], texto: '1.75' },
+    { valores: [], texto: '0' },
+  ])('$valores', ({ valores, texto }) => {
+    expect(sumaExacta(valores)).toBe(texto);
   });
 });

@@ -12,11 +12,16 @@ function aDecimal(valor: number): { entero: bigint; decimales: number } {
     : { entero: entero * 10n ** BigInt(-decimales), decimales: 0 };
 }
 
+/** Finite values as whole numbers on their common decimal scale, and that scale (number of decimals). */
+export function aEscalaComun(valores: readonly number[]): { enteros: bigint[]; decimales: number } {
+  const leidos = valores.map(aDecimal);
+  const decimales = Math.max(0, ...leidos.map((d) => d.decimales));
+  return { enteros: leidos.map((d) => d.entero * 10n ** BigInt(decimales - d.decimales)), decimales };
+}
+
 /** Finite values as whole numbers on their common decimal scale. */
-export function enterosEnEscalaComun(valores: number[]): bigint[] {
-  const decimales = valores.map(aDecimal);
-  const escala = Math.max(0, ...decimales.map((d) => d.decimales));
-  return decimales.map((d) => d.entero * 10n ** BigInt(escala - d.decimales));
+export function enterosEnEscalaComun(valores: readonly number[]): bigint[] {
+  return aEscalaComun(valores).enteros;
 }
 
 /**
@@ -50,4 +55,11 @@ export function textoConDecimales(unidades: number, decimales: number): string {
   const signo = unidades < 0 ? '-' : '';
   const cifras = String(Math.abs(unidades)).padStart(decimales + 1, '0');
   return `${signo}${cifras.slice(0, -decimales)}.${cifras.slice(-decimales)}`;
+}
+
+/** The exact sum of finite values in its shortest written form: 0.1 + 0.2 gives "0.3", 200 + 350 "550". */
+export function sumaExacta(valores: readonly number[]): string {
+  const { enteros, decimales } = aEscalaComun(valores);
+  const texto = textoConDecimales(Number(enteros.reduce((a, b) => a + b, 0n)), decimales);
+  return texto.includes('.') ? texto.replace(/0+$/, '').replace(/\.$/, '') : texto;
 }

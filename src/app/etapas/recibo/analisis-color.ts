@@ -1,50 +1,8 @@
-import { CLASES_COLOR } from '../../datos/tipos';
-import { dividirRedondeando, enterosEnEscalaComun } from '../comun/redondeo';
-
-/** A colour class; its colour number is its place in `CLASES_COLOR` plus 1. */
-export type ClaseColor = (typeof CLASES_COLOR)[number];
-
-/** A count as typed: a number, or null for an empty entry. */
-export type Conteo = number | null;
+import { PorcentajesMadurez } from '../comun/madurez';
 
 /** Least and greatest number of fruits of an analysis; also the greatest count of one class. */
 export const MINIMO_GRANOS = 130;
 export const MAXIMO_GRANOS = 300;
-
-/** Weights of the classes in the ripeness shares, in hundredths (dry fruits weigh in the divisor only). */
-const PESOS_CENTESIMAS = [141, 185, 207, 226, 229, 219, 164, 43].map(BigInt);
-
-export interface PorcentajesMadurez {
-  InMaduros: number;
-  Pintones: number;
-  Maduros: number;
-  SobreMaduros: number;
-}
-
-/**
- * Ripeness shares of a sample from its eight counts in table order. An empty count (null) weighs as 0,
- * as does a negative one, which the colour table clears; a missing count (undefined) or a sample
- * without weight gives no shares.
- */
-export function calcularPorcentajesMadurez(
-  conteos: ReadonlyArray<Conteo | undefined>,
-): PorcentajesMadurez | null {
-  if (conteos.length !== CLASES_COLOR.length || conteos.some((c) => c === undefined)) return null;
-  const frutos = enterosEnEscalaComun(conteos.map((c) => Math.max(0, c ?? 0)));
-  const ponderados = frutos.map((f, i) => f * PESOS_CENTESIMAS[i]);
-  const divisor = ponderados.reduce((a, b) => a + b, 0n);
-  if (divisor === 0n) return null;
-  const [verde, verdepinton, pinton, maduro1, maduro2, sobremaduro1, sobremaduro2] = ponderados;
-  // A share is 100 * weighted / divisor; sums of exact shares keep a common divisor.
-  const porcentaje = (ponderado: bigint) => dividirRedondeando(100n * ponderado, divisor);
-  const verdeRedondeado = BigInt(porcentaje(verde));
-  return {
-    InMaduros: dividirRedondeando(verdeRedondeado * divisor + 100n * verdepinton, divisor),
-    Pintones: porcentaje(pinton),
-    Maduros: porcentaje(maduro1 + maduro2 + sobremaduro1 + sobremaduro2),
-    SobreMaduros: porcentaje(sobremaduro1 + sobremaduro2),
-  };
-}
 
 const TEXTOS_ANALISIS: readonly string[] = [
   'El contenido de frutos maduros ({Maduros}%) es muy bajo para obtener un café de buena calidad. Debe realizar clasificaciones estrictas en el beneficiadero para mejorar el café procesado. Verifique el tiempo entre pases y haga mayor control de la recolección en el campo. ',

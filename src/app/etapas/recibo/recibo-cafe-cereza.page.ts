@@ -1,10 +1,11 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { CLASES_COLOR, ConteoColor, Tanda } from '../../datos/tipos';
 import { Cargando } from '../../marco/cargando.service';
 import { PaginaEtapa } from '../../marco/pagina-etapa';
-import { SECCION_RECOMENDACIONES, SECCIONES_RECIBO } from '../../marco/secciones-etapas';
-import { ClaseColor, Conteo, MAXIMO_GRANOS, MINIMO_GRANOS, RECORDATORIO_TRAZABILIDAD } from './analisis-color';
+import { SECCIONES_RECIBO } from '../../marco/secciones-etapas';
+import { ClaseColor, Conteo, conteosDeFilas } from '../comun/colores';
+import { MAXIMO_GRANOS, MINIMO_GRANOS, RECORDATORIO_TRAZABILIDAD } from './analisis-color';
 import {
   leerRespuestaFlote,
   pesoFloteFueraDeRango,
@@ -67,7 +68,6 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
   pFlotes = 0;
 
   private readonly cargando = inject(Cargando);
-  private readonly cambios = inject(ChangeDetectorRef);
 
   constructor() {
     super(SECCIONES_RECIBO);
@@ -106,20 +106,10 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
       this.db.recuperarColores(cedula, codigo_veltro, numero_tanda).then((filas) => {
         if (filas.length === 0) return;
         this.listaColores = filas;
-        for (const fila of filas) {
-          const clase = CLASES_COLOR[Number(fila.color) - 1];
-          if (clase) this.conteo[clase] = fila.frutos === null ? null : Number(fila.frutos);
-        }
+        this.ponerConteos(conteosDeFilas(filas, this.conteos()));
         this.totalFrutos = sumarFrutos(this.conteos());
       }),
     );
-  }
-
-  /** A typed count: kept first as typed, so that clearing it afterwards reaches the entry. */
-  alCambiarConteo(clase: ClaseColor, valor: Conteo): void {
-    this.conteo[clase] = valor;
-    this.cambios.detectChanges();
-    this.irSumandoFrutos();
   }
 
   irSumandoFrutos(): void {
@@ -140,12 +130,25 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
     this.totalFrutos = analisis.totalFrutos;
     this.mostrarAlertasFrutos(analisis.alertas);
     if (!analisis.aceptado) return;
-    this.guardarTablaColores(analisis.conteos);
-    this.mensajeRecoleccion(analisis.texto);
+    this.mensajeRecoleccion(analisis.texto, analisis.conteos);
+  }
+
+  /** The counts, the stage flag and the "recibo" row 1 are all issued, then the alert. */
+  mensajeRecoleccion(texto: string, conteos: number[]): void {
+    const finaliza = colorFinalizaEtapa(this.flote, this.peso_flote);
+    this.resultadoAnalisis(
+      texto + RECORDATORIO_TRAZABILIDAD,
+      finaliza,
+      () => {
+        this.guardarTablaColores(conteos);
+        this.guardarRecomendacion(1, 'Tabla de color, ' + texto, RECORDATORIO_TRAZABILIDAD);
+      },
+      { colapsar: true },
+    );
   }
 
   guardarTablaColores(conteos: number[]): void {
-    const clave = [this.cedula, this.codigo_veltro, this.numero_tanda] as const;
+    const clave = this.clave;
     if (this.guardarServidor === 'si') {
       const [verde, verdepinton, pinton, maduro1, maduro2, sobremaduro1, sobremaduro2, seco] = conteos;
       // The answer, and a failure, change nothing here.
@@ -155,15 +158,6 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
     }
     conteos.forEach((frutos, i) => this.db.guardarColor(...clave, i + 1, frutos));
     this.db.actualizarEstadoTablaColor(...clave, 'si');
-    this.traigaYguardeTanda(...clave);
-  }
-
-  mensajeRecoleccion(texto: string): void {
-    const finaliza = colorFinalizaEtapa(this.flote, this.peso_flote);
-    this.alertas.mensajeAnalisis(texto + RECORDATORIO_TRAZABILIDAD, finaliza).then(() => {
-      this.colapsarRecomendaciones();
-      this.guardarRecomendacion(1, 'Tabla de color, ' + texto, RECORDATORIO_TRAZABILIDAD);
-    });
   }
 
   private conteos(): Conteo[] {
@@ -193,18 +187,16 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
     this.flote = 'no';
     this.peso_flote = null;
     this.pFlotes = 0;
-    this.colapsarRecomendaciones();
-    this.db.actualizarPesoFlotante(this.cedula, this.codigo_veltro, this.numero_tanda, -1, 'no');
-    this.marcarClasificacion();
-    this.guardarRecomendacion(2, 'Clasificación hidráulica de café', RECOMENDACION_NO_CLASIFICA);
-    this.traigaYguardeTanda(this.cedula, this.codigo_veltro, this.numero_tanda);
-    this.alertas.mensajeAnalisis(RECOMENDACION_NO_CLASIFICA, true);
-  }
-
-  alCambiarPeso(valor: number | null): void {
-    this.peso_flote = valor;
-    this.cambios.detectChanges();
-    this.validarPeso();
+    this.resultadoAnalisis(
+      RECOMENDACION_NO_CLASIFICA,
+      true,
+      (...clave) => {
+        this.db.actualizarPesoFlotante(...clave, -1, 'no');
+        this.marcarClasificacion();
+        this.guardarRecomendacion(2, 'Clasificación hidráulica de café', RECOMENDACION_NO_CLASIFICA);
+      },
+      { colapsar: true },
+    );
   }
 
   validarPeso(): void {
@@ -219,17 +211,20 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
     this.pFlotes = porcentaje ?? 0;
     const { analisis, recomendacion } = textosFlotes(porcentaje);
     this.mensajesFlote(analisis, recomendacion);
-    this.db.actualizarPesoFlotante(this.cedula, this.codigo_veltro, this.numero_tanda, this.peso_flote, 'si');
-    this.marcarClasificacion();
-    this.traigaYguardeTanda(this.cedula, this.codigo_veltro, this.numero_tanda);
   }
 
+  /** The weight, the flag and the "recibo" row 2 are all issued, then the alert. */
   mensajesFlote(analisis: string, recomendacion: string): void {
-    this.alertas.mensajeAnalisis('Clasificación hidráulica. ' + analisis + recomendacion, this.totalFrutos > 0).then(() => {
-      this.colapsarRecomendaciones();
-      this.guardarRecomendacion(2, 'Clasificación hidráulica, ' + analisis, recomendacion + RECORDATORIOS_FLOTES);
-      this.traigaYguardeTanda(this.cedula, this.codigo_veltro, this.numero_tanda);
-    });
+    this.resultadoAnalisis(
+      'Clasificación hidráulica. ' + analisis + recomendacion,
+      this.totalFrutos > 0,
+      (...clave) => {
+        this.db.actualizarPesoFlotante(...clave, this.peso_flote, 'si');
+        this.marcarClasificacion();
+        this.guardarRecomendacion(2, 'Clasificación hidráulica, ' + analisis, recomendacion + RECORDATORIOS_FLOTES);
+      },
+      { colapsar: true },
+    );
   }
 
   PesoFlotanteFueraRango(): void {
@@ -240,16 +235,7 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
   /** The hydraulic step counts as done only while colour counts exist. */
   private marcarClasificacion(): void {
     if (this.totalFrutos > 0) {
-      this.db.actualizarEstadoClasificacion(this.cedula, this.codigo_veltro, this.numero_tanda, 'si');
+      this.db.actualizarEstadoClasificacion(...this.clave, 'si');
     }
-  }
-
-  /** Row `secuencia` of this stage's recommendations; a new one replaces the old. */
-  private guardarRecomendacion(secuencia: 1 | 2, texto_analisis: string, texto_recomendacion: string): void {
-    this.db.guardarAnalisis(this.cedula, this.codigo_veltro, this.numero_tanda, this.etapa, secuencia, texto_analisis, texto_recomendacion);
-  }
-
-  private colapsarRecomendaciones(): void {
-    this.secciones.colapsar(SECCION_RECOMENDACIONES.recibo);
   }
 }

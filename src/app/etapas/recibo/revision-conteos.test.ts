@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Conteo } from './analisis-color';
+import { Conteo } from '../comun/colores';
 import { revisarConteos, sumarFrutos, textosAlertaFrutos } from './revision-conteos';
 
 const _ = null;

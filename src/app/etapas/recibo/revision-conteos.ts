@@ -1,5 +1,6 @@
 import { CLASES_COLOR } from '../../datos/tipos';
-import { ClaseColor, Conteo, MAXIMO_GRANOS, MINIMO_GRANOS } from './analisis-color';
+import { ClaseColor, Conteo } from '../comun/colores';
+import { MAXIMO_GRANOS, MINIMO_GRANOS } from './analisis-color';
 
 export const MAXIMO_VERDES = 50;
 export const MAXIMO_PINTONES = 85;

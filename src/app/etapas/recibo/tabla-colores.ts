@@ -1,11 +1,7 @@
 import { CLASES_COLOR } from '../../datos/tipos';
-import {
-  calcularPorcentajesMadurez,
-  Conteo,
-  elegirTextoAnalisis,
-  MINIMO_GRANOS,
-  PorcentajesMadurez,
-} from './analisis-color';
+import { Conteo } from '../comun/colores';
+import { calcularPorcentajesMadurez, PorcentajesMadurez } from '../comun/madurez';
+import { elegirTextoAnalisis, MINIMO_GRANOS } from './analisis-color';
 import { AlertaFrutos, revisarConteos } from './revision-conteos';
 
 export type AnalisisTablaColores =

@@ -48,7 +48,7 @@ export class NuevaTandaPage {
   private readonly tandasBorradas = inject(TandasBorradas);
   private readonly navegacion = inject(NavegacionTanda);
 
-  readonly variedades = VARIEDADES;
+  readonly opcionesVariedad = VARIEDADES.map((v) => ({ valor: v, texto: v }));
 
   cedula = '';
   /** Code of the farm the batch is created on; the farm select shows it. */

@@ -1,6 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
 import { Finca } from '../../datos/tipos';
+import { OpcionSeleccion } from '../../marco/seleccion.component';
 import { opcionFincaNuevaTanda, opcionFincaSeguimiento } from '../opciones-finca';
 
 /** Farm select: one option per farm row, the farm code as value. The two screens word the options differently. */
@@ -8,24 +9,18 @@ import { opcionFincaNuevaTanda, opcionFincaSeguimiento } from '../opciones-finca
   selector: 'app-selector-finca',
   standalone: false,
   template: `
-    <ion-select
-      class="selector-finca"
-      interface="alert"
+    <app-seleccion
+      clase="selector-finca"
       placeholder="Elija la finca"
-      okText="Ok"
-      cancelText="Cancelar"
-      [attr.aria-label]="etiqueta"
-      [value]="codigo"
+      [nombreAccesible]="etiqueta"
+      [opciones]="opciones"
+      [valor]="codigo"
       (click)="abriendo.emit()"
-      (ionChange)="codigoChange.emit($event.detail.value)"
-    >
-      @for (finca of fincas; track finca.codigo_veltro) {
-        <ion-select-option [value]="finca.codigo_veltro">{{ texto(finca) }}</ion-select-option>
-      }
-    </ion-select>
+      (valorChange)="codigoChange.emit($event)"
+    ></app-seleccion>
   `,
 })
-export class SelectorFincaComponent {
+export class SelectorFincaComponent implements OnChanges {
   @Input() fincas: readonly Finca[] = [];
   @Input() codigo: string | null = null;
   @Input() formato: 'nueva-tanda' | 'seguimiento' = 'seguimiento';
@@ -35,7 +30,10 @@ export class SelectorFincaComponent {
   /** A tap on the select, before its list opens. */
   @Output() abriendo = new EventEmitter<void>();
 
-  texto(finca: Finca): string {
-    return this.formato === 'nueva-tanda' ? opcionFincaNuevaTanda(finca) : opcionFincaSeguimiento(finca);
+  opciones: OpcionSeleccion[] = [];
+
+  ngOnChanges(): void {
+    const texto = this.formato === 'nueva-tanda' ? opcionFincaNuevaTanda : opcionFincaSeguimiento;
+    this.opciones = this.fincas.map((finca) => ({ valor: finca.codigo_veltro, texto: texto(finca) }));
   }
 }
