@@ -204,6 +204,7 @@ export class DatabaseService {
   readonly fincasBorradas = new Marcas<ClaveFinca>();
 
   private base: BaseSql | null = null;
+  private imagenApartada = false;
   private enEspera: Array<(base: BaseSql) => void> = [];
   private readonly listo: Promise<void>;
   private readonly reloj: Reloj;
@@ -218,6 +219,13 @@ export class DatabaseService {
     this.marcas = new MarcasPendientes(claves, CLAVE_PENDIENTES);
     this.marcasColor = new MarcasPendientes(claves, CLAVE_COLORES_PENDIENTES);
     this.listo = this.abrir();
+  }
+
+  /** True once per run, after readiness, when the stored database could not be read and the run started on an empty one. */
+  avisoImagenApartada(): boolean {
+    const aviso = this.imagenApartada;
+    this.imagenApartada = false;
+    return aviso;
   }
 
   isReady(): Promise<void> {
@@ -581,6 +589,12 @@ export class DatabaseService {
       // Passes silently: readiness is raised all the same, and statements on missing tables fail on their own.
     }
     await this.marcasCargadas();
+    if (base.imagenApartada) {
+      // The edits they protected went aside with the image; kept, they would stop the download of those batches.
+      this.marcas.olvidarTodas();
+      this.marcasColor.olvidarTodas();
+      this.imagenApartada = true;
+    }
     this.base = base;
     this.dbReady = true;
     const enEspera = this.enEspera;

@@ -48,6 +48,13 @@ export class Marcas<C extends string[]> {
     return this.ultima.size > 0 && this.ultima.has(texto(clave));
   }
 
+  /** Drops every mark, as for sends of data that are gone. */
+  olvidarTodas(): void {
+    if (this.ultima.size === 0) return;
+    this.ultima.clear();
+    this.cambiada();
+  }
+
   todas(): C[] {
     return [...this.ultima.keys()].map((t) => JSON.parse(t) as C);
   }

@@ -29,6 +29,11 @@ export class ImagenMemoria implements AlmacenImagen {
     this.escrituras++;
     this.imagen = imagen.slice();
   }
+  /** Images kept aside as unreadable. */
+  readonly apartadas: Uint8Array[] = [];
+  async apartar(imagen: Uint8Array) {
+    this.apartadas.push(imagen.slice());
+  }
 }
 
 /** Records what a screen would show: each indicator's text, and whether it was closed. */

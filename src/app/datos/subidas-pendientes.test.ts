@@ -79,6 +79,17 @@ function guardarTablaColores(s: ServiciosPrueba, n: number): Promise<unknown> {
   return post;
 }
 
+/** A first run whose new batch went up, after which the server went away. */
+async function subidaYServidorCaido(claves: AlmacenClavesMemoria, imagen: ImagenMemoria): Promise<ServiciosPrueba> {
+  const primera = app(claves, imagen);
+  crearTanda(primera.db);
+  primera.api.envieTandaLocalAlServidor(CED, 'F1', 1);
+  await primera.api.asentado();
+  expect(await claves.obtener(CLAVE_PENDIENTES)).toEqual([]);
+  await detener();
+  return primera;
+}
+
 describe('first start', () => {
   it('with the server up: the table set comes down and the version row ends the first start', async () => {
     const claves = new AlmacenClavesMemoria();
@@ -118,14 +129,8 @@ describe('pending uploads', () => {
   it('keep local work across a failed upload, a restart and a download, until the re-sync uploads it again', async () => {
     const claves = new AlmacenClavesMemoria();
     const imagen = new ImagenMemoria();
-    const primera = app(claves, imagen);
-    crearTanda(primera.db);
-    primera.api.envieTandaLocalAlServidor(CED, 'F1', 1);
-    await primera.api.asentado();
-    expect(await claves.obtener(CLAVE_PENDIENTES)).toEqual([]);
-
     // The server goes away; the screen goes on saving.
-    await detener();
+    const primera = await subidaYServidorCaido(claves, imagen);
     primera.db.actualizarEstadoTablaColor(CED, 'F1', 1, 'si');
     primera.db.guardarAnalisis(CED, 'F1', 1, 'recibo', 1, 'Tabla de color, ', 'R');
     for (let color = 1; color <= 8; color++) primera.db.guardarColor(CED, 'F1', 1, color, 20);
@@ -150,6 +155,30 @@ describe('pending uploads', () => {
     await segunda.api.sincronizarFincasVeltro(CED);
     await segunda.api.asentado();
     expect(await estado(segunda.db)).toEqual(local);
+  });
+
+  it('are dropped when the stored database cannot be read, so the first-start download brings those batches back', async () => {
+    const claves = new AlmacenClavesMemoria();
+    const imagen = new ImagenMemoria();
+    const primera = await subidaYServidorCaido(claves, imagen);
+    guardarTablaColores(primera, 20).catch(() => undefined);
+    await primera.api.asentado();
+    await (await primera.base).vaciar();
+    expect(await claves.obtener(CLAVE_PENDIENTES)).toEqual([[CED, 'F1', '1']]);
+    expect(await claves.obtener(CLAVE_COLORES_PENDIENTES)).toEqual([[CED, 'F1', '1']]);
+
+    imagen.imagen = imagen.imagen!.slice(0, 4096);
+    await arrancar();
+    const segunda = app(claves, imagen);
+    await segunda.db.isReady();
+    expect([segunda.db.avisoImagenApartada(), segunda.db.avisoImagenApartada()]).toEqual([true, false]);
+    expect(await segunda.api.obtenerVersionBaseDatosLocal()).toBe('0_0_0');
+    await segunda.api.sincronizarBaseDatos(CED);
+    await segunda.api.asentado();
+    // The server's copy, from before the server went away.
+    expect(await estado(segunda.db)).toEqual({ tcolor: 'no', recs: [], colores: [] });
+    expect(await claves.obtener(CLAVE_PENDIENTES)).toEqual([]);
+    expect(await claves.obtener(CLAVE_COLORES_PENDIENTES)).toEqual([]);
   });
 
   it('stay pending while a later upload is unanswered, even when an earlier one succeeded', async () => {

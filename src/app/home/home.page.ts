@@ -3,8 +3,16 @@ import { ModalController, NavController } from '@ionic/angular';
 
 import { ApiService } from '../datos/api.service';
 import { cedulaEnDigitos } from '../datos/cedula';
+import { DatabaseService } from '../datos/database.service';
+import { Alertas } from '../marco/alertas.service';
 import { ModalValidarAppPage } from '../modal-validar-app/modal-validar-app.page';
 import { Plataforma } from '../plataforma/plataforma.service';
+
+const AVISO_DATOS_ILEGIBLES = [
+  'Datos del teléfono',
+  'No se pudieron leer',
+  'Los datos guardados en este teléfono no se pudieron leer. Se guardó una copia aparte y la aplicación empieza de nuevo: valide su cédula para descargar los datos que tenga guardados en Tarvelo.',
+] as const;
 
 @Component({
   selector: 'app-home',
@@ -22,6 +30,8 @@ export class HomePage implements OnInit {
   ];
 
   private readonly api = inject(ApiService);
+  private readonly db = inject(DatabaseService);
+  private readonly alertas = inject(Alertas);
   private readonly modalController = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly plataforma = inject(Plataforma);
@@ -49,8 +59,13 @@ export class HomePage implements OnInit {
   async validarUsoDeLaAPP(): Promise<void> {
     const version = await this.api.obtenerVersionBaseDatosLocal();
     if (version == null || version === this.versionInicial) {
-      this.openModal();
+      const modal = this.openModal();
       this.nav.navigateForward(['home-instructivo']);
+      if (this.db.avisoImagenApartada()) {
+        // Over the first-start pop-up, so that it is read first.
+        await modal;
+        this.alertas.mostrarAlerta(...AVISO_DATOS_ILEGIBLES, [{ texto: 'Continuar', rol: 'continuar' }]);
+      }
     }
   }
 

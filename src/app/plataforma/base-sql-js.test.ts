@@ -73,6 +73,17 @@ describe('BaseSqlJs', () => {
     expect((await recargada.ejecutar('SELECT v FROM t')).filas).toEqual([{ v: 'solo' }]);
   });
 
+  it('a flush right after a statement was issued, before it ran, stores it (the pagehide case)', async () => {
+    const imagen = new ImagenMemoria();
+    const base = await nueva(imagen);
+    await base.vaciar();
+    const escritura = base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [8, 'ultima']);
+    await base.vaciar();
+    expect((await escritura).cambios).toBe(1);
+    const recargada = await nueva(imagen);
+    expect((await recargada.ejecutar('SELECT v FROM t')).filas).toEqual([{ v: 'ultima' }]);
+  });
+
   it('keeps the image unsaved when a write of it fails, and writes it at the next flush', async () => {
     const imagen = new ImagenMemoria();
     const base = await nueva(imagen);
@@ -89,5 +100,66 @@ describe('BaseSqlJs', () => {
     await base.vaciar();
     const recargada = await nueva(imagen);
     expect((await recargada.ejecutar('SELECT v FROM t')).filas).toEqual([{ v: 'a' }]);
+  });
+});
+
+describe('a stored image that cannot be read', () => {
+  async function imagenValida(): Promise<Uint8Array> {
+    const imagen = new ImagenMemoria();
+    const base = await nueva(imagen);
+    for (let k = 0; k < 300; k++) base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [k, 'relleno '.repeat(20)]);
+    await base.vaciar();
+    return imagen.imagen!;
+  }
+
+  it.each([
+    ['cut to half', (b: Uint8Array) => b.slice(0, b.length / 2)],
+    ['cut to its first page', (b: Uint8Array) => b.slice(0, 4096)],
+    ['cut inside the header', (b: Uint8Array) => b.slice(0, 50)],
+    ['random bytes', () => Uint8Array.from({ length: 8192 }, (_, i) => (i * 7919 + 13) % 256)],
+  ])('%s: kept aside as it was, and the database starts empty and keeps writing', async (_, danar) => {
+    const danada = danar(await imagenValida());
+    const imagen = new ImagenMemoria();
+    imagen.imagen = danada.slice();
+    const base = await abrirBaseSqlJs(await cargarSqlJs(), imagen);
+    expect(base.imagenApartada).toBe(true);
+    expect(imagen.apartadas).toEqual([danada]);
+    expect((await base.ejecutar("SELECT name FROM sqlite_master WHERE type = 'table'")).filas).toEqual([]);
+
+    await base.ejecutarScript('CREATE TABLE nueva (k INTEGER)');
+    await base.vaciar();
+    const recargada = await abrirBaseSqlJs(await cargarSqlJs(), imagen);
+    expect(recargada.imagenApartada).toBe(false);
+    expect((await recargada.ejecutar("SELECT name FROM sqlite_master WHERE type = 'table'")).filas).toEqual([{ name: 'nueva' }]);
+  });
+
+  it('a whole image opens as it is; no image and an empty one give an empty database', async () => {
+    const valida = await imagenValida();
+    for (const guardada of [valida, null, new Uint8Array(0)]) {
+      const imagen = new ImagenMemoria();
+      imagen.imagen = guardada;
+      const base = await abrirBaseSqlJs(await cargarSqlJs(), imagen);
+      expect(base.imagenApartada).toBe(false);
+      expect(imagen.apartadas).toEqual([]);
+    }
+    const imagen = new ImagenMemoria();
+    imagen.imagen = valida;
+    const base = await abrirBaseSqlJs(await cargarSqlJs(), imagen);
+    expect((await base.ejecutar('SELECT COUNT(*) AS n FROM t')).filas).toEqual([{ n: 300 }]);
+  });
+
+  it('when it cannot be kept aside, nothing is ever written over it', async () => {
+    const danada = (await imagenValida()).slice(0, 4096);
+    const imagen = new ImagenMemoria();
+    imagen.imagen = danada.slice();
+    imagen.apartar = async () => {
+      throw new Error('disco lleno');
+    };
+    const base = await abrirBaseSqlJs(await cargarSqlJs(), imagen);
+    expect(base.imagenApartada).toBe(true);
+    await base.ejecutarScript('CREATE TABLE nueva (k INTEGER)');
+    await base.vaciar();
+    expect(imagen.imagen).toEqual(danada);
+    expect(imagen.escrituras).toBe(0);
   });
 });

@@ -42,6 +42,7 @@ export class BaseSqlJs implements BaseSql {
   constructor(
     private readonly db: Database,
     private readonly imagen: AlmacenImagen | null = null,
+    readonly imagenApartada = false,
   ) {
     // The file lives in memory and its durable copy is the image, so a journal file buys nothing.
     db.exec('PRAGMA journal_mode = MEMORY; PRAGMA temp_store = MEMORY');
@@ -55,8 +56,10 @@ export class BaseSqlJs implements BaseSql {
     return this.encolar(script, [], true).then(() => undefined);
   }
 
-  /** Writes the image now if anything is unsaved; resolves when it is stored. */
+  /** Runs what is queued, then writes the image if anything is unsaved; resolves when it is stored. */
   async vaciar(): Promise<void> {
+    // A flush on pagehide may be the last code the page runs: statements issued just before go in too.
+    if (this.drenajeProgramado) this.drenar();
     if (this.temporizador !== null) {
       clearTimeout(this.temporizador);
       this.temporizador = null;
@@ -176,8 +179,43 @@ export class BaseSqlJs implements BaseSql {
   }
 }
 
-/** Opens sql.js on the stored image, or on an empty database when there is none. */
+/** sql.js on the image, or null when SQLite cannot read it whole (random bytes, a truncated file). */
+export function abrirImagenLegible(sql: SqlJsStatic, imagen: Uint8Array): Database | null {
+  let db: Database | null = null;
+  try {
+    db = new sql.Database(imagen);
+    const [resultado] = db.exec('PRAGMA quick_check');
+    if (resultado?.values.length === 1 && resultado.values[0][0] === 'ok') return db;
+  } catch {
+    // not a database, or a malformed one
+  }
+  db?.close();
+  return null;
+}
+
+/**
+ * Opens sql.js on the stored image, or on an empty database when there is none. An image that cannot be
+ * read is kept aside and the database starts empty, so the first start runs again; should keeping it aside
+ * fail, nothing is written over it and the data last only for this page.
+ */
 export async function abrirBaseSqlJs(sql: SqlJsStatic, imagen: AlmacenImagen | null = null): Promise<BaseSqlJs> {
-  const guardada = imagen ? await imagen.leer() : null;
-  return new BaseSqlJs(new sql.Database(guardada ?? undefined), imagen);
+  let guardada: Uint8Array | null = null;
+  try {
+    guardada = imagen ? await imagen.leer() : null;
+  } catch (e) {
+    // Without a store to read (no IndexedDB in some private windows) the data last only for this page.
+    console.error('DEBUG error IndexedDB no disponible', e);
+    return new BaseSqlJs(new sql.Database(), null);
+  }
+  if (!guardada || !imagen) return new BaseSqlJs(new sql.Database(), imagen);
+  const legible = abrirImagenLegible(sql, guardada);
+  if (legible) return new BaseSqlJs(legible, imagen);
+  console.error('DEBUG la base de datos guardada no se puede leer; se aparta y se empieza una nueva');
+  try {
+    await imagen.apartar(guardada);
+  } catch (e) {
+    console.error('DEBUG error al apartar la base de datos dañada', e);
+    return new BaseSqlJs(new sql.Database(), null, true);
+  }
+  return new BaseSqlJs(new sql.Database(), imagen, true);
 }

@@ -13,10 +13,14 @@ export interface BaseSql {
   ejecutar(sql: string, parametros?: readonly unknown[]): Promise<ResultadoSql>;
   /** Runs a whole SQL script; only for the bundled schema asset. */
   ejecutarScript(script: string): Promise<void>;
+  /** True when the stored image could not be read: it was kept aside and this database started empty. */
+  readonly imagenApartada?: boolean;
 }
 
 /** Where the database image lives between runs. */
 export interface AlmacenImagen {
   leer(): Promise<Uint8Array | null>;
   escribir(imagen: Uint8Array): Promise<void>;
+  /** Keeps an image that could not be read under a key of its own, never over another. */
+  apartar(imagen: Uint8Array): Promise<void>;
 }

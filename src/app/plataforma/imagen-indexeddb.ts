@@ -22,13 +22,22 @@ export class AlmacenImagenIndexedDb implements AlmacenImagen {
     });
   }
 
-  async escribir(imagen: Uint8Array): Promise<void> {
+  escribir(imagen: Uint8Array): Promise<void> {
+    return this.poner((almacen) => almacen.put(imagen, this.archivo));
+  }
+
+  /** Under the file name with the moment appended; `add` never replaces a record. */
+  apartar(imagen: Uint8Array): Promise<void> {
+    return this.poner((almacen) => almacen.add(imagen, `${this.archivo}.ilegible-${new Date().toISOString()}`));
+  }
+
+  private async poner(pedido: (almacen: IDBObjectStore) => void): Promise<void> {
     const db = await this.conexion();
     return new Promise((resolver, rechazar) => {
       // The scope takes in the key-value store: read/write transactions over a shared store commit in the
       // order they were created, so every key-value write issued before (the pending marks) lands first.
       const tx = db.transaction([ALMACEN_IMAGENES, ALMACEN_CLAVES], 'readwrite', { durability: 'strict' });
-      tx.objectStore(ALMACEN_IMAGENES).put(imagen, this.archivo);
+      pedido(tx.objectStore(ALMACEN_IMAGENES));
       tx.oncomplete = () => resolver();
       tx.onerror = () => rechazar(tx.error);
       tx.onabort = () => rechazar(tx.error);
