@@ -4,9 +4,12 @@ import { expect } from 'vitest';
 
 import { Entorno, abrir, alertaArriba, consultarBaseLocal, leerAlerta, leerClaveLocal } from './harness';
 
+/** The set-up screen, once its entry download has ended (an edit made before its answer would be undone by it). */
 export async function abrirNuevaTanda(entorno: Entorno, cedula: string): Promise<void> {
+  const entrada = descargaTerminada(entorno.pagina);
   await abrir(entorno, `nueva-tanda;cedula=${cedula}`);
   await entorno.pagina.locator('app-nueva-tanda app-selector-finca ion-select').waitFor();
+  await entrada;
 }
 
 /**
@@ -15,6 +18,13 @@ export async function abrirNuevaTanda(entorno: Entorno, cedula: string): Promise
  */
 export function descargaRespondida(pagina: Page): Promise<unknown> {
   return pagina.waitForResponse((respuesta) => respuesta.url().includes('/sincronizarTABLAS_QUELVARI/')).then((respuesta) => respuesta.finished());
+}
+
+/** The next table-set download, answered in full or failed. */
+async function descargaTerminada(pagina: Page): Promise<void> {
+  const peticion = await pagina.waitForRequest((p) => p.url().includes('/sincronizarTABLAS_QUELVARI/'));
+  const respuesta = await peticion.response();
+  await respuesta?.finished();
 }
 
 export async function abrirSeguimiento(entorno: Entorno, cedula: string): Promise<void> {

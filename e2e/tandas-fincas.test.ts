@@ -102,9 +102,7 @@ describeNavegador('farm set-up', (entorno) => {
     await esperarFilas(pagina, porFinca.replace('TABLA', 'quelvari_fondera'), [cedula], [{ codigo_veltro: 'F1', n: 8 }, { codigo_veltro: 'F2', n: 8 }]);
 
     // Downloads asked for before the deletion still hold F1: each is answered first, or its answer would store F1 again.
-    const entrada = descargaRespondida(pagina);
     await abrirNuevaTanda(entorno, cedula);
-    await entrada;
     // Remember F1 by adding it again over itself.
     const refresco = descargaRespondida(pagina);
     await grabarFinca(pagina, 'F1', 'Borrable');
