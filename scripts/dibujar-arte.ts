@@ -1,5 +1,6 @@
 // Draws the app's own pictures and icons. Icons are written as SVG; pictures are SVG
 // drawings rasterised to PNG/JPG with the system Chromium. Run: npx tsx scripts/dibujar-arte.ts
+// [images/a.jpg ...] (only the pictures named, when any are)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -71,6 +72,28 @@ const diapositiva = (titulo: string, lineas: string[], figura: string) =>
     lineas.map((l, i) => `<circle cx='90' cy='${742 + i * 110}' r='16' fill='${VERDE}'/>` + texto(130, 758 + i * 110, l, 38, '#2b2b2b', 'normal', 'start')).join('') +
     texto(360, 1200, 'Toque la imagen para ir al inicio', 30, '#7a6a5a', 'normal'));
 
+// A help picture of a stage screen: a scene on a light ground with a caption.
+const ayuda = (leyenda: string, escena: string) =>
+  svg(600, 400, `<rect width='600' height='400' fill='${CREMA}'/>${escena}<rect y='340' width='600' height='60' fill='${VERDE_OSCURO}'/>${texto(300, 382, leyenda, 30)}`);
+
+const granos = (puntos: [number, number][], r = 18, color = CAFE) => puntos.map(([x, y]) => grano(x, y, r, color)).join('');
+
+const tanque = (x: number, y: number, ancho: number, alto: number, relleno: string) =>
+  `<rect x='${x}' y='${y}' width='${ancho}' height='${alto}' rx='12' fill='#8fb7c9' stroke='#2a6f8f' stroke-width='6'/>${relleno}`;
+
+const cumbrel = (x: number, y: number, nivel: number) =>
+  `<rect x='${x}' y='${y}' width='70' height='220' rx='30' fill='#ffffff' stroke='#2a6f8f' stroke-width='6'/>` +
+  `<rect x='${x + 8}' y='${y + 220 - nivel}' width='54' height='${nivel - 8}' rx='20' fill='${CAFE}'/>` +
+  `<path d='M${x} ${y + 70} H${x + 70}' stroke='${ROJO}' stroke-width='5'/>`;
+
+const PASOS_CUMBREL: string[] = [
+  tanque(150, 120, 300, 200, granos([[220, 240], [280, 220], [340, 250], [400, 230]], 20)),
+  `${cumbrel(140, 90, 200)}${granos([[330, 200], [380, 160], [420, 230]], 22)}`,
+  tanque(130, 140, 340, 180, `${granos([[190, 260], [260, 280], [400, 270]], 18)}`) + cumbrel(265, 60, 200),
+  `${cumbrel(260, 80, 150)}<path d='M150 310 H450' stroke='${CAFE}' stroke-width='10'/>${texto(470, 200, '10 h', 40, CAFE)}`,
+  `${cumbrel(260, 80, 150)}<path d='M360 150 H430' stroke='${ROJO}' stroke-width='5'/>${texto(490, 160, 'lavar', 36, ROJO)}`,
+];
+
 const PINTURAS: Pintura[] = [
   { archivo: 'images/bt_ver_mas.png', ancho: 64, alto: 64, dibujo: verMas('M32 18 V46 M18 32 H46') },
   { archivo: 'images/bt_ver_menos.png', ancho: 64, alto: 64, dibujo: verMas('M18 32 H46') },
@@ -117,6 +140,18 @@ const PINTURAS: Pintura[] = [
   { archivo: 'images/Bt_Despulpado.png', ancho: 400, alto: 400, dibujo: botonInicio('Despulpado', '#a0301f', `${grano(160, 170, 50, CREMA)}${grano(260, 160, 50, CREMA)}`) },
   { archivo: 'images/Bt_Remocion.png', ancho: 400, alto: 400, dibujo: botonInicio('Remoción', '#2a6f8f', `<path d='M120 220 Q200 80 280 220 Z' fill='#bfe3f2'/>${grano(200, 190, 40)}`) },
   { archivo: 'images/Bt_Secado.png', ancho: 400, alto: 400, dibujo: botonInicio('Secado', '#b07a1e', `<circle cx='200' cy='150' r='70' fill='#ffd766'/>${grano(140, 240, 30)}${grano(260, 240, 30)}`) },
+  { archivo: 'images/tomeMuestraLavado.jpg', ancho: 600, alto: 400, dibujo: ayuda('Muestra homogénea de café lavado', tanque(90, 90, 240, 200, granos([[150, 200], [210, 230], [270, 190]], 22)) + `<path d='M360 130 L470 130 L450 280 L380 280 Z' fill='#d9c9a8' stroke='${CAFE}' stroke-width='6'/>${granos([[410, 200], [440, 240]], 16)}`) },
+  { archivo: 'images/granosMordidos2.jpg', ancho: 600, alto: 400, dibujo: ayuda('Granos mordidos', `${granos([[180, 170], [300, 190]], 50, CREMA)}${grano(440, 180, 50, '#c9b48a')}<path d='M400 120 L460 170 L420 210 L480 250' stroke='${CREMA}' stroke-width='22' fill='none'/>`) },
+  { archivo: 'images/granosTrillados2.jpg', ancho: 600, alto: 400, dibujo: ayuda('Granos trillados', `${grano(200, 180, 55, '#c9b48a')}${grano(400, 180, 55, '#7f9a5a')}<path d='M360 110 Q420 150 380 240' stroke='#c9b48a' stroke-width='16' fill='none'/>`) },
+  { archivo: 'images/lc_caudalLavador.jpg', ancho: 600, alto: 400, dibujo: ayuda('Caudal de agua de un lavador', `<rect x='80' y='80' width='260' height='140' rx='20' fill='#9aa7ad'/><path d='M300 220 Q320 260 330 300' stroke='#4aa3d8' stroke-width='18' fill='none'/><path d='M290 260 H420 L400 330 H310 Z' fill='#2a6f8f'/>${texto(480, 200, '1 min', 40, '#2a6f8f')}`) },
+  { archivo: 'images/lc_velocidadLavador.jpg', ancho: 600, alto: 400, dibujo: ayuda('Velocidad de un lavador', `<rect x='80' y='160' width='440' height='40' rx='20' fill='#9aa7ad'/><circle cx='460' cy='180' r='70' fill='none' stroke='${VERDE}' stroke-width='12'/><path d='M460 110 l30 -10 l-10 30' stroke='${VERDE}' stroke-width='12' fill='none'/>${texto(200, 120, 'rpm', 44, CAFE)}`) },
+  { archivo: 'images/lc_rodamientosLavador.jpg', ancho: 600, alto: 400, dibujo: ayuda('Rodamientos de un lavador', `<circle cx='300' cy='180' r='120' fill='#9aa7ad'/><circle cx='300' cy='180' r='60' fill='${CREMA}'/>${[0, 60, 120, 180, 240, 300].map((a) => `<circle cx='${300 + 90 * Math.cos((a * Math.PI) / 180)}' cy='${180 + 90 * Math.sin((a * Math.PI) / 180)}' r='20' fill='#5a6a70'/>`).join('')}`) },
+  { archivo: 'images/lc_aristasLavador.jpg', ancho: 600, alto: 400, dibujo: ayuda('Aristas de un lavador', `<path d='M80 260 L140 120 L200 260 L260 120 L320 260 L380 120 L440 260 L500 120' stroke='#5a6a70' stroke-width='16' fill='none' stroke-linejoin='miter'/><circle cx='380' cy='120' r='40' fill='none' stroke='${ROJO}' stroke-width='8'/>`) },
+  { archivo: 'images/cumbrelPaso1.jpg', ancho: 600, alto: 400, dibujo: ayuda('Cumbrel paso 1', PASOS_CUMBREL[0]) },
+  { archivo: 'images/cumbrelPaso2.jpg', ancho: 600, alto: 400, dibujo: ayuda('Cumbrel paso 2', PASOS_CUMBREL[1]) },
+  { archivo: 'images/cumbrelPaso3.jpg', ancho: 600, alto: 400, dibujo: ayuda('Cumbrel paso 3', PASOS_CUMBREL[2]) },
+  { archivo: 'images/cumbrelPaso4.jpg', ancho: 600, alto: 400, dibujo: ayuda('Cumbrel paso 4', PASOS_CUMBREL[3]) },
+  { archivo: 'images/cumbrelPaso5.jpg', ancho: 600, alto: 400, dibujo: ayuda('Cumbrel paso 5', PASOS_CUMBREL[4]) },
 ];
 
 async function main(): Promise<void> {
@@ -128,7 +163,8 @@ async function main(): Promise<void> {
   const navegador = await chromium.launch({ executablePath: rutaChromium() ?? undefined, args: ['--disable-gpu'] });
   try {
     const pagina = await navegador.newPage();
-    for (const p of PINTURAS) {
+    const pedidas = process.argv.slice(2);
+    for (const p of PINTURAS.filter((p) => pedidas.length === 0 || pedidas.includes(p.archivo))) {
       await pagina.setViewportSize({ width: p.ancho, height: p.alto });
       await pagina.setContent(`<html><body style='margin:0;background:transparent'>${p.dibujo}</body></html>`);
       const jpg = p.archivo.endsWith('.jpg');
