@@ -1,0 +1,27 @@
+import { FormaDanio } from './danio-mecanico';
+
+/** What differs on screen between the two damage forms. */
+export interface VarianteFormaDanio {
+  seccion: number;
+  maquina: string;
+  tituloImagenMuestra: string;
+  tituloBorrar: string;
+  tituloAnalizar: string;
+}
+
+export const FORMAS_DANIO: Record<FormaDanio, VarianteFormaDanio> = {
+  mecanico: {
+    seccion: 5,
+    maquina: 'del desmucilaginador',
+    tituloImagenMuestra: 'Toma de muestra homogénea',
+    tituloBorrar: 'Borrar datos sobre daños mecánicos con remoción de mucílago mecánico',
+    tituloAnalizar: 'Analizar daños mecánicos con remoción de mucílago mecánico',
+  },
+  palvine: {
+    seccion: 10,
+    maquina: 'del Palvine®',
+    tituloImagenMuestra: 'Tome una muestra homogénea de café lavado',
+    tituloBorrar: 'Borrar datos sobre daños mecánicos producidos por el Palvine®',
+    tituloAnalizar: 'Analizar daños mecánicos producidos por el Palvine®',
+  },
+};
