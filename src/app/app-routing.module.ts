@@ -8,6 +8,7 @@ const routes: Routes = [
   { path: 'elija-analisis', loadChildren: () => import('./tandas/elija-analisis/elija-analisis.module').then((m) => m.ElijaAnalisisPageModule) },
   { path: 'modal-validar-app', loadChildren: () => import('./modal-validar-app/modal-validar-app.module').then((m) => m.ModalValidarAppPageModule) },
   { path: 'recibo-cafe-cereza', loadChildren: () => import('./etapas/recibo/recibo-cafe-cereza.module').then((m) => m.ReciboCafeCerezaPageModule) },
+  { path: 'remucilago', loadChildren: () => import('./etapas/remucilago/remucilago.module').then((m) => m.RemucilagoPageModule) },
   { path: 'seguimiento', loadChildren: () => import('./tandas/seguimiento/seguimiento.module').then((m) => m.SeguimientoPageModule) },
   { path: 'despulpado-instructivo', loadChildren: () => import('./instructivos/despulpado-instructivo/despulpado-instructivo.module').then((m) => m.DespulpadoInstructivoPageModule) },
   { path: 'recibo-instructivo', loadChildren: () => import('./instructivos/recibo-instructivo/recibo-instructivo.module').then((m) => m.ReciboInstructivoPageModule) },

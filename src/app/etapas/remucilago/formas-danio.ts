@@ -2,6 +2,7 @@ import { FormaDanio } from './danio-mecanico';
 
 /** What differs on screen between the two damage forms. */
 export interface VarianteFormaDanio {
+  forma: FormaDanio;
   seccion: number;
   maquina: string;
   tituloImagenMuestra: string;
@@ -11,6 +12,7 @@ export interface VarianteFormaDanio {
 
 export const FORMAS_DANIO: Record<FormaDanio, VarianteFormaDanio> = {
   mecanico: {
+    forma: 'mecanico',
     seccion: 5,
     maquina: 'del desmucilaginador',
     tituloImagenMuestra: 'Toma de muestra homogénea',
@@ -18,6 +20,7 @@ export const FORMAS_DANIO: Record<FormaDanio, VarianteFormaDanio> = {
     tituloAnalizar: 'Analizar daños mecánicos con remoción de mucílago mecánico',
   },
   palvine: {
+    forma: 'palvine',
     seccion: 10,
     maquina: 'del Palvine®',
     tituloImagenMuestra: 'Tome una muestra homogénea de café lavado',

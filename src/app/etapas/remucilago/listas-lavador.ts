@@ -48,6 +48,7 @@ export const ITEMS_LAVADOR: readonly ItemLavador[] = [
 ];
 
 export interface VarianteLista {
+  lista: ListaLavador;
   titulo: string;
   /** Help flag of item 1; items 2 to 4 follow it. */
   primeraAyuda: number;
@@ -58,6 +59,7 @@ export interface VarianteLista {
 
 export const LISTAS_LAVADOR: Record<ListaLavador, VarianteLista> = {
   trenzal: {
+    lista: 'trenzal',
     titulo: 'Lista de chequeo Trenzal®',
     primeraAyuda: 31,
     sufijoImagen: '',
@@ -70,6 +72,7 @@ export const LISTAS_LAVADOR: Record<ListaLavador, VarianteLista> = {
     tituloBoton: 'Grabar lista de chequeo método de remoción de mucílago mecánico',
   },
   palvine: {
+    lista: 'palvine',
     titulo: 'Lista de chequeo Palvine®',
     primeraAyuda: 91,
     sufijoImagen: ' Trenzal® o Palvine®',

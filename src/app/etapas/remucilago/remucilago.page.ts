@@ -5,8 +5,8 @@ import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { SECCIONES_REMUCILAGO } from '../../marco/secciones-etapas';
 import { Camino, caminoRemucilago, hayPendientes, pasoEnCamino } from './caminos-remucilago';
 import { mensajesCapacidad } from './capacidad-trenzal';
-import { RespuestasLavador, camposDeTanda } from './carga-remucilago';
-import { FILA_NO_CUMBREL, FilaFija, Peso, RespuestasEtapa, analisisCompletaEtapa, cierreNatural, marcaFinalizada } from './cierre-remucilago';
+import { camposDeTanda } from './carga-remucilago';
+import { FILA_CUATRO_ENJUAGUES, FILA_NO_CUMBREL, FilaFija, Peso, RespuestasEtapa, analisisCompletaEtapa, cierreNatural, marcaFinalizada } from './cierre-remucilago';
 import { FormaDanio, TITULO_ANALISIS, analizarDanio } from './danio-mecanico';
 import { FORMAS_DANIO } from './formas-danio';
 import { ITEMS_LAVADOR, LISTAS_LAVADOR, ListaLavador } from './listas-lavador';
@@ -17,17 +17,12 @@ import {
   OPCIONES_REMOCION,
   consejoFuenteAgua,
 } from './opciones-remucilago';
-import { PASOS_REMUCILAGO } from './pasos-remucilago';
+import { PASOS_CUMBREL, PASOS_REMUCILAGO } from './pasos-remucilago';
 import { danioSuperaMuestra, maxMuestraCafeLavadoTrenzal, muestraIngresada, revisarPesos, textosAlertaPeso } from './revision-pesos';
 import { ajusteToggle } from './secciones-remucilago';
 
 /** A check-list answer in its stored form ("true"/"false"), or none while never answered. */
 type Respuesta = Valor | boolean | undefined;
-
-const CAMPOS_LISTA: Record<ListaLavador, readonly ['caudal' | 'velocidad' | 'rodamientos' | 'partes', string][]> = {
-  trenzal: [['caudal', 'caudal_trenzal'], ['velocidad', 'velocidad_trenzal'], ['rodamientos', 'rodamientos_trenzal'], ['partes', 'partes_trenzal']],
-  palvine: [['caudal', 'caudal_palvine'], ['velocidad', 'velocidad_palvine'], ['rodamientos', 'rodamientos_palvine'], ['partes', 'partes_palvine']],
-};
 
 @Component({
   selector: 'app-remucilago',
@@ -38,6 +33,9 @@ const CAMPOS_LISTA: Record<ListaLavador, readonly ['caudal' | 'velocidad' | 'rod
 export class RemucilagoPage extends PaginaEtapa {
   readonly etapa = 'remucilago';
   readonly pasos = PASOS_REMUCILAGO;
+  readonly pasosCumbrel = PASOS_CUMBREL;
+  readonly filaNoCumbrel = FILA_NO_CUMBREL;
+  readonly filaCuatroEnjuagues = FILA_CUATRO_ENJUAGUES;
   readonly opcionesFuenteAgua = OPCIONES_FUENTE_AGUA;
   readonly opcionesRemocion = OPCIONES_REMOCION;
   readonly opcionesCapacidad = OPCIONES_CAPACIDAD_TRENZAL;

@@ -1,0 +1,157 @@
+// The mucilage removal screen on its paths: what is shown, stored, posted, and shown again on reopening.
+import { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+
+import {
+  abrir,
+  cerrarAlerta,
+  consultarBaseLocal,
+  describeNavegador,
+  leerAlerta,
+  PostEnviado,
+  registrarPosts,
+  tandaNueva,
+  usuarioListo,
+} from './harness';
+import { elegirOpcion, esperarFilas, textoSelect } from './tandas-ayudas';
+
+const PAGINA = 'app-remucilago';
+const CLAVE = 'WHERE cedula = ? AND codigo_veltro = ? AND numero_tanda = ?';
+const COLUMNAS =
+  'fuente_agua, tipo_remocion, capacidad_trenzal, peso_total_mecanico, peso_danio_mecanico, usa_cumbrel, metodo_lavado, ' +
+  'caudal_lavador, velocidad_lavador, rodamientos_lavador, partes_lavador, peso_total_natural, peso_danio_natural, etapa_remucilago';
+
+/** Pulping has run on the batch: colour table, pulping done, defect sample of 500 g with 1 g bitten and 1 g threshed. */
+const DESPULPADA = {
+  etapa_recibo_tcolor: 'si',
+  etapa_despulpado: 'si',
+  defectos_peso_total: 500,
+  defectos_peso_mordidos: 1,
+  defectos_peso_trillados: 1,
+  capacidad_despulpadorakgh: '600',
+};
+
+const abiertos = (p: Page) => p.locator(`${PAGINA} .botones_paso:has(.botonMenos)`).evaluateAll((els) => els.map((el) => el.id));
+const encabezados = (p: Page) => p.locator(`${PAGINA} app-paso`).evaluateAll((els) => els.map((el) => el.querySelector('.botones_paso')?.id));
+
+async function alternar(p: Page, caja: string): Promise<void> {
+  await p.locator(`${PAGINA} app-paso:has(#${caja}) .subtitulo_paso`).click();
+}
+
+function entrada(p: Page, clase: string) {
+  return p.locator(`${PAGINA} ion-input.${clase} input`);
+}
+
+function tandasPosteadas(posts: PostEnviado[]) {
+  return posts.filter((x) => x.operacion === 'guardarTandaMaestra').map((x) => x.cuerpo);
+}
+
+describeNavegador('mucilage removal', (entorno) => {
+  async function abrirRemucilago(columnas: Record<string, unknown> = {}, cedulaDada?: string): Promise<string> {
+    const cedula =
+      cedulaDada ??
+      (await usuarioListo(entorno, undefined, {
+        fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
+        tandas: [tandaNueva('F1', 1, { ...DESPULPADA, ...columnas })],
+      }));
+    const p = entorno.pagina;
+    await esperarFilas(p, 'SELECT numero_tanda FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [{ numero_tanda: 1 }]);
+    await abrir(entorno, `elija-analisis;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=1`);
+    await p.locator('app-elija-analisis ion-card[data-ruta="remucilago"]').click();
+    await p.locator(`${PAGINA} app-tarjeta-etapa`, { hasText: 'Finca La Loma' }).waitFor();
+    await p.locator(`${PAGINA} app-tarjeta-etapa`, { hasText: 'Tanda 1' }).waitFor();
+    return cedula;
+  }
+
+  const fila = (cedula: string) =>
+    consultarBaseLocal(entorno.pagina, `SELECT ${COLUMNAS} FROM quelvari_tandas_maestra ${CLAVE}`, [cedula, 'F1', 1]).then((f) => f[0]);
+  const recomendaciones = (cedula: string) =>
+    consultarBaseLocal(entorno.pagina, `SELECT secuencia, texto_analisis, texto_recomendacion FROM quelvari_recomendaciones ${CLAVE} AND etapa = 'remucilago'`, [cedula, 'F1', 1]);
+
+  it('mechanical path: source, type, Trenzal list, capacity, damage analysis, stage flag, and the reopened screen', async () => {
+    const cedula = await abrirRemucilago();
+    const p = entorno.pagina;
+    const posts = registrarPosts(p);
+
+    // A new batch: steps 1 and 2 open, placeholders, no advice, the pending notice under the recommendations header.
+    await expect.poll(() => abiertos(p)).toEqual(['paso_1', 'paso_2']);
+    expect(await encabezados(p)).toEqual(['paso_1', 'paso_2']);
+    expect(await textoSelect(p, `${PAGINA} #fuenteAgua`)).toBe('Elija la fuente de agua');
+    expect(await textoSelect(p, `${PAGINA} #remocionMucilago`)).toBe('Elija el método de remoción');
+    expect(await p.locator(`${PAGINA} .consejo-fuente`).count()).toBe(0);
+    const aviso = p.locator(`${PAGINA} app-seccion-recomendaciones app-aviso-pendientes`);
+    expect(await aviso.textContent()).toBe(' Aún tiene actividades o prácticas pendientes de realizar ');
+
+    await elegirOpcion(p, `${PAGINA} #fuenteAgua`, 'Acueducto Municipal o Veredal');
+    await expect.poll(() => p.locator(`${PAGINA} .consejo-fuente`).textContent()).toContain('Es el agua de mejor calidad para lavar su café.');
+    await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: 'acueducto', tipo_remocion: '', etapa_remucilago: 'no' });
+    await expect.poll(() => tandasPosteadas(posts).length).toBe(1);
+    expect(await aviso.count()).toBe(1);
+
+    await elegirOpcion(p, `${PAGINA} #remocionMucilago`, 'Desmucilaginado mecánico');
+    await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_3', 'paso_4', 'paso_5', 'paso_6']);
+    expect(await abiertos(p)).toEqual(['paso_1', 'paso_2']);
+    expect(await aviso.count()).toBe(0);
+    await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: 'acueducto', tipo_remocion: 'mecanico' });
+
+    // Trenzal list: item 1 ticked, item 2 ticked then unticked, items 3 and 4 never touched.
+    await alternar(p, 'paso_3');
+    await expect.poll(() => abiertos(p)).toEqual(['paso_3']);
+    await p.locator(`${PAGINA} #chequeo_1 ion-checkbox`).click();
+    await p.locator(`${PAGINA} #chequeo_2 ion-checkbox`).click();
+    await p.locator(`${PAGINA} #chequeo_2 ion-checkbox`).click();
+    const enviadosAntes = tandasPosteadas(posts).length;
+    await p.locator(`${PAGINA} ion-button[title="Grabar lista de chequeo método de remoción de mucílago mecánico"]`).click();
+    await expect.poll(() => fila(cedula)).toMatchObject({ caudal_lavador: 'true', velocidad_lavador: 'false', rodamientos_lavador: null, partes_lavador: null });
+    await expect.poll(() => tandasPosteadas(posts).length).toBe(enviadosAntes + 1);
+    const lista = tandasPosteadas(posts).at(-1)!;
+    expect([lista['caudal_lavador'], lista['velocidad_lavador'], 'rodamientos_lavador' in lista, 'partes_lavador' in lista]).toEqual([1, 0, false, false]);
+
+    // Capacity: the reminder until chosen, then the comparison with the pulper's 600 kg/h.
+    await alternar(p, 'paso_4');
+    const mensajes = () => p.locator(`${PAGINA} .mensaje-capacidad`).allTextContents();
+    await expect.poll(mensajes).toEqual([' Recuerde que la despulpadora y el desmucilaginador deben ser de la misma capacidad para que el lavado del café sea de calidad. ']);
+    await elegirOpcion(p, `${PAGINA} #capacidadTrenzal`, '1200 kg/h');
+    await expect.poll(mensajes).toEqual([' Cuando la despulpadora tiene una capacidad menor que el desmucilaginador mecánico, se incrementa el riesgo de causar daño mecánico a los granos porque permanecen mayor tiempo dentro del equipo. ']);
+    await elegirOpcion(p, `${PAGINA} #capacidadTrenzal`, '600 kg/h');
+    await expect.poll(mensajes).toEqual([' Excelente, su desmucilaginador está acorde con la capacidad de la despulpadora. ']);
+    await expect.poll(() => fila(cedula)).toMatchObject({ capacidad_trenzal: '600', metodo_lavado: 'trenzal', caudal_lavador: 'true' });
+
+    // Damage: 501 g is refused, then 300 g with 3 g damaged, net of pulping's 0.40 %: 0.60 %, band B.
+    await alternar(p, 'paso_5');
+    await entrada(p, 'peso-muestra').fill('501');
+    expect(await leerAlerta(p)).toMatchObject({ header: 'El peso:501g', subHeader: 'Supera el valor máximo permitido de 500g', message: 'Por favor revise cuidadosamente los números que digitó.' });
+    await cerrarAlerta(p, 'Continuar');
+    await expect.poll(() => entrada(p, 'peso-muestra').inputValue()).toBe('');
+    await entrada(p, 'peso-muestra').fill('300');
+    await entrada(p, 'peso-danio').fill('3');
+    await p.locator(`${PAGINA} ion-button[title="Analizar daños mecánicos con remoción de mucílago mecánico"]`).click();
+    const texto =
+      ' El daño mecánico neto del (0.60%) que el desmucilaginador causa a los granos está entre el 0,5% y el 1,0%. No descuide su mantenimiento y calibración, así conservará la buena calidad de su café.';
+    const alerta = await leerAlerta(p);
+    expect(alerta).toMatchObject({ header: 'Análisis de la muestra de café desmucilaginado (Trenzal) ' + texto, subHeader: '', message: '' });
+    expect(alerta.botones.map((b) => [b.texto, b.clases.includes('boton-continuar-ventana')])).toEqual([['Continuar', true]]);
+    expect(alerta.clases).toContain('alertas-css');
+    await cerrarAlerta(p, 'Continuar');
+    await expect.poll(() => fila(cedula)).toMatchObject({ peso_total_mecanico: 300, peso_danio_mecanico: 3, peso_total_natural: null, usa_cumbrel: null, etapa_remucilago: 'si' });
+    await expect.poll(() => recomendaciones(cedula)).toEqual([{ secuencia: 1, texto_analisis: 'Análisis de la muestra de café desmucilaginado (Trenzal)', texto_recomendacion: texto }]);
+    await expect.poll(() => posts.some((x) => x.operacion === 'guardarRecomendacionesQuelvari' && x.cuerpo['texto_recomendacion'] === texto)).toBe(true);
+    expect(tandasPosteadas(posts).at(-1)).toMatchObject({ etapa_remucilago: 'si', peso_total_mecanico: 300, usa_cumbrel: null, capacidad_trenzal: '600' });
+
+    await alternar(p, 'paso_6');
+    await p.locator(`${PAGINA} #remucilago_paso6 app-marca-etapa-finalizada ion-button[title="Etapa de remoción de mucílago finalizada"]`).waitFor();
+
+    // Reopened: what was stored comes back.
+    await abrirRemucilago({}, cedula);
+    expect(await textoSelect(p, `${PAGINA} #fuenteAgua`)).toBe('Acueducto Municipal o Veredal');
+    expect(await textoSelect(p, `${PAGINA} #remocionMucilago`)).toBe('Desmucilaginado mecánico');
+    await alternar(p, 'paso_3');
+    await expect
+      .poll(() => p.locator(`${PAGINA} #remucilago_paso3 ion-checkbox`).evaluateAll((els) => els.map((el) => (el as HTMLIonCheckboxElement).checked)))
+      .toEqual([true, false, false, false]);
+    await alternar(p, 'paso_4');
+    expect(await textoSelect(p, `${PAGINA} #capacidadTrenzal`)).toBe('600 kg/h');
+    await alternar(p, 'paso_5');
+    expect([await entrada(p, 'peso-muestra').inputValue(), await entrada(p, 'peso-danio').inputValue()]).toEqual(['300', '3']);
+  });
+});
