@@ -13,7 +13,7 @@ import {
   tandaNueva,
   usuarioListo,
 } from './harness';
-import { elegirOpcion, esperarFilas, textoSelect } from './tandas-ayudas';
+import { abrirSeguimiento, elegirOpcion, esperarFilas, textoSelect } from './tandas-ayudas';
 
 const PAGINA = 'app-remucilago';
 const CLAVE = 'WHERE cedula = ? AND codigo_veltro = ? AND numero_tanda = ?';
@@ -153,5 +153,151 @@ describeNavegador('mucilage removal', (entorno) => {
     expect(await textoSelect(p, `${PAGINA} #capacidadTrenzal`)).toBe('600 kg/h');
     await alternar(p, 'paso_5');
     expect([await entrada(p, 'peso-muestra').inputValue(), await entrada(p, 'peso-danio').inputValue()]).toEqual(['300', '3']);
+  });
+
+  const marcas = (p: Page) => p.locator(`${PAGINA} app-marca-etapa-finalizada`).count();
+
+  async function elegirCumbrel(p: Page, respuesta: 'Si' | 'No'): Promise<void> {
+    await p.locator(`${PAGINA} ion-radio[value="${respuesta.toLowerCase()}"]`).click();
+  }
+
+  it('natural path with the Palvine washer: Cumbrel, method, Palvine list, damage analysis, reopened, progress on the follow-up', async () => {
+    const cedula = await abrirRemucilago();
+    const p = entorno.pagina;
+    const posts = registrarPosts(p);
+
+    await elegirOpcion(p, `${PAGINA} #fuenteAgua`, 'Nacimiento o quebrada que pasa por la finca');
+    await expect.poll(() => p.locator(`${PAGINA} .consejo-fuente`).textContent()).toContain('Verifique que sea agua limpia');
+    await elegirOpcion(p, `${PAGINA} #remocionMucilago`, 'Fermentación natural (tanquetina o Palvine®)');
+    await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7']);
+
+    await alternar(p, 'paso_7');
+    await elegirCumbrel(p, 'Si');
+    await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8']);
+    await p.locator(`${PAGINA} #remucilago_paso7 img[title^="Cumbrel paso 5. "]`).waitFor();
+    await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: 'nacimiento', tipo_remocion: 'natural', usa_cumbrel: 'si', etapa_remucilago: 'no' });
+
+    await alternar(p, 'paso_8');
+    await elegirOpcion(p, `${PAGINA} #metodoLavado`, 'Palvine®');
+    await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8', 'paso_9', 'paso_10', 'paso_11']);
+    await expect.poll(() => fila(cedula)).toMatchObject({ metodo_lavado: 'palvine', capacidad_trenzal: null, peso_total_mecanico: null, etapa_remucilago: 'no' });
+    expect(await recomendaciones(cedula)).toEqual([]);
+
+    // Palvine list: items 1, 3 and 4 ticked; its help 2 stays open when the step is closed and reopened.
+    await alternar(p, 'paso_9');
+    for (const n of [1, 3, 4]) await p.locator(`${PAGINA} #chequeo_${n} ion-checkbox`).click();
+    await p.locator(`${PAGINA} #chequeo_2 .botonMas`).click();
+    await p.locator(`${PAGINA} #remucilago_paso9 img[title="Velocidad de un lavador Trenzal® o Palvine®"]`).waitFor();
+    await p.locator(`${PAGINA} ion-button[title="Grabar lista de chequeo método de remoción de mucílago por fermentación natural"]`).click();
+    await expect.poll(() => fila(cedula)).toMatchObject({ caudal_lavador: 'true', velocidad_lavador: null, rodamientos_lavador: 'true', partes_lavador: 'true' });
+    await alternar(p, 'paso_9');
+    await alternar(p, 'paso_9');
+    await p.locator(`${PAGINA} #remucilago_paso9 img[title="Velocidad de un lavador Trenzal® o Palvine®"]`).waitFor();
+
+    // Damage: a negative weight is refused; 300 g with 3 g damaged, net 0.60 %.
+    await alternar(p, 'paso_10');
+    await entrada(p, 'peso-muestra').fill('-4');
+    expect(await leerAlerta(p)).toMatchObject({ header: 'El peso:-4g', subHeader: 'Es menor que el valor mínimo permitido de 0g' });
+    await cerrarAlerta(p, 'Continuar');
+    await expect.poll(() => entrada(p, 'peso-muestra').inputValue()).toBe('');
+    await entrada(p, 'peso-muestra').fill('300');
+    await entrada(p, 'peso-danio').fill('3');
+    await p.locator(`${PAGINA} ion-button[title="Analizar daños mecánicos producidos por el Palvine®"]`).click();
+    const texto =
+      ' El daño mecánico neto (0.60%) que el lavador causa a los granos está entre el 0,5% y el 1,0%. No descuide su mantenimiento y calibración, así conservará la buena calidad de su café.';
+    expect(await leerAlerta(p)).toMatchObject({ header: 'Análisis de la muestra de café lavado (Palvine®) ' + texto });
+    await cerrarAlerta(p, 'Continuar');
+    await expect.poll(() => fila(cedula)).toMatchObject({
+      peso_total_natural: 300, peso_danio_natural: 3, usa_cumbrel: 'si', metodo_lavado: 'palvine', caudal_lavador: 'true', velocidad_lavador: null, etapa_remucilago: 'si',
+    });
+    await expect.poll(() => recomendaciones(cedula)).toEqual([{ secuencia: 1, texto_analisis: 'Análisis de la muestra de café lavado (Palvine®)', texto_recomendacion: texto }]);
+    await expect.poll(() => tandasPosteadas(posts).at(-1)).toMatchObject({ etapa_remucilago: 'si', peso_total_natural: 300, capacidad_trenzal: null, caudal_lavador: 1, rodamientos_lavador: 1 });
+    expect('velocidad_lavador' in tandasPosteadas(posts).at(-1)!).toBe(false);
+
+    // The Palvine path ends without a finish marker.
+    await alternar(p, 'paso_11');
+    await p.locator(`${PAGINA} #remucilago_paso11`).waitFor();
+    expect(await marcas(p)).toBe(0);
+
+    // The recommendations section shows the stored row.
+    await p.locator(`${PAGINA} app-seccion-recomendaciones .subtitulo_paso_blanco`).click();
+    await expect.poll(() => p.locator(`${PAGINA} app-seccion-recomendaciones app-item-recomendacion`).allInnerTexts()).toEqual([
+      expect.stringContaining('1)Análisis: Análisis de la muestra de café lavado (Palvine®)'),
+    ]);
+
+    await abrirRemucilago({}, cedula);
+    expect(await encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8', 'paso_9', 'paso_10', 'paso_11']);
+    await alternar(p, 'paso_9');
+    await expect
+      .poll(() => p.locator(`${PAGINA} #remucilago_paso9 ion-checkbox`).evaluateAll((els) => els.map((el) => (el as HTMLIonCheckboxElement).checked)))
+      .toEqual([true, false, true, true]);
+    await alternar(p, 'paso_10');
+    expect([await entrada(p, 'peso-muestra').inputValue(), await entrada(p, 'peso-danio').inputValue()]).toEqual(['300', '3']);
+
+    // Pulping and mucilage removal done after the colour table: progress 0.75.
+    await abrirSeguimiento(entorno, cedula);
+    await elegirOpcion(p, 'app-seguimiento app-selector-finca ion-select', 'F1-La Loma, 2ha');
+    await expect
+      .poll(() => p.locator('app-seguimiento app-tarjeta-progreso-tanda ion-progress-bar').evaluateAll((els) => els.map((el) => (el as HTMLIonProgressBarElement).value)))
+      .toEqual([0.75]);
+  });
+
+  it('four rinses chosen before the water source: the stage is done once the source is given', async () => {
+    const cedula = await abrirRemucilago();
+    const p = entorno.pagina;
+    const posts = registrarPosts(p);
+
+    await elegirOpcion(p, `${PAGINA} #remocionMucilago`, 'Fermentación natural (tanquetina o Palvine®)');
+    await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: '', tipo_remocion: 'natural' });
+    await alternar(p, 'paso_7');
+    await elegirCumbrel(p, 'Si');
+    await alternar(p, 'paso_8');
+    await elegirOpcion(p, `${PAGINA} #metodoLavado`, 'Técnica de los cuatro enjuagues');
+    const cuatroEnjuagues =
+      'Para lavar el café utilizando la técnica de los cuatro enjuagues, debe llenar el tanque tina con agua limpia hasta que alcance la altura de la masa de café, posteriormente se debe agitar vigorosamente la masa de café por varias veces, utilizando la paleta plástica, luego debe drenar las aguas residuales. El proceso se repite cuatro veces.';
+    await expect.poll(() => p.locator(`${PAGINA} .cuatro-enjuagues`).textContent()).toBe(` ${cuatroEnjuagues} `);
+    await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8', 'paso_12']);
+    await expect.poll(() => fila(cedula)).toMatchObject({ metodo_lavado: 'tanque', etapa_remucilago: 'no' });
+    expect(await recomendaciones(cedula)).toEqual([]);
+
+    // Without a source the closing step shows no marker; a pick in step 1 completes the stage.
+    await alternar(p, 'paso_12');
+    await p.locator(`${PAGINA} #remucilago_paso12`).waitFor();
+    expect(await marcas(p)).toBe(0);
+    await alternar(p, 'paso_1');
+    await elegirOpcion(p, `${PAGINA} #fuenteAgua`, 'Acueducto Municipal o Veredal');
+    await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: 'acueducto', etapa_remucilago: 'si' });
+    await expect.poll(() => recomendaciones(cedula)).toEqual([{ secuencia: 1, texto_analisis: 'Método de lavado Técnica de los cuatro enjuagues', texto_recomendacion: cuatroEnjuagues }]);
+    await expect.poll(() => tandasPosteadas(posts).at(-1)).toMatchObject({ etapa_remucilago: 'si', metodo_lavado: 'tanque', fuente_agua: 'acueducto' });
+    await alternar(p, 'paso_12');
+    await expect.poll(() => marcas(p)).toBe(1);
+
+    await abrirRemucilago({}, cedula);
+    expect(await encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8', 'paso_12']);
+    await alternar(p, 'paso_8');
+    expect(await textoSelect(p, `${PAGINA} #metodoLavado`)).toBe('Técnica de los cuatro enjuagues');
+    await expect.poll(() => p.locator(`${PAGINA} .cuatro-enjuagues`).count()).toBe(1);
+  });
+
+  it('answer "No" to the Cumbrel question: fixed row, stage flag, marker; the washing method is cleared on screen too', async () => {
+    const cedula = await abrirRemucilago({ fuente_agua: 'acueducto', tipo_remocion: 'natural', usa_cumbrel: 'si', metodo_lavado: 'palvine' });
+    const p = entorno.pagina;
+    expect(await encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8', 'paso_9', 'paso_10', 'paso_11']);
+
+    await alternar(p, 'paso_7');
+    await elegirCumbrel(p, 'No');
+    await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7']);
+    const noCumbrel =
+      'Se recomienda utilizar el Cumbrel® para monitorear el proceso de fermentación del mucilago del café y determinar correctamente el punto de lavado. Esto evitará tener defectos de calidad física y en taza por granos mal lavados o con mucílago adherido.';
+    expect(await p.locator(`${PAGINA} .recomendacion-cumbrel`).textContent()).toBe(` ${noCumbrel} `);
+    await expect.poll(() => marcas(p)).toBe(1);
+    await expect.poll(() => fila(cedula)).toMatchObject({ usa_cumbrel: 'no', metodo_lavado: null, etapa_remucilago: 'si' });
+    await expect.poll(() => recomendaciones(cedula)).toEqual([{ secuencia: 1, texto_analisis: 'Fermentación del mucílago de café', texto_recomendacion: noCumbrel }]);
+
+    await elegirCumbrel(p, 'Si');
+    await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8']);
+    await alternar(p, 'paso_8');
+    expect(await textoSelect(p, `${PAGINA} #metodoLavado`)).toBe('Elija el método de lavado');
+    await expect.poll(() => fila(cedula)).toMatchObject({ usa_cumbrel: 'si', metodo_lavado: null, etapa_remucilago: 'si' });
   });
 });
