@@ -3,7 +3,6 @@ import { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 
 import {
-  abrir,
   cerrarAlerta,
   consultarBaseLocal,
   describeNavegador,
@@ -13,6 +12,7 @@ import {
   tandaNueva,
   usuarioListo,
 } from './harness';
+import { PaginaEtapa } from './etapa';
 import { abrirSeguimiento, elegirOpcion, esperarFilas, textoSelect } from './tandas-ayudas';
 
 const PAGINA = 'app-remucilago';
@@ -31,22 +31,15 @@ const DESPULPADA = {
   capacidad_despulpadorakgh: '600',
 };
 
-const abiertos = (p: Page) => p.locator(`${PAGINA} .botones_paso:has(.botonMenos)`).evaluateAll((els) => els.map((el) => el.id));
 const encabezados = (p: Page) => p.locator(`${PAGINA} app-paso`).evaluateAll((els) => els.map((el) => el.querySelector('.botones_paso')?.id));
-
-async function alternar(p: Page, caja: string): Promise<void> {
-  await p.locator(`${PAGINA} app-paso:has(#${caja}) .subtitulo_paso`).click();
-}
-
-function entrada(p: Page, clase: string) {
-  return p.locator(`${PAGINA} ion-input.${clase} input`);
-}
 
 function tandasPosteadas(posts: PostEnviado[]) {
   return posts.filter((x) => x.operacion === 'guardarTandaMaestra').map((x) => x.cuerpo);
 }
 
 describeNavegador('mucilage removal', (entorno) => {
+  let r: PaginaEtapa;
+
   async function abrirRemucilago(columnas: Record<string, unknown> = {}, cedulaDada?: string): Promise<string> {
     const cedula =
       cedulaDada ??
@@ -56,9 +49,8 @@ describeNavegador('mucilage removal', (entorno) => {
       }));
     const p = entorno.pagina;
     await esperarFilas(p, 'SELECT numero_tanda FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [{ numero_tanda: 1 }]);
-    await abrir(entorno, `elija-analisis;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=1`);
-    await p.locator('app-elija-analisis ion-card[data-ruta="remucilago"]').click();
-    await p.locator(`${PAGINA} app-tarjeta-etapa`, { hasText: 'Finca La Loma' }).waitFor();
+    r = new PaginaEtapa(p, PAGINA);
+    await r.abrirDesdeEtapas(entorno, cedula, 'F1', 1, 'remucilago', 'La Loma');
     await p.locator(`${PAGINA} app-tarjeta-etapa`, { hasText: 'Tanda 1' }).waitFor();
     return cedula;
   }
@@ -74,58 +66,58 @@ describeNavegador('mucilage removal', (entorno) => {
     const posts = registrarPosts(p);
 
     // A new batch: steps 1 and 2 open, placeholders, no advice, the pending notice under the recommendations header.
-    await expect.poll(() => abiertos(p)).toEqual(['paso_1', 'paso_2']);
+    await expect.poll(() => r.seccionesAbiertas()).toEqual(['paso_1', 'paso_2']);
     expect(await encabezados(p)).toEqual(['paso_1', 'paso_2']);
-    expect(await textoSelect(p, `${PAGINA} #fuenteAgua`)).toBe('Elija la fuente de agua');
-    expect(await textoSelect(p, `${PAGINA} #remocionMucilago`)).toBe('Elija el método de remoción');
+    expect(await textoSelect(p, `${PAGINA} ion-select#fuenteAgua`)).toBe('Elija la fuente de agua');
+    expect(await textoSelect(p, `${PAGINA} ion-select#remocionMucilago`)).toBe('Elija el método de remoción');
     expect(await p.locator(`${PAGINA} .consejo-fuente`).count()).toBe(0);
     const aviso = p.locator(`${PAGINA} app-seccion-recomendaciones app-aviso-pendientes`);
     expect(await aviso.textContent()).toBe(' Aún tiene actividades o prácticas pendientes de realizar ');
 
-    await elegirOpcion(p, `${PAGINA} #fuenteAgua`, 'Acueducto Municipal o Veredal');
+    await r.elegir('#fuenteAgua', 'Acueducto Municipal o Veredal');
     await expect.poll(() => p.locator(`${PAGINA} .consejo-fuente`).textContent()).toContain('Es el agua de mejor calidad para lavar su café.');
     await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: 'acueducto', tipo_remocion: '', etapa_remucilago: 'no' });
     await expect.poll(() => tandasPosteadas(posts).length).toBe(1);
     expect(await aviso.count()).toBe(1);
 
-    await elegirOpcion(p, `${PAGINA} #remocionMucilago`, 'Desmucilaginado mecánico');
+    await r.elegir('#remocionMucilago', 'Desmucilaginado mecánico');
     await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_3', 'paso_4', 'paso_5', 'paso_6']);
-    expect(await abiertos(p)).toEqual(['paso_1', 'paso_2']);
+    expect(await r.seccionesAbiertas()).toEqual(['paso_1', 'paso_2']);
     expect(await aviso.count()).toBe(0);
     await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: 'acueducto', tipo_remocion: 'mecanico' });
 
     // Trenzal list: item 1 ticked, item 2 ticked then unticked, items 3 and 4 never touched.
-    await alternar(p, 'paso_3');
-    await expect.poll(() => abiertos(p)).toEqual(['paso_3']);
+    await r.alternarPaso(3);
+    await expect.poll(() => r.seccionesAbiertas()).toEqual(['paso_3']);
     await p.locator(`${PAGINA} #chequeo_1 ion-checkbox`).click();
     await p.locator(`${PAGINA} #chequeo_2 ion-checkbox`).click();
     await p.locator(`${PAGINA} #chequeo_2 ion-checkbox`).click();
     const enviadosAntes = tandasPosteadas(posts).length;
-    await p.locator(`${PAGINA} ion-button[title="Grabar lista de chequeo método de remoción de mucílago mecánico"]`).click();
+    await r.en('ion-button[title="Grabar lista de chequeo método de remoción de mucílago mecánico"]').click();
     await expect.poll(() => fila(cedula)).toMatchObject({ caudal_lavador: 'true', velocidad_lavador: 'false', rodamientos_lavador: null, partes_lavador: null });
     await expect.poll(() => tandasPosteadas(posts).length).toBe(enviadosAntes + 1);
     const lista = tandasPosteadas(posts).at(-1)!;
     expect([lista['caudal_lavador'], lista['velocidad_lavador'], 'rodamientos_lavador' in lista, 'partes_lavador' in lista]).toEqual([1, 0, false, false]);
 
     // Capacity: the reminder until chosen, then the comparison with the pulper's 600 kg/h.
-    await alternar(p, 'paso_4');
+    await r.alternarPaso(4);
     const mensajes = () => p.locator(`${PAGINA} .mensaje-capacidad`).allTextContents();
     await expect.poll(mensajes).toEqual([' Recuerde que la despulpadora y el desmucilaginador deben ser de la misma capacidad para que el lavado del café sea de calidad. ']);
-    await elegirOpcion(p, `${PAGINA} #capacidadTrenzal`, '1200 kg/h');
+    await r.elegir('#capacidadTrenzal', '1200 kg/h');
     await expect.poll(mensajes).toEqual([' Cuando la despulpadora tiene una capacidad menor que el desmucilaginador mecánico, se incrementa el riesgo de causar daño mecánico a los granos porque permanecen mayor tiempo dentro del equipo. ']);
-    await elegirOpcion(p, `${PAGINA} #capacidadTrenzal`, '600 kg/h');
+    await r.elegir('#capacidadTrenzal', '600 kg/h');
     await expect.poll(mensajes).toEqual([' Excelente, su desmucilaginador está acorde con la capacidad de la despulpadora. ']);
     await expect.poll(() => fila(cedula)).toMatchObject({ capacidad_trenzal: '600', metodo_lavado: 'trenzal', caudal_lavador: 'true' });
 
     // Damage: 501 g is refused, then 300 g with 3 g damaged, net of pulping's 0.40 %: 0.60 %, band B.
-    await alternar(p, 'paso_5');
-    await entrada(p, 'peso-muestra').fill('501');
+    await r.alternarPaso(5);
+    await r.entrada('.peso-muestra').fill('501');
     expect(await leerAlerta(p)).toMatchObject({ header: 'El peso:501g', subHeader: 'Supera el valor máximo permitido de 500g', message: 'Por favor revise cuidadosamente los números que digitó.' });
     await cerrarAlerta(p, 'Continuar');
-    await expect.poll(() => entrada(p, 'peso-muestra').inputValue()).toBe('');
-    await entrada(p, 'peso-muestra').fill('300');
-    await entrada(p, 'peso-danio').fill('3');
-    await p.locator(`${PAGINA} ion-button[title="Analizar daños mecánicos con remoción de mucílago mecánico"]`).click();
+    await expect.poll(() => r.entrada('.peso-muestra').inputValue()).toBe('');
+    await r.entrada('.peso-muestra').fill('300');
+    await r.entrada('.peso-danio').fill('3');
+    await r.en('ion-button[title="Analizar daños mecánicos con remoción de mucílago mecánico"]').click();
     const texto =
       ' El daño mecánico neto del (0.60%) que el desmucilaginador causa a los granos está entre el 0,5% y el 1,0%. No descuide su mantenimiento y calibración, así conservará la buena calidad de su café.';
     const alerta = await leerAlerta(p);
@@ -138,21 +130,21 @@ describeNavegador('mucilage removal', (entorno) => {
     await expect.poll(() => posts.some((x) => x.operacion === 'guardarRecomendacionesQuelvari' && x.cuerpo['texto_recomendacion'] === texto)).toBe(true);
     expect(tandasPosteadas(posts).at(-1)).toMatchObject({ etapa_remucilago: 'si', peso_total_mecanico: 300, usa_cumbrel: null, capacidad_trenzal: '600' });
 
-    await alternar(p, 'paso_6');
+    await r.alternarPaso(6);
     await p.locator(`${PAGINA} #remucilago_paso6 app-marca-etapa-finalizada ion-button[title="Etapa de remoción de mucílago finalizada"]`).waitFor();
 
     // Reopened: what was stored comes back.
     await abrirRemucilago({}, cedula);
-    expect(await textoSelect(p, `${PAGINA} #fuenteAgua`)).toBe('Acueducto Municipal o Veredal');
-    expect(await textoSelect(p, `${PAGINA} #remocionMucilago`)).toBe('Desmucilaginado mecánico');
-    await alternar(p, 'paso_3');
+    expect(await textoSelect(p, `${PAGINA} ion-select#fuenteAgua`)).toBe('Acueducto Municipal o Veredal');
+    expect(await textoSelect(p, `${PAGINA} ion-select#remocionMucilago`)).toBe('Desmucilaginado mecánico');
+    await r.alternarPaso(3);
     await expect
       .poll(() => p.locator(`${PAGINA} #remucilago_paso3 ion-checkbox`).evaluateAll((els) => els.map((el) => (el as HTMLIonCheckboxElement).checked)))
       .toEqual([true, false, false, false]);
-    await alternar(p, 'paso_4');
-    expect(await textoSelect(p, `${PAGINA} #capacidadTrenzal`)).toBe('600 kg/h');
-    await alternar(p, 'paso_5');
-    expect([await entrada(p, 'peso-muestra').inputValue(), await entrada(p, 'peso-danio').inputValue()]).toEqual(['300', '3']);
+    await r.alternarPaso(4);
+    expect(await textoSelect(p, `${PAGINA} ion-select#capacidadTrenzal`)).toBe('600 kg/h');
+    await r.alternarPaso(5);
+    expect([await r.entrada('.peso-muestra').inputValue(), await r.entrada('.peso-danio').inputValue()]).toEqual(['300', '3']);
   });
 
   const marcas = (p: Page) => p.locator(`${PAGINA} app-marca-etapa-finalizada`).count();
@@ -166,43 +158,43 @@ describeNavegador('mucilage removal', (entorno) => {
     const p = entorno.pagina;
     const posts = registrarPosts(p);
 
-    await elegirOpcion(p, `${PAGINA} #fuenteAgua`, 'Nacimiento o quebrada que pasa por la finca');
+    await r.elegir('#fuenteAgua', 'Nacimiento o quebrada que pasa por la finca');
     await expect.poll(() => p.locator(`${PAGINA} .consejo-fuente`).textContent()).toContain('Verifique que sea agua limpia');
-    await elegirOpcion(p, `${PAGINA} #remocionMucilago`, 'Fermentación natural (tanquetina o Palvine®)');
+    await r.elegir('#remocionMucilago', 'Fermentación natural (tanquetina o Palvine®)');
     await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7']);
 
-    await alternar(p, 'paso_7');
+    await r.alternarPaso(7);
     await elegirCumbrel(p, 'Si');
     await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8']);
     await p.locator(`${PAGINA} #remucilago_paso7 img[title^="Cumbrel paso 5. "]`).waitFor();
     await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: 'nacimiento', tipo_remocion: 'natural', usa_cumbrel: 'si', etapa_remucilago: 'no' });
 
-    await alternar(p, 'paso_8');
-    await elegirOpcion(p, `${PAGINA} #metodoLavado`, 'Palvine®');
+    await r.alternarPaso(8);
+    await r.elegir('#metodoLavado', 'Palvine®');
     await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8', 'paso_9', 'paso_10', 'paso_11']);
     await expect.poll(() => fila(cedula)).toMatchObject({ metodo_lavado: 'palvine', capacidad_trenzal: null, peso_total_mecanico: null, etapa_remucilago: 'no' });
     expect(await recomendaciones(cedula)).toEqual([]);
 
     // Palvine list: items 1, 3 and 4 ticked; its help 2 stays open when the step is closed and reopened.
-    await alternar(p, 'paso_9');
+    await r.alternarPaso(9);
     for (const n of [1, 3, 4]) await p.locator(`${PAGINA} #chequeo_${n} ion-checkbox`).click();
     await p.locator(`${PAGINA} #chequeo_2 .botonMas`).click();
     await p.locator(`${PAGINA} #remucilago_paso9 img[title="Velocidad de un lavador Trenzal® o Palvine®"]`).waitFor();
-    await p.locator(`${PAGINA} ion-button[title="Grabar lista de chequeo método de remoción de mucílago por fermentación natural"]`).click();
+    await r.en('ion-button[title="Grabar lista de chequeo método de remoción de mucílago por fermentación natural"]').click();
     await expect.poll(() => fila(cedula)).toMatchObject({ caudal_lavador: 'true', velocidad_lavador: null, rodamientos_lavador: 'true', partes_lavador: 'true' });
-    await alternar(p, 'paso_9');
-    await alternar(p, 'paso_9');
+    await r.alternarPaso(9);
+    await r.alternarPaso(9);
     await p.locator(`${PAGINA} #remucilago_paso9 img[title="Velocidad de un lavador Trenzal® o Palvine®"]`).waitFor();
 
     // Damage: a negative weight is refused; 300 g with 3 g damaged, net 0.60 %.
-    await alternar(p, 'paso_10');
-    await entrada(p, 'peso-muestra').fill('-4');
+    await r.alternarPaso(10);
+    await r.entrada('.peso-muestra').fill('-4');
     expect(await leerAlerta(p)).toMatchObject({ header: 'El peso:-4g', subHeader: 'Es menor que el valor mínimo permitido de 0g' });
     await cerrarAlerta(p, 'Continuar');
-    await expect.poll(() => entrada(p, 'peso-muestra').inputValue()).toBe('');
-    await entrada(p, 'peso-muestra').fill('300');
-    await entrada(p, 'peso-danio').fill('3');
-    await p.locator(`${PAGINA} ion-button[title="Analizar daños mecánicos producidos por el Palvine®"]`).click();
+    await expect.poll(() => r.entrada('.peso-muestra').inputValue()).toBe('');
+    await r.entrada('.peso-muestra').fill('300');
+    await r.entrada('.peso-danio').fill('3');
+    await r.en('ion-button[title="Analizar daños mecánicos producidos por el Palvine®"]').click();
     const texto =
       ' El daño mecánico neto (0.60%) que el lavador causa a los granos está entre el 0,5% y el 1,0%. No descuide su mantenimiento y calibración, así conservará la buena calidad de su café.';
     expect(await leerAlerta(p)).toMatchObject({ header: 'Análisis de la muestra de café lavado (Palvine®) ' + texto });
@@ -215,24 +207,24 @@ describeNavegador('mucilage removal', (entorno) => {
     expect('velocidad_lavador' in tandasPosteadas(posts).at(-1)!).toBe(false);
 
     // The Palvine path ends without a finish marker.
-    await alternar(p, 'paso_11');
+    await r.alternarPaso(11);
     await p.locator(`${PAGINA} #remucilago_paso11`).waitFor();
     expect(await marcas(p)).toBe(0);
 
     // The recommendations section shows the stored row.
-    await p.locator(`${PAGINA} app-seccion-recomendaciones .subtitulo_paso_blanco`).click();
+    await r.alternarRecomendaciones();
     await expect.poll(() => p.locator(`${PAGINA} app-seccion-recomendaciones app-item-recomendacion`).allInnerTexts()).toEqual([
       expect.stringContaining('1)Análisis: Análisis de la muestra de café lavado (Palvine®)'),
     ]);
 
     await abrirRemucilago({}, cedula);
     expect(await encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8', 'paso_9', 'paso_10', 'paso_11']);
-    await alternar(p, 'paso_9');
+    await r.alternarPaso(9);
     await expect
       .poll(() => p.locator(`${PAGINA} #remucilago_paso9 ion-checkbox`).evaluateAll((els) => els.map((el) => (el as HTMLIonCheckboxElement).checked)))
       .toEqual([true, false, true, true]);
-    await alternar(p, 'paso_10');
-    expect([await entrada(p, 'peso-muestra').inputValue(), await entrada(p, 'peso-danio').inputValue()]).toEqual(['300', '3']);
+    await r.alternarPaso(10);
+    expect([await r.entrada('.peso-muestra').inputValue(), await r.entrada('.peso-danio').inputValue()]).toEqual(['300', '3']);
 
     // Pulping and mucilage removal done after the colour table: progress 0.75.
     await abrirSeguimiento(entorno, cedula);
@@ -247,12 +239,12 @@ describeNavegador('mucilage removal', (entorno) => {
     const p = entorno.pagina;
     const posts = registrarPosts(p);
 
-    await elegirOpcion(p, `${PAGINA} #remocionMucilago`, 'Fermentación natural (tanquetina o Palvine®)');
+    await r.elegir('#remocionMucilago', 'Fermentación natural (tanquetina o Palvine®)');
     await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: '', tipo_remocion: 'natural' });
-    await alternar(p, 'paso_7');
+    await r.alternarPaso(7);
     await elegirCumbrel(p, 'Si');
-    await alternar(p, 'paso_8');
-    await elegirOpcion(p, `${PAGINA} #metodoLavado`, 'Técnica de los cuatro enjuagues');
+    await r.alternarPaso(8);
+    await r.elegir('#metodoLavado', 'Técnica de los cuatro enjuagues');
     const cuatroEnjuagues =
       'Para lavar el café utilizando la técnica de los cuatro enjuagues, debe llenar el tanque tina con agua limpia hasta que alcance la altura de la masa de café, posteriormente se debe agitar vigorosamente la masa de café por varias veces, utilizando la paleta plástica, luego debe drenar las aguas residuales. El proceso se repite cuatro veces.';
     await expect.poll(() => p.locator(`${PAGINA} .cuatro-enjuagues`).textContent()).toBe(` ${cuatroEnjuagues} `);
@@ -261,21 +253,21 @@ describeNavegador('mucilage removal', (entorno) => {
     expect(await recomendaciones(cedula)).toEqual([]);
 
     // Without a source the closing step shows no marker; a pick in step 1 completes the stage.
-    await alternar(p, 'paso_12');
+    await r.alternarPaso(12);
     await p.locator(`${PAGINA} #remucilago_paso12`).waitFor();
     expect(await marcas(p)).toBe(0);
-    await alternar(p, 'paso_1');
-    await elegirOpcion(p, `${PAGINA} #fuenteAgua`, 'Acueducto Municipal o Veredal');
+    await r.alternarPaso(1);
+    await r.elegir('#fuenteAgua', 'Acueducto Municipal o Veredal');
     await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: 'acueducto', etapa_remucilago: 'si' });
     await expect.poll(() => recomendaciones(cedula)).toEqual([{ secuencia: 1, texto_analisis: 'Método de lavado Técnica de los cuatro enjuagues', texto_recomendacion: cuatroEnjuagues }]);
     await expect.poll(() => tandasPosteadas(posts).at(-1)).toMatchObject({ etapa_remucilago: 'si', metodo_lavado: 'tanque', fuente_agua: 'acueducto' });
-    await alternar(p, 'paso_12');
+    await r.alternarPaso(12);
     await expect.poll(() => marcas(p)).toBe(1);
 
     await abrirRemucilago({}, cedula);
     expect(await encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8', 'paso_12']);
-    await alternar(p, 'paso_8');
-    expect(await textoSelect(p, `${PAGINA} #metodoLavado`)).toBe('Técnica de los cuatro enjuagues');
+    await r.alternarPaso(8);
+    expect(await textoSelect(p, `${PAGINA} ion-select#metodoLavado`)).toBe('Técnica de los cuatro enjuagues');
     await expect.poll(() => p.locator(`${PAGINA} .cuatro-enjuagues`).count()).toBe(1);
   });
 
@@ -284,7 +276,7 @@ describeNavegador('mucilage removal', (entorno) => {
     const p = entorno.pagina;
     expect(await encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8', 'paso_9', 'paso_10', 'paso_11']);
 
-    await alternar(p, 'paso_7');
+    await r.alternarPaso(7);
     await elegirCumbrel(p, 'No');
     await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7']);
     const noCumbrel =
@@ -296,8 +288,8 @@ describeNavegador('mucilage removal', (entorno) => {
 
     await elegirCumbrel(p, 'Si');
     await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8']);
-    await alternar(p, 'paso_8');
-    expect(await textoSelect(p, `${PAGINA} #metodoLavado`)).toBe('Elija el método de lavado');
+    await r.alternarPaso(8);
+    expect(await textoSelect(p, `${PAGINA} ion-select#metodoLavado`)).toBe('Elija el método de lavado');
     await expect.poll(() => fila(cedula)).toMatchObject({ usa_cumbrel: 'si', metodo_lavado: null, etapa_remucilago: 'si' });
   });
 });

@@ -4,14 +4,17 @@ import { Peso } from './cierre-remucilago';
 /** The four washer answers as stored, item 1 to 4. */
 export type RespuestasLavador = [Valor, Valor, Valor, Valor];
 
+/** A choice as the screen holds it: its stored text, or null. */
+export type Eleccion = string | null;
+
 /** The screen's fields as a batch row fills them. */
 export interface CamposRemucilago {
-  fuenteAgua: Valor;
-  remocionMucilago: Valor;
-  usaCumbrel: Valor;
-  metodoLavado: Valor;
-  capacidadTrenzal: Valor;
-  capacidadkgh: Valor;
+  fuenteAgua: Eleccion;
+  remocionMucilago: Eleccion;
+  usaCumbrel: Eleccion;
+  metodoLavado: Eleccion;
+  capacidadTrenzal: Eleccion;
+  capacidadkgh: Eleccion;
   pesoTotalCafeLavadoMecanico: Peso;
   pesoDanioMecanico: Peso;
   pesoTotalCafeLavadoNatural: Peso;
@@ -25,6 +28,10 @@ export interface CamposRemucilago {
   respuestasPalvine?: RespuestasLavador | null;
 }
 
+function eleccion(valor: Valor): Eleccion {
+  return valor === null ? null : String(valor);
+}
+
 function peso(valor: Valor): Peso {
   return typeof valor === 'number' && Number.isFinite(valor) ? valor : null;
 }
@@ -35,12 +42,12 @@ function peso(valor: Valor): Peso {
  */
 export function camposDeTanda(t: Tanda): CamposRemucilago {
   const campos: CamposRemucilago = {
-    fuenteAgua: t.fuente_agua,
-    remocionMucilago: t.tipo_remocion,
-    usaCumbrel: t.usa_cumbrel,
-    metodoLavado: t.metodo_lavado,
-    capacidadTrenzal: t.capacidad_trenzal,
-    capacidadkgh: t.capacidad_despulpadorakgh,
+    fuenteAgua: eleccion(t.fuente_agua),
+    remocionMucilago: eleccion(t.tipo_remocion),
+    usaCumbrel: eleccion(t.usa_cumbrel),
+    metodoLavado: eleccion(t.metodo_lavado),
+    capacidadTrenzal: eleccion(t.capacidad_trenzal),
+    capacidadkgh: eleccion(t.capacidad_despulpadorakgh),
     pesoTotalCafeLavadoMecanico: peso(t.peso_total_mecanico),
     pesoDanioMecanico: peso(t.peso_danio_mecanico),
     pesoTotalCafeLavadoNatural: peso(t.peso_total_natural),

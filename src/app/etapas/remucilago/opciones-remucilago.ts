@@ -1,24 +1,20 @@
 import { Valor } from '../../datos/tipos';
+import type { OpcionSeleccion } from '../../marco/seleccion.component';
 import { CAPACIDADES_TRENZAL } from './caminos-remucilago';
 
-export interface Opcion {
-  valor: string;
-  texto: string;
-}
-
-export const OPCIONES_FUENTE_AGUA: readonly Opcion[] = [
+export const OPCIONES_FUENTE_AGUA: readonly OpcionSeleccion[] = [
   { valor: 'acueducto', texto: 'Acueducto Municipal o Veredal' },
   { valor: 'nacimiento', texto: 'Nacimiento o quebrada que pasa por la finca' },
 ];
 
-export const OPCIONES_REMOCION: readonly Opcion[] = [
+export const OPCIONES_REMOCION: readonly OpcionSeleccion[] = [
   { valor: 'mecanico', texto: 'Desmucilaginado mecánico' },
   { valor: 'natural', texto: 'Fermentación natural (tanquetina o Palvine®)' },
 ];
 
-export const OPCIONES_CAPACIDAD_TRENZAL: readonly Opcion[] = CAPACIDADES_TRENZAL.map((valor) => ({ valor, texto: `${valor} kg/h` }));
+export const OPCIONES_CAPACIDAD_TRENZAL: readonly OpcionSeleccion[] = CAPACIDADES_TRENZAL.map((valor) => ({ valor, texto: `${valor} kg/h` }));
 
-export const OPCIONES_METODO_LAVADO: readonly Opcion[] = [
+export const OPCIONES_METODO_LAVADO: readonly OpcionSeleccion[] = [
   { valor: 'palvine', texto: 'Palvine®' },
   { valor: 'tanque', texto: 'Técnica de los cuatro enjuagues' },
 ];

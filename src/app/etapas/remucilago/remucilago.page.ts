@@ -1,11 +1,12 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { Tanda, Valor } from '../../datos/tipos';
-import { PaginaEtapa } from '../../marco/pagina-etapa';
-import { SECCIONES_REMUCILAGO } from '../../marco/secciones-etapas';
+import { ClaveTanda, PaginaEtapa } from '../../marco/pagina-etapa';
+import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
+import { EstadoSeccionesRemucilago, SECCIONES_REMUCILAGO } from '../../marco/secciones-etapas';
 import { Camino, caminoRemucilago, hayPendientes, pasoEnCamino } from './caminos-remucilago';
 import { mensajesCapacidad } from './capacidad-trenzal';
-import { camposDeTanda } from './carga-remucilago';
+import { Eleccion, camposDeTanda } from './carga-remucilago';
 import { FILA_CUATRO_ENJUAGUES, FILA_NO_CUMBREL, FilaFija, Peso, RespuestasEtapa, analisisCompletaEtapa, cierreNatural, marcaFinalizada } from './cierre-remucilago';
 import { FormaDanio, TITULO_ANALISIS, analizarDanio } from './danio-mecanico';
 import { FORMAS_DANIO } from './formas-danio';
@@ -19,10 +20,6 @@ import {
 } from './opciones-remucilago';
 import { PASOS_CUMBREL, PASOS_REMUCILAGO } from './pasos-remucilago';
 import { danioSuperaMuestra, maxMuestraCafeLavadoTrenzal, muestraIngresada, revisarPesos, textosAlertaPeso } from './revision-pesos';
-import { ajusteToggle } from './secciones-remucilago';
-
-/** A check-list answer in its stored form ("true"/"false"), or none while never answered. */
-type Respuesta = Valor | boolean | undefined;
 
 @Component({
   selector: 'app-remucilago',
@@ -30,7 +27,7 @@ type Respuesta = Valor | boolean | undefined;
   styleUrls: ['./remucilago.page.scss'],
   standalone: false,
 })
-export class RemucilagoPage extends PaginaEtapa {
+export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
   readonly etapa = 'remucilago';
   readonly pasos = PASOS_REMUCILAGO;
   readonly pasosCumbrel = PASOS_CUMBREL;
@@ -45,12 +42,12 @@ export class RemucilagoPage extends PaginaEtapa {
   readonly formasDanio = FORMAS_DANIO;
   readonly maxMuestraCafeLavadoTrenzal = maxMuestraCafeLavadoTrenzal;
 
-  fuenteAgua: Valor = 'nacimiento';
-  remocionMucilago: Valor = '';
-  usaCumbrel: Valor = '';
-  metodoLavado: Valor = '';
-  capacidadTrenzal: Valor = null;
-  capacidadkgh: Valor = null;
+  fuenteAgua: Eleccion = 'nacimiento';
+  remocionMucilago: Eleccion = '';
+  usaCumbrel: Eleccion = '';
+  metodoLavado: Eleccion = '';
+  capacidadTrenzal: Eleccion = null;
+  capacidadkgh: Eleccion = null;
   pesoTotalCafeLavadoMecanico: Peso = null;
   pesoDanioMecanico: Peso = null;
   pesoTotalCafeLavadoNatural: Peso = null;
@@ -58,17 +55,11 @@ export class RemucilagoPage extends PaginaEtapa {
   pesoTotalDespulpado: Valor = null;
   pesoMordidos: Valor = null;
   pesoTrillados: Valor = null;
-  /** The two washer check lists, item by item, in the stored answer form. */
-  respuestas: Record<ListaLavador, Respuesta[]> = { trenzal: [undefined, undefined, undefined, undefined], palvine: [undefined, undefined, undefined, undefined] };
-
-  private readonly cambios = inject(ChangeDetectorRef);
+  /** The two washer check lists, item 1 to 4: the loaded answers, then the box states. */
+  respuestas: Record<ListaLavador, RespuestaChequeo[]> = { trenzal: [null, null, null, null], palvine: [null, null, null, null] };
 
   constructor() {
     super(SECCIONES_REMUCILAGO);
-  }
-
-  get clave(): [string, string, string] {
-    return [this.cedula, this.codigo_veltro, this.numero_tanda];
   }
 
   get respuestasEtapa(): RespuestasEtapa {
@@ -107,52 +98,51 @@ export class RemucilagoPage extends PaginaEtapa {
     if (respuestasPalvine !== undefined) this.respuestas.palvine = respuestasPalvine ? [...respuestasPalvine] : [null, null, null, null];
   }
 
-  // Sections
-
-  override toggleBoton(n: number): void {
-    const { conservar, abrir } = ajusteToggle(n, this.remocionMucilago, this.metodoLavado);
-    const antes = conservar.map((s) => this.botonVerMas[s]);
-    super.toggleBoton(n);
-    conservar.forEach((s, i) => (this.botonVerMas[s] = antes[i]));
-    abrir.forEach((s) => (this.botonVerMas[s] = false));
-  }
-
   // Water source and removal type
 
   guardarMetodoRemocion(): void {
-    this.db.actualizarMetodoRemocion(...this.clave, this.fuenteAgua, this.remocionMucilago);
-    // A source given after "No" or the four rinses completes the stage as if it had been there.
-    const cierre = cierreNatural(this.respuestasEtapa);
-    if (cierre) this.cerrarEtapa(cierre);
-    this.traigaYguardeTanda(...this.clave);
+    this.grabarYSubir((...clave) => {
+      this.db.actualizarMetodoRemocion(...clave, this.fuenteAgua, this.remocionMucilago);
+      // A source given after "No" or the four rinses completes the stage as if it had been there.
+      const cierre = cierreNatural(this.respuestasEtapa);
+      if (cierre) this.cerrarEtapa(cierre);
+    });
+  }
+
+  elegirFuenteAgua(valor: string | null): void {
+    this.fuenteAgua = valor;
+    this.guardarMetodoRemocion();
+  }
+
+  elegirRemocion(valor: string | null): void {
+    this.remocionMucilago = valor;
+    this.guardarMetodoRemocion();
   }
 
   // Washer check lists and Trenzal capacity
 
-  marcado(lista: ListaLavador, item: number): boolean {
-    const r = this.respuestas[lista][item];
-    return r === true || r === 'true';
-  }
-
-  marcar(lista: ListaLavador, item: number, marcado: boolean): void {
-    this.respuestas[lista][item] = marcado ? 'true' : 'false';
-  }
-
   grabarListasChequeo(): void {
-    if (this.remocionMucilago === 'natural') this.grabarLavador('palvine');
-    else if (this.remocionMucilago === 'mecanico') this.grabarLavador('trenzal');
-    this.traigaYguardeTanda(...this.clave);
+    this.grabarYSubir(() => {
+      if (this.remocionMucilago === 'natural') this.grabarLavador('palvine');
+      else if (this.remocionMucilago === 'mecanico') this.grabarLavador('trenzal');
+    });
+  }
+
+  elegirCapacidadTrenzal(valor: string | null): void {
+    this.capacidadTrenzal = valor;
+    this.grabarCapacidadTrenzal();
   }
 
   grabarCapacidadTrenzal(): void {
-    this.db.actualizarCapacidadTrenzal(...this.clave, this.capacidadTrenzal);
-    this.db.actualizarMetodoLavado(...this.clave, 'trenzal');
-    this.grabarLavador('trenzal');
-    this.traigaYguardeTanda(...this.clave);
+    this.grabarYSubir((...clave) => {
+      this.db.actualizarCapacidadTrenzal(...clave, this.capacidadTrenzal);
+      this.db.actualizarMetodoLavado(...clave, 'trenzal');
+      this.grabarLavador('trenzal');
+    });
   }
 
   private grabarLavador(lista: ListaLavador): void {
-    const [caudal, velocidad, rodamientos, partes] = this.respuestas[lista];
+    const [caudal, velocidad, rodamientos, partes] = this.respuestas[lista].map(respuestaParaGuardar);
     this.db.actualizarLavador(...this.clave, caudal, velocidad, rodamientos, partes);
   }
 
@@ -160,30 +150,37 @@ export class RemucilagoPage extends PaginaEtapa {
 
   grabarSiCumbrel(): void {
     this.usaCumbrel = 'si';
-    this.db.actualizarCumbrel(...this.clave, 'si');
-    this.traigaYguardeTanda(...this.clave);
+    this.grabarYSubir((...clave) => this.db.actualizarCumbrel(...clave, 'si'));
   }
 
   grabarNoCumbrel(): void {
     this.usaCumbrel = 'no';
+    // The method goes from the screen as it goes from the row, so "Si" asks for it again.
     this.metodoLavado = null;
-    this.db.actualizarCumbrel(...this.clave, 'no');
-    this.db.actualizarMetodoLavado(...this.clave, null);
-    this.guardarFila(FILA_NO_CUMBREL);
-    if (cierreNatural(this.respuestasEtapa)) this.marcarEtapa();
-    this.traigaYguardeTanda(...this.clave);
+    this.grabarYSubir((...clave) => {
+      this.db.actualizarCumbrel(...clave, 'no');
+      this.db.actualizarMetodoLavado(...clave, null);
+      this.guardarFila(FILA_NO_CUMBREL);
+      if (cierreNatural(this.respuestasEtapa)) this.marcarEtapa();
+    });
+  }
+
+  elegirMetodoLavado(valor: string | null): void {
+    this.metodoLavado = valor;
+    this.grabarMetodoLavado();
   }
 
   grabarMetodoLavado(): void {
-    this.db.actualizarMetodoLavado(...this.clave, this.metodoLavado);
     this.capacidadTrenzal = null;
-    this.db.actualizarCapacidadTrenzal(...this.clave, null);
     this.pesoTotalCafeLavadoMecanico = null;
     this.pesoDanioMecanico = null;
-    this.db.actualizarDanioMecanico(...this.clave, null, null);
-    const cierre = cierreNatural(this.respuestasEtapa);
-    if (cierre) this.cerrarEtapa(cierre);
-    this.traigaYguardeTanda(...this.clave);
+    this.grabarYSubir((...clave) => {
+      this.db.actualizarMetodoLavado(...clave, this.metodoLavado);
+      this.db.actualizarCapacidadTrenzal(...clave, null);
+      this.db.actualizarDanioMecanico(...clave, null, null);
+      const cierre = cierreNatural(this.respuestasEtapa);
+      if (cierre) this.cerrarEtapa(cierre);
+    });
   }
 
   // Damage analysis
@@ -199,21 +196,19 @@ export class RemucilagoPage extends PaginaEtapa {
     else [this.pesoTotalCafeLavadoNatural, this.pesoDanioMecanicoNatural] = [muestra, danio];
   }
 
+  /** A typed weight of a form: the sample (0) or the damaged beans (1). */
+  ponerPeso(forma: FormaDanio, cual: 0 | 1, valor: Peso): void {
+    const pesos = this.pesos(forma);
+    pesos[cual] = valor;
+    this.ponerPesos(forma, ...pesos);
+  }
+
   muestraIngresada(forma: FormaDanio): boolean {
     return muestraIngresada(this.pesos(forma)[0]);
   }
 
   danioSuperaMuestra(forma: FormaDanio): boolean {
     return danioSuperaMuestra(...this.pesos(forma));
-  }
-
-  /** A typed weight: kept first as typed, so that clearing it afterwards reaches the entry. */
-  alCambiarPeso(forma: FormaDanio, cual: 0 | 1, valor: Peso): void {
-    const pesos = this.pesos(forma);
-    pesos[cual] = valor;
-    this.ponerPesos(forma, ...pesos);
-    this.cambios.detectChanges();
-    this.validarPesos(forma);
   }
 
   validarPesoMecanico(): void {
@@ -224,7 +219,7 @@ export class RemucilagoPage extends PaginaEtapa {
     this.validarPesos('palvine');
   }
 
-  private validarPesos(forma: FormaDanio): void {
+  validarPesos(forma: FormaDanio): void {
     const revision = revisarPesos(...this.pesos(forma));
     this.ponerPesos(forma, revision.muestra, revision.danio);
     for (const alerta of revision.alertas) {
@@ -241,45 +236,40 @@ export class RemucilagoPage extends PaginaEtapa {
     this.ponerPesos('palvine', null, null);
   }
 
-  pesosReset(forma: FormaDanio): void {
-    if (forma === 'mecanico') this.pesosMecanicoReset();
-    else this.pesosNaturalReset();
-  }
-
-  calcularDanio(forma: FormaDanio): void {
-    if (forma === 'mecanico') this.calcularDanioMecanico();
-    else this.calcularDanioNatural();
-  }
-
   calcularDanioMecanico(): void {
-    const [muestra, danio] = this.pesos('mecanico');
-    this.db.actualizarDanioMecanico(...this.clave, muestra, danio);
-    this.ponerPesos('palvine', null, null);
-    this.db.actualizarDanioNatural(...this.clave, null, null);
-    this.db.actualizarCumbrel(...this.clave, null);
-    this.terminarAnalisis('mecanico');
+    this.analizarDanio('mecanico', (...clave) => {
+      this.db.actualizarDanioMecanico(...clave, this.pesoTotalCafeLavadoMecanico, this.pesoDanioMecanico);
+      this.pesosNaturalReset();
+      this.db.actualizarDanioNatural(...clave, null, null);
+      this.db.actualizarCumbrel(...clave, null);
+    });
   }
 
   calcularDanioNatural(): void {
-    const [muestra, danio] = this.pesos('palvine');
-    this.db.actualizarDanioNatural(...this.clave, muestra, danio);
-    if (this.metodoLavado === 'palvine') this.grabarLavador('palvine');
-    this.terminarAnalisis('palvine');
+    this.analizarDanio('palvine', (...clave) => {
+      this.db.actualizarDanioNatural(...clave, this.pesoTotalCafeLavadoNatural, this.pesoDanioMecanicoNatural);
+      if (this.metodoLavado === 'palvine') this.grabarLavador('palvine');
+    });
   }
 
-  /** Stage flag, upload, result row and alert, in that order, none awaited. */
-  private terminarAnalisis(forma: FormaDanio): void {
+  /** The form's own writes, the stage flag and the result row are all issued before the alert. */
+  private analizarDanio(forma: FormaDanio, escribirPesos: (...clave: ClaveTanda) => void): void {
     const [muestra, danio] = this.pesos(forma);
-    if (analisisCompletaEtapa(this.respuestasEtapa, muestra, danio)) this.marcarEtapa();
-    this.traigaYguardeTanda(...this.clave);
     const resultado = analizarDanio(forma, muestra, danio, this);
     if (!resultado) return;
-    this.guardarFila({ texto_analisis: TITULO_ANALISIS[forma], texto_recomendacion: resultado.texto });
-    this.mensajesDanio(TITULO_ANALISIS[forma], resultado.texto);
+    const titulo = TITULO_ANALISIS[forma];
+    this.grabarYAvisar(
+      (...clave) => {
+        escribirPesos(...clave);
+        if (analisisCompletaEtapa(this.respuestasEtapa, muestra, danio)) this.marcarEtapa();
+        this.guardarFila({ texto_analisis: titulo, texto_recomendacion: resultado.texto });
+      },
+      () => this.mensajesDanio(titulo, resultado.texto),
+    );
   }
 
-  mensajesDanio(titulo: string, texto: string): void {
-    this.alertas.mensajeAnalisis(titulo + ' ' + texto, false);
+  mensajesDanio(titulo: string, texto: string): Promise<HTMLIonAlertElement> {
+    return this.alertas.mensajeAnalisis(titulo + ' ' + texto, false);
   }
 
   // Stage flag and the stage's recommendation row
@@ -296,6 +286,6 @@ export class RemucilagoPage extends PaginaEtapa {
   }
 
   private guardarFila(fila: FilaFija): void {
-    this.db.guardarAnalisis(...this.clave, this.etapa, 1, fila.texto_analisis, fila.texto_recomendacion);
+    this.guardarRecomendacion(1, fila.texto_analisis, fila.texto_recomendacion);
   }
 }
