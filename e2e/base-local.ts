@@ -1,6 +1,6 @@
 // The app's local database, read from the image the page stored in IndexedDB.
 import { Page } from 'playwright-core';
-import initSqlJs, { SqlJsStatic } from 'sql.js';
+import initSqlJs, { Database, SqlJsStatic } from 'sql.js';
 
 let sql: Promise<SqlJsStatic> | null = null;
 
@@ -33,15 +33,21 @@ function leerRegistro(pagina: Page, almacen: string, clave: string): Promise<unk
   );
 }
 
+/** The stored image opened in sql.js here, or null when the app has stored none. */
+async function abrirImagen(pagina: Page): Promise<Database | null> {
+  const bytes = await leerRegistro(pagina, 'imagenes', 'quelvari.db');
+  if (!Array.isArray(bytes)) return null;
+  sql ??= initSqlJs();
+  return new (await sql).Database(Uint8Array.from(bytes as number[]));
+}
+
 /**
  * Runs a query on the app's local database as last written to IndexedDB (the image is
  * written after each burst of statements, so poll with expect.poll for fresh writes).
  */
 export async function consultarBaseLocal(pagina: Page, consulta: string, parametros: (string | number | null)[] = []): Promise<Record<string, unknown>[]> {
-  const bytes = await leerRegistro(pagina, 'imagenes', 'quelvari.db');
-  if (!Array.isArray(bytes)) return [];
-  sql ??= initSqlJs();
-  const base = new (await sql).Database(Uint8Array.from(bytes as number[]));
+  const base = await abrirImagen(pagina);
+  if (!base) return [];
   try {
     const sentencia = base.prepare(consulta, parametros);
     const filas: Record<string, unknown>[] = [];
@@ -57,4 +63,35 @@ export async function consultarBaseLocal(pagina: Page, consulta: string, paramet
 export async function leerClaveLocal(pagina: Page, clave: string): Promise<unknown> {
   const texto = await leerRegistro(pagina, 'claves', clave);
   return typeof texto === 'string' ? JSON.parse(texto) : null;
+}
+
+/**
+ * Runs statements on the stored image and stores it again; the app sees them once it is loaded anew
+ * (a reload), so change the image only while the app has nothing left to write.
+ */
+export async function cambiarBaseLocal(pagina: Page, sentencias: string): Promise<void> {
+  const base = await abrirImagen(pagina);
+  if (!base) throw new Error('the app has stored no database yet');
+  let imagen: number[];
+  try {
+    base.exec(sentencias);
+    imagen = Array.from(base.export());
+  } finally {
+    base.close();
+  }
+  await pagina.evaluate(
+    (valores) =>
+      new Promise<void>((resolver, rechazar) => {
+        const pedido = indexedDB.open('quelvari');
+        pedido.onerror = () => rechazar(pedido.error);
+        pedido.onsuccess = () => {
+          const db = pedido.result;
+          const tx = db.transaction('imagenes', 'readwrite');
+          tx.objectStore('imagenes').put(Uint8Array.from(valores), 'quelvari.db');
+          tx.oncomplete = () => (db.close(), resolver());
+          tx.onerror = () => (db.close(), rechazar(tx.error));
+        };
+      }),
+    imagen,
+  );
 }

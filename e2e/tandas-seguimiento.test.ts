@@ -2,7 +2,7 @@
 import { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 
-import { cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, servidorCaido, servidorDeNuevo, tandaNueva, usuarioListo } from './harness';
+import { cambiarBaseLocal, cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, servidorCaido, servidorDeNuevo, tandaNueva, usuarioListo } from './harness';
 import { abrirNuevaTanda, abrirSeguimiento, confirmar, descargaRespondida, elegirOpcion, esperarFilas, textoSelect, valorRecordado } from './tandas-ayudas';
 
 const SELECT = 'app-seguimiento app-selector-finca ion-select';
@@ -148,6 +148,36 @@ describeNavegador('follow-up of open batches', (entorno) => {
       'Peso al momento de recibo 640kg ',
       'Peso al momento de recibo 77kg ',
     ]);
+  });
+
+  it('says so when a deletion fails, and reloads the list all the same', async () => {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'Uno' }],
+      tandas: [tandaNueva('F1', 1), tandaNueva('F1', 2)],
+      recomendaciones: [{ codigo_veltro: 'F1', numero_tanda: 2, etapa: 'recibo', secuencia: 1, texto_analisis: 'x', texto_recomendacion: 'y' }],
+    });
+    const { pagina } = entorno;
+    // The recommendations cannot be deleted; the app loads the changed database on the next opening.
+    await cambiarBaseLocal(pagina, "CREATE TRIGGER sin_borrar BEFORE DELETE ON quelvari_recomendaciones BEGIN SELECT RAISE(ABORT, 'bloqueada'); END;");
+    const descarga = descargaRespondida(pagina);
+    await abrirSeguimiento(entorno, cedula);
+    await descarga;
+    await elegirOpcion(pagina, SELECT, 'F1-Uno, 2ha');
+    await expect.poll(() => tarjetas(pagina).then((t) => t.length)).toBe(2);
+    await pagina.locator('app-tarjeta-progreso-tanda ion-button.eliminar-tanda').nth(1).click();
+    await confirmar(pagina, {
+      header: 'Borrar tanda #2',
+      subHeader: 'Con esta acción se eliminarán todos los datos asociados a la tanda, esta acción no se puede deshacer',
+      message: '¿Está seguro de borrar la tanda 2?',
+    }, 'Si');
+    await expect.poll(() => leerAlerta(pagina).then((a) => a.header)).toBe('Borrado de la tanda');
+    const aviso = await leerAlerta(pagina);
+    expect(aviso).toMatchObject({ subHeader: 'No se pudieron eliminar los datos de la tanda, intente de nuevo', message: '' });
+    expect(aviso.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
+    await cerrarAlerta(pagina, 'Continuar');
+    // The batch row went, its recommendation stayed: the list, reloaded, no longer shows it.
+    await expect.poll(() => tarjetas(pagina).then((t) => t.map((c) => c.linea))).toEqual([' Tanda 1, lote "toda la finca" ']);
+    await esperarFilas(pagina, 'SELECT numero_tanda, secuencia FROM quelvari_recomendaciones WHERE cedula = ?', [cedula], [{ numero_tanda: 2, secuencia: 1 }]);
   });
 
   it('opens the stage choice from a card cell and from "Consultar"', async () => {
