@@ -10,6 +10,7 @@ const routes: Routes = [
   { path: 'recibo-cafe-cereza', loadChildren: () => import('./etapas/recibo/recibo-cafe-cereza.module').then((m) => m.ReciboCafeCerezaPageModule) },
   { path: 'remucilago', loadChildren: () => import('./etapas/remucilago/remucilago.module').then((m) => m.RemucilagoPageModule) },
   { path: 'seguimiento', loadChildren: () => import('./tandas/seguimiento/seguimiento.module').then((m) => m.SeguimientoPageModule) },
+  { path: 'historico', loadChildren: () => import('./historico/historico.module').then((m) => m.HistoricoPageModule) },
   { path: 'despulpado-instructivo', loadChildren: () => import('./instructivos/despulpado-instructivo/despulpado-instructivo.module').then((m) => m.DespulpadoInstructivoPageModule) },
   { path: 'recibo-instructivo', loadChildren: () => import('./instructivos/recibo-instructivo/recibo-instructivo.module').then((m) => m.ReciboInstructivoPageModule) },
   { path: 'secado-instructivo', loadChildren: () => import('./instructivos/secado-instructivo/secado-instructivo.module').then((m) => m.SecadoInstructivoPageModule) },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lineaPeso, lineaRecibo, lineaTandaLote } from './textos-tanda';
+import { lineaPeso, lineaRecibo, lineaTandaHistorico, lineaTandaLote, opcionTandaHistorico } from './textos-tanda';
 
 describe('progress card header lines', () => {
   it.each([
@@ -19,5 +19,16 @@ describe('progress card header lines', () => {
     expect(lineaTandaLote(tanda)).toBe(primera);
     expect(lineaRecibo(tanda)).toBe(segunda);
     expect(lineaPeso(tanda)).toBe(peso);
+  });
+});
+
+describe('history card title and batch option', () => {
+  it.each([
+    [{ numero_tanda: 3, lote_tanda: 'toda la finca', variedad: 'tarvelo1' }, ' Tanda 3 "toda la finca" tarvelo1 ', ' Tanda 3 toda la finca tarvelo1 '],
+    [{ numero_tanda: '7', lote_tanda: 'alto', variedad: 'Brunela ' }, ' Tanda 7 "alto" Brunela  ', ' Tanda 7 alto Brunela  '],
+    [{ numero_tanda: 1, lote_tanda: null, variedad: null }, ' Tanda 1 ""  ', ' Tanda 1   '],
+  ])('%j', (tanda, titulo, opcion) => {
+    expect(lineaTandaHistorico(tanda)).toBe(titulo);
+    expect(opcionTandaHistorico(tanda)).toBe(opcion);
   });
 });

@@ -11,6 +11,7 @@ import { opcionFincaNuevaTanda, opcionFincaSeguimiento } from '../opciones-finca
   template: `
     <app-seleccion
       clase="selector-finca"
+      [idSeleccion]="nombre"
       placeholder="Elija la finca"
       [nombreAccesible]="etiqueta"
       [opciones]="opciones"
@@ -25,6 +26,8 @@ export class SelectorFincaComponent implements OnChanges {
   @Input() codigo: string | null = null;
   @Input() formato: 'nueva-tanda' | 'seguimiento' = 'seguimiento';
   @Input() etiqueta = '';
+  /** Id and name of the select, where a screen gives them. */
+  @Input() nombre = '';
   /** The user's choice only; a value set from outside raises nothing. */
   @Output() codigoChange = new EventEmitter<string | null>();
   /** A tap on the select, before its list opens. */

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { BanderasEtapa } from '../progreso-tanda';
-import { TandaEncabezado, lineaPeso, lineaRecibo, lineaTandaLote } from '../textos-tanda';
+import { TandaEncabezado, lineaPeso, lineaRecibo, lineaTandaHistorico, lineaTandaLote } from '../textos-tanda';
 
 export type TandaTarjeta = TandaEncabezado & BanderasEtapa & {
   actualizado?: unknown;
@@ -16,7 +16,7 @@ const CELDAS = [
   { cabeza: 'Secado', bandera: 'etapa_secado', pista: 'Etapa de secado gestionada correctamente' },
 ] as const;
 
-/** Progress card of one batch; the follow-up and the history list use it. */
+/** Progress card of one batch: the follow-up lists one per open batch, the history heads its chosen batch with it. */
 @Component({
   selector: 'app-tarjeta-progreso-tanda',
   templateUrl: './tarjeta-progreso-tanda.component.html',
@@ -25,13 +25,18 @@ const CELDAS = [
 })
 export class TarjetaProgresoTandaComponent {
   @Input({ required: true }) tanda!: TandaTarjeta;
+  /** The two screens title the card differently. */
+  @Input() formato: 'seguimiento' | 'historico' = 'seguimiento';
   /** Delete icon: the listing screen asks for confirmation (`estaSeguro`). */
   @Output() borrar = new EventEmitter<void>();
   /** Stage cells and "Consultar": the listing screen opens the stage choice. */
   @Output() consultar = new EventEmitter<void>();
 
   readonly celdas = CELDAS;
-  readonly lineaTandaLote = lineaTandaLote;
   readonly lineaRecibo = lineaRecibo;
   readonly lineaPeso = lineaPeso;
+
+  get titulo(): string {
+    return this.formato === 'historico' ? lineaTandaHistorico(this.tanda) : lineaTandaLote(this.tanda);
+  }
 }
