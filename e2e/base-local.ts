@@ -79,19 +79,28 @@ export async function cambiarBaseLocal(pagina: Page, sentencias: string): Promis
   } finally {
     base.close();
   }
-  await pagina.evaluate(
-    (valores) =>
+  await escribirRegistro(pagina, 'imagenes', 'quelvari.db', imagen, true);
+}
+
+/** Stores an entry of the app's key-value store as the app does (JSON text); the app reads it when it loads anew. */
+export function guardarClaveLocal(pagina: Page, clave: string, valor: unknown): Promise<void> {
+  return escribirRegistro(pagina, 'claves', clave, JSON.stringify(valor), false);
+}
+
+function escribirRegistro(pagina: Page, almacen: string, clave: string, valor: unknown, bytes: boolean): Promise<void> {
+  return pagina.evaluate(
+    ([almacen, clave, valor, bytes]) =>
       new Promise<void>((resolver, rechazar) => {
         const pedido = indexedDB.open('quelvari');
         pedido.onerror = () => rechazar(pedido.error);
         pedido.onsuccess = () => {
           const db = pedido.result;
-          const tx = db.transaction('imagenes', 'readwrite');
-          tx.objectStore('imagenes').put(Uint8Array.from(valores), 'quelvari.db');
+          const tx = db.transaction(almacen, 'readwrite');
+          tx.objectStore(almacen).put(bytes ? Uint8Array.from(valor as number[]) : valor, clave);
           tx.oncomplete = () => (db.close(), resolver());
           tx.onerror = () => (db.close(), rechazar(tx.error));
         };
       }),
-    imagen,
+    [almacen, clave, valor, bytes] as const,
   );
 }

@@ -8,10 +8,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 
 import { iniciarServidor } from '../server/servidor';
 import { valoresTandaNueva } from '../src/app/tandas/nueva-tanda/tanda-nueva';
-import { cambiarBaseLocal, consultarBaseLocal, leerClaveLocal } from './base-local';
+import { cambiarBaseLocal, consultarBaseLocal, guardarClaveLocal, leerClaveLocal } from './base-local';
 import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador';
 
-export { cambiarBaseLocal, consultarBaseLocal, leerClaveLocal };
+export { cambiarBaseLocal, consultarBaseLocal, guardarClaveLocal, leerClaveLocal };
 
 export const RUTA_API = '/app_ovu_rest/public/index.php/api/';
 // `ng build --output-path DIR` puts the app under DIR/browser; either form is taken.

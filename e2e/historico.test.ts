@@ -4,10 +4,10 @@ import { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 
 import {
-  Entorno, abrir, cambiarBaseLocal, cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta,
+  Entorno, abrir, cambiarBaseLocal, cerrarAlerta, consultarBaseLocal, describeNavegador, guardarClaveLocal, leerAlerta, leerClaveLocal,
   registrarPosts, tandaNueva, usuarioListo,
 } from './harness';
-import { confirmar, elegirOpcion, esperarFilas, textoSelect, textosOpciones } from './tandas-ayudas';
+import { BORRADA, NO_BORRADA, cerrarAvisoBorrado, confirmarBorrado, elegirOpcion, esperarFilas, textoSelect, textosOpciones } from './tandas-ayudas';
 
 const FINCA = 'app-historico app-selector-finca ion-select';
 const TANDA = 'app-historico ion-select.selector-tanda';
@@ -48,8 +48,9 @@ const recomendacion = (numero_tanda: number, etapa: string, secuencia: number) =
   codigo_veltro: 'F1', numero_tanda, etapa, secuencia, texto_analisis: `${etapa} análisis ${secuencia}`, texto_recomendacion: `${etapa} recomendación ${secuencia}`,
 });
 
+/** The farm the set-up and follow-up screens remember; the app reads it at its next opening. */
 function recordarFinca(pagina: Page, codigo: string): Promise<void> {
-  return pagina.evaluate((c) => localStorage.setItem('codigoVELTRO', JSON.stringify(c)), codigo);
+  return guardarClaveLocal(pagina, 'codigoVELTRO', codigo);
 }
 
 async function abrirHistorico(entorno: Entorno, cedula: string): Promise<void> {
@@ -57,15 +58,7 @@ async function abrirHistorico(entorno: Entorno, cedula: string): Promise<void> {
   await entorno.pagina.locator(TANDA).waitFor();
 }
 
-/** Opens the batch select's popover and taps the option with that text. */
-async function elegirTanda(pagina: Page, texto: string): Promise<void> {
-  await pagina.locator(TANDA).click();
-  const popover = pagina.locator('ion-popover:not(.overlay-hidden)').last();
-  await popover.locator('ion-radio', { hasText: texto }).click();
-  await popover.waitFor({ state: 'detached' });
-}
-
-/** The batch select's option texts, as its list shows them. */
+/** The batch select's option texts, as the select holds them (its list shows them when opened). */
 function opcionesTanda(pagina: Page): Promise<string[]> {
   return pagina.locator(`${TANDA} ion-select-option`).allTextContents();
 }
@@ -128,7 +121,7 @@ const subidas = (posts: ReturnType<typeof registrarPosts>) => posts.filter((p) =
 
 describeNavegador('history of finished batches', (entorno) => {
   it('shows a batch taken through the four stages, with every stage section\'s stored values and recommendations', async () => {
-    const cedula = await usuarioListo(entorno, undefined, {
+    await usuarioListo(entorno, undefined, {
       fincas: [{ codigo_veltro: 'F1', nombre_finca: 'Uno', area: 2.5 }, { codigo_veltro: 'F2', nombre_finca: 'Dos', area: '' }],
       tandas: [
         tandaNueva('F1', 1, COLUMNAS_ETAPAS),
@@ -158,7 +151,7 @@ describeNavegador('history of finished batches', (entorno) => {
     // Neither the open batch nor the one without hydraulic classification is listed.
     await expect.poll(() => opcionesTanda(pagina)).toEqual([' Tanda 1 alto brunela ', ' Tanda 4 toda la finca tarvelo1 ']);
 
-    await elegirTanda(pagina, 'Tanda 1 alto');
+    await elegirOpcion(pagina, TANDA, 'Tanda 1 alto');
     await pagina.locator('app-historico app-tarjeta-progreso-tanda').waitFor();
     expect(await tarjeta(pagina)).toEqual({
       titulo: ' Tanda 1 "alto" brunela ',
@@ -231,7 +224,7 @@ describeNavegador('history of finished batches', (entorno) => {
     expect((await seccion(pagina, 'remucilago')).abierta).toBe(false);
 
     // Another batch: sections collapsed again, its own values; a stage without rows shows its empty text.
-    await elegirTanda(pagina, 'Tanda 4');
+    await elegirOpcion(pagina, TANDA, 'Tanda 4');
     await expect.poll(() => tarjeta(pagina).then((t) => t.titulo)).toBe(' Tanda 4 "toda la finca" tarvelo1 ');
     expect(await pagina.locator('app-historico .cuerpo-seccion').count()).toBe(0);
     await pagina.locator('app-historico .cabeza-seccion[data-etapa="recibo"] .titulo-seccion').click();
@@ -272,7 +265,7 @@ describeNavegador('history of finished batches', (entorno) => {
     const { pagina } = entorno;
     await recordarFinca(pagina, 'F1');
     await abrirHistorico(entorno, cedula);
-    await elegirTanda(pagina, 'Tanda 1');
+    await elegirOpcion(pagina, TANDA, 'Tanda 1');
     await expect.poll(() => tarjeta(pagina).then((t) => t.entradas.map((e) => e.valor))).toEqual(['92.5', '']);
     const posts = registrarPosts(pagina);
 
@@ -307,7 +300,7 @@ describeNavegador('history of finished batches', (entorno) => {
     expect(await entrada(pagina, 'factor-rendimiento').inputValue()).toBe('30');
 
     // A batch that keeps no data at the maker: stored, nothing sent.
-    await elegirTanda(pagina, 'Tanda 2');
+    await elegirOpcion(pagina, TANDA, 'Tanda 2');
     await expect.poll(() => tarjeta(pagina).then((t) => t.titulo)).toBe(' Tanda 2 "toda la finca" tarvelo1 ');
     expect((await tarjeta(pagina)).entradas.map((e) => e.valor)).toEqual(['', '']);
     await teclear(pagina, 'factor-rendimiento', '75.5');
@@ -328,7 +321,7 @@ describeNavegador('history of finished batches', (entorno) => {
     const { pagina } = entorno;
     await recordarFinca(pagina, 'F1');
     await abrirHistorico(entorno, cedula);
-    await elegirTanda(pagina, 'Tanda 2');
+    await elegirOpcion(pagina, TANDA, 'Tanda 2');
     await pagina.locator('app-historico app-tarjeta-progreso-tanda').waitFor();
     const posts = registrarPosts(pagina);
     const icono = pagina.locator('app-historico app-tarjeta-progreso-tanda ion-button.eliminar-tanda');
@@ -341,17 +334,8 @@ describeNavegador('history of finished batches', (entorno) => {
     expect((await tarjeta(pagina)).titulo).toBe(' Tanda 2 "toda la finca" tarvelo1 ');
 
     await icono.click();
-    await confirmar(pagina, {
-      header: 'Borrar tanda #2',
-      subHeader: 'Con esta acción se eliminarán todos los datos asociados a la tanda, esta acción no se puede deshacer',
-      message: '¿Está seguro de borrar la tanda 2?',
-    }, 'Si');
-    await expect.poll(() => leerAlerta(pagina).then((a) => a.header)).toBe('Borrado de la tanda');
-    const aviso = await leerAlerta(pagina);
-    expect(aviso).toMatchObject({ subHeader: 'Los datos de la tanda han sido eliminados', message: '' });
-    expect(aviso.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
-    await cerrarAlerta(pagina, 'Continuar');
-    expect(await pagina.locator('ion-alert').count()).toBe(0);
+    await confirmarBorrado(pagina, 2);
+    await cerrarAvisoBorrado(pagina, BORRADA);
 
     // The deleted batch is no longer shown, so nothing can write to it.
     expect(await contenido(pagina).locator('.sin-tanda').textContent()).toBe(' Ninguna ');
@@ -373,19 +357,10 @@ describeNavegador('history of finished batches', (entorno) => {
     // The batch row cannot be deleted; the app loads the changed database on the next opening.
     await cambiarBaseLocal(pagina, "CREATE TRIGGER sin_borrar BEFORE DELETE ON quelvari_tandas_maestra BEGIN SELECT RAISE(ABORT, 'bloqueada'); END;");
     await abrirHistorico(entorno, cedula);
-    await elegirTanda(pagina, 'Tanda 2');
+    await elegirOpcion(pagina, TANDA, 'Tanda 2');
     await pagina.locator('app-historico app-tarjeta-progreso-tanda ion-button.eliminar-tanda').click();
-    await confirmar(pagina, {
-      header: 'Borrar tanda #2',
-      subHeader: 'Con esta acción se eliminarán todos los datos asociados a la tanda, esta acción no se puede deshacer',
-      message: '¿Está seguro de borrar la tanda 2?',
-    }, 'Si');
-    await expect.poll(() => leerAlerta(pagina).then((a) => a.header)).toBe('Borrado de la tanda');
-    const aviso = await leerAlerta(pagina);
-    expect(aviso).toMatchObject({ subHeader: 'No se pudieron eliminar los datos de la tanda, intente de nuevo', message: '', clases: expect.arrayContaining(['alertas-css']) });
-    expect(aviso.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
-    await cerrarAlerta(pagina, 'Continuar');
-    expect(await pagina.locator('ion-alert').count()).toBe(0);
+    await confirmarBorrado(pagina, 2);
+    await cerrarAvisoBorrado(pagina, NO_BORRADA);
     expect(await opcionesTanda(pagina)).toEqual([' Tanda 1 toda la finca tarvelo1 ', ' Tanda 2 toda la finca tarvelo1 ']);
     expect(await consultarBaseLocal(pagina, 'SELECT numero_tanda FROM quelvari_tandas_maestra WHERE cedula = ? ORDER BY numero_tanda', [cedula])).toEqual([
       { numero_tanda: 1 }, { numero_tanda: 2 },
@@ -411,7 +386,7 @@ describeNavegador('history of finished batches', (entorno) => {
     await expect.poll(() => opcionesTanda(pagina)).toEqual([]);
     expect(await contenido(pagina).locator('.sin-tanda').textContent()).toBe(' Ninguna ');
     // The farm chosen here is not remembered.
-    expect(await pagina.evaluate(() => localStorage.getItem('codigoVELTRO'))).toBeNull();
+    expect(await leerClaveLocal(pagina, 'codigoVELTRO')).toBeNull();
   });
 
   it('comes back from the stage choice with the chosen batch, its inputs and collapsed sections, on the remembered farm', async () => {
@@ -423,7 +398,7 @@ describeNavegador('history of finished batches', (entorno) => {
     const { pagina } = entorno;
     await recordarFinca(pagina, 'F1');
     await abrirHistorico(entorno, cedula);
-    await elegirTanda(pagina, 'Tanda 3');
+    await elegirOpcion(pagina, TANDA, 'Tanda 3');
     await pagina.locator('app-historico app-tarjeta-progreso-tanda').waitFor();
     await teclear(pagina, 'factor-rendimiento', '95');
     await esperarFilas(pagina, 'SELECT factor_rendimiento, puntaje_taza FROM quelvari_tandas_maestra WHERE cedula = ? AND numero_tanda = 3', [cedula], [

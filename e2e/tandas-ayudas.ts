@@ -2,7 +2,7 @@
 import { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { Entorno, abrir, alertaArriba, consultarBaseLocal, leerAlerta, leerClaveLocal } from './harness';
+import { Entorno, abrir, alertaArriba, cerrarAlerta, consultarBaseLocal, leerAlerta, leerClaveLocal } from './harness';
 
 /** The set-up screen, once its entry download has ended (an edit made before its answer would be undone by it). */
 export async function abrirNuevaTanda(entorno: Entorno, cedula: string): Promise<void> {
@@ -94,4 +94,26 @@ export async function confirmar(pagina: Page, textos: { header: string; subHeade
   const confirmacion = pagina.locator(`ion-alert#${id}`);
   await confirmacion.locator('.alert-button-group button', { hasText: 'Si' }).click();
   await confirmacion.waitFor({ state: 'detached' });
+}
+
+/** Answers "Si" to the deletion confirmation of batch `numero`, checking its texts. */
+export function confirmarBorrado(pagina: Page, numero: number): Promise<void> {
+  return confirmar(pagina, {
+    header: `Borrar tanda #${numero}`,
+    subHeader: 'Con esta acción se eliminarán todos los datos asociados a la tanda, esta acción no se puede deshacer',
+    message: `¿Está seguro de borrar la tanda ${numero}?`,
+  }, 'Si');
+}
+
+export const BORRADA = 'Los datos de la tanda han sido eliminados';
+export const NO_BORRADA = 'No se pudieron eliminar los datos de la tanda, intente de nuevo';
+
+/** Waits for the notice that follows a deletion, checks its form and sub-header, and closes it. */
+export async function cerrarAvisoBorrado(pagina: Page, subHeader: string): Promise<void> {
+  await expect.poll(() => leerAlerta(pagina).then((a) => a.header)).toBe('Borrado de la tanda');
+  const aviso = await leerAlerta(pagina);
+  expect(aviso).toMatchObject({ subHeader, message: '', clases: expect.arrayContaining(['alertas-css']) });
+  expect(aviso.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
+  await cerrarAlerta(pagina, 'Continuar');
+  expect(await pagina.locator('ion-alert').count()).toBe(0);
 }

@@ -2,8 +2,8 @@
 import { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 
-import { cambiarBaseLocal, cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, servidorCaido, servidorDeNuevo, tandaNueva, usuarioListo } from './harness';
-import { abrirNuevaTanda, abrirSeguimiento, confirmar, descargaRespondida, elegirOpcion, esperarFilas, textoSelect, valorRecordado } from './tandas-ayudas';
+import { cambiarBaseLocal, consultarBaseLocal, describeNavegador, registrarPosts, servidorCaido, servidorDeNuevo, tandaNueva, usuarioListo } from './harness';
+import { BORRADA, NO_BORRADA, abrirNuevaTanda, abrirSeguimiento, cerrarAvisoBorrado, confirmarBorrado, descargaRespondida, elegirOpcion, esperarFilas, textoSelect, valorRecordado } from './tandas-ayudas';
 
 const SELECT = 'app-seguimiento app-selector-finca ion-select';
 const si = { etapa_recibo_tcolor: 'si', etapa_recibo_clasifica: 'si', etapa_despulpado: 'si', etapa_remucilago: 'si', etapa_secado: 'si' };
@@ -107,18 +107,8 @@ describeNavegador('follow-up of open batches', (entorno) => {
     const icono = pagina.locator('app-tarjeta-progreso-tanda ion-button.eliminar-tanda').nth(1);
     expect(await icono.getAttribute('title')).toBe('Eliminar la tanda número 2');
     await icono.click();
-    await confirmar(pagina, {
-      header: 'Borrar tanda #2',
-      subHeader: 'Con esta acción se eliminarán todos los datos asociados a la tanda, esta acción no se puede deshacer',
-      message: '¿Está seguro de borrar la tanda 2?',
-    }, 'Si');
-
-    await expect.poll(() => leerAlerta(pagina).then((a) => a.header)).toBe('Borrado de la tanda');
-    const aviso = await leerAlerta(pagina);
-    expect(aviso).toMatchObject({ subHeader: 'Los datos de la tanda han sido eliminados', message: '' });
-    expect(aviso.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
-    await cerrarAlerta(pagina, 'Continuar');
-    expect(await pagina.locator('ion-alert').count()).toBe(0);
+    await confirmarBorrado(pagina, 2);
+    await cerrarAvisoBorrado(pagina, BORRADA);
     await expect.poll(() => tarjetas(pagina).then((t) => t.map((c) => c.linea))).toEqual([' Tanda 1, lote "toda la finca" ']);
     for (const tabla of ['quelvari_tandas_maestra', 'quelvari_fondera', 'quelvari_recomendaciones']) {
       await esperarFilas(pagina, `SELECT DISTINCT numero_tanda FROM ${tabla} WHERE cedula = ?`, [cedula], tabla === 'quelvari_recomendaciones' ? [] : [{ numero_tanda: 1 }]);
@@ -165,16 +155,8 @@ describeNavegador('follow-up of open batches', (entorno) => {
     await elegirOpcion(pagina, SELECT, 'F1-Uno, 2ha');
     await expect.poll(() => tarjetas(pagina).then((t) => t.length)).toBe(2);
     await pagina.locator('app-tarjeta-progreso-tanda ion-button.eliminar-tanda').nth(1).click();
-    await confirmar(pagina, {
-      header: 'Borrar tanda #2',
-      subHeader: 'Con esta acción se eliminarán todos los datos asociados a la tanda, esta acción no se puede deshacer',
-      message: '¿Está seguro de borrar la tanda 2?',
-    }, 'Si');
-    await expect.poll(() => leerAlerta(pagina).then((a) => a.header)).toBe('Borrado de la tanda');
-    const aviso = await leerAlerta(pagina);
-    expect(aviso).toMatchObject({ subHeader: 'No se pudieron eliminar los datos de la tanda, intente de nuevo', message: '' });
-    expect(aviso.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
-    await cerrarAlerta(pagina, 'Continuar');
+    await confirmarBorrado(pagina, 2);
+    await cerrarAvisoBorrado(pagina, NO_BORRADA);
     // The batch row went, its recommendation stayed: the list, reloaded, no longer shows it.
     await expect.poll(() => tarjetas(pagina).then((t) => t.map((c) => c.linea))).toEqual([' Tanda 1, lote "toda la finca" ']);
     await esperarFilas(pagina, 'SELECT numero_tanda, secuencia FROM quelvari_recomendaciones WHERE cedula = ?', [cedula], [{ numero_tanda: 2, secuencia: 1 }]);

@@ -5,6 +5,7 @@ import { DatabaseService } from '../datos/database.service';
 import { Finca, Recomendacion, TandaListada, Valor } from '../datos/tipos';
 import { Alertas } from '../marco/alertas.service';
 import { Cargando } from '../marco/cargando.service';
+import { OpcionSeleccion } from '../marco/seleccion.component';
 import { Secciones, grupo } from '../marco/secciones';
 import { ClaveEtapa } from '../marco/variantes-etapa';
 import { BorradoTanda } from '../tandas/borrado-tanda.service';
@@ -25,6 +26,12 @@ const LISTAS = {
   secado: 'listaRecomendacionesSecado',
 } as const satisfies Record<ClaveEtapa, keyof HistoricoPage>;
 
+/** The card's two indicator inputs; each change (when editing ends) stores both. */
+const INDICADORES = [
+  { campo: 'factorRendimiento', clase: 'factor-rendimiento', etiqueta: 'Ingrese factor de rendimiento', titulo: 'ingrese el factor de rendimiento', placeholder: 'kilogramos' },
+  { campo: 'puntajeTaza', clase: 'puntaje-taza', etiqueta: 'Ingrese puntaje en taza', titulo: 'ingrese el puntaje en taza', placeholder: 'puntos' },
+] as const satisfies readonly { campo: 'factorRendimiento' | 'puntajeTaza'; clase: string; etiqueta: string; titulo: string; placeholder: string }[];
+
 @Component({
   selector: 'app-historico',
   templateUrl: './historico.page.html',
@@ -44,6 +51,7 @@ export class HistoricoPage {
   codigoVeltro2: string | null = null;
   listaFinca: Finca[] = [];
   listaTandas: TandaListada[] = [];
+  opcionesTandas: OpcionSeleccion[] = [];
   tandaElegida?: string;
   listaTandaActual: TandaHistorico[] = [];
   listaRecomendacionesRecibo: Recomendacion[] = [];
@@ -56,10 +64,10 @@ export class HistoricoPage {
   /** The value lines of each stage, worked out when the batch is read. */
   lineas: Partial<Record<ClaveEtapa, LineaValor[]>> = {};
 
+  readonly indicadores = INDICADORES;
   readonly seccionesEtapas = SECCIONES_HISTORICO;
   /** The four stage sections, one open at a time. */
   readonly secciones = new Secciones({ reglas: grupo(SECCIONES_HISTORICO.map((s) => s.numero)) });
-  readonly opcionTanda = opcionTandaHistorico;
 
   // Answers for an earlier batch choice, or an earlier farm's list, are dropped.
   private eleccion = 0;
@@ -114,14 +122,16 @@ export class HistoricoPage {
     return this.cargando.mientras('cargando...', () => {
       const lectura = cedula === undefined || codigo === null ? Promise.resolve([]) : this.db.recuperarTandasHistorico(cedula, codigo);
       void lectura.then((tandas) => {
-        if (turno === this.cargaLista) this.listaTandas = tandas;
+        if (turno !== this.cargaLista) return;
+        this.listaTandas = tandas;
+        this.opcionesTandas = tandas.map((t) => ({ valor: String(t.numero_tanda), texto: opcionTandaHistorico(t) }));
       });
     });
   }
 
-  elegirTanda(numero: unknown): void {
-    if (numero === null || numero === undefined || this.codigoVeltro2 === null) return;
-    this.tandaElegida = String(numero);
+  elegirTanda(numero: string | null): void {
+    if (numero === null || this.codigoVeltro2 === null) return;
+    this.tandaElegida = numero;
     this.recuperarTanda(this.codigoVeltro2, this.tandaElegida);
   }
 
@@ -200,10 +210,5 @@ export class HistoricoPage {
 
   paraAnalizarTanda(codigo: Valor, numero: Valor): void {
     this.navegacion.paraAnalizarTanda(this.cedula, String(codigo), numero ?? '');
-  }
-
-  /** The batch select's option value: the batch number as text. */
-  valorTanda(tanda: TandaListada): string {
-    return String(tanda.numero_tanda);
   }
 }
