@@ -292,4 +292,39 @@ describeNavegador('mucilage removal', (entorno) => {
     expect(await textoSelect(p, `${PAGINA} ion-select#metodoLavado`)).toBe('Elija el método de lavado');
     await expect.poll(() => fila(cedula)).toMatchObject({ usa_cumbrel: 'si', metodo_lavado: null, etapa_remucilago: 'si' });
   });
+
+  it('no batch row: farm line only, the initial water source with its advice, steps 1 and 2, the pending notice', async () => {
+    const cedula = await usuarioListo(entorno, undefined, { fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }] });
+    const p = entorno.pagina;
+    r = new PaginaEtapa(p, PAGINA);
+    await r.abrirDesdeEtapas(entorno, cedula, 'F1', 1, 'remucilago', 'La Loma');
+    await expect.poll(() => r.en('app-tarjeta-etapa ion-card-content').evaluate((el) => el.children.length)).toBe(1);
+    expect(await textoSelect(p, `${PAGINA} ion-select#fuenteAgua`)).toBe('Nacimiento o quebrada que pasa por la finca');
+    expect(await r.en('.consejo-fuente').textContent()).toContain('Verifique que sea agua limpia');
+    expect(await encabezados(p)).toEqual(['paso_1', 'paso_2']);
+    expect(await r.en('app-aviso-pendientes').count()).toBe(1);
+    await r.alternarRecomendaciones();
+    await expect
+      .poll(() => r.en('app-seccion-recomendaciones .sin-recomendaciones').textContent())
+      .toBe(" No tiene recomendaciones en la etapa de remoción de mucílago, asegurese de ingresar los datos correctamente y oprimir los botones 'Analizar...'. ");
+    // The recommendations closed steps 1 and 2; with no removal type chosen, step 2 leaves them open.
+    await r.alternarPaso(2);
+    await expect.poll(() => r.seccionesAbiertas()).toEqual(['paso_2', 'paso_recomendaciones']);
+  });
+
+  it('a downloaded row without source and a mechanical type left with "tanque": notice, and help 1 also opens step 5', async () => {
+    const cedula = await abrirRemucilago({ fuente_agua: null, tipo_remocion: 'natural', usa_cumbrel: 'si', metodo_lavado: 'tanque' });
+    const p = entorno.pagina;
+    await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8', 'paso_12']);
+    expect(await textoSelect(p, `${PAGINA} ion-select#fuenteAgua`)).toBe('Elija la fuente de agua');
+    expect(await r.en('app-aviso-pendientes').count()).toBe(1);
+
+    await r.elegir('#remocionMucilago', 'Desmucilaginado mecánico');
+    await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: null, tipo_remocion: 'mecanico', metodo_lavado: 'tanque', etapa_remucilago: 'no' });
+    await r.alternarPaso(3);
+    await r.en('#chequeo_1 .botonMas').click();
+    await expect.poll(() => r.seccionesAbiertas()).toEqual(['paso_3', 'paso_5']);
+    // The sample-taking help of the damage form stands while help 1 is open.
+    expect(await r.en('#remucilago_paso5 .subtitulo-ayuda').allTextContents()).toContain(' Tomar muestra homogénea de café lavado ');
+  });
 });
