@@ -14,7 +14,7 @@ import { NavegacionTanda } from '../tandas/navegacion-tanda.service';
 import { opcionTandaHistorico } from '../tandas/textos-tanda';
 import { Indicador, alertaIndicadores, indicadorGuardado } from './indicadores';
 import { SECCIONES_HISTORICO, SeccionHistorico } from './secciones-historico';
-import { LineaValor, TandaHistorico, conDerivados, lineasEtapa } from './valores-etapas';
+import { LineaValor, TandaHistorico, conDerivados, identidadTanda, lineasEtapa, ultimaActualizacion } from './valores-etapas';
 
 const ignorar = () => undefined;
 
@@ -61,7 +61,9 @@ export class HistoricoPage {
   guardarServidor?: string;
   factorRendimiento: Indicador = null;
   puntajeTaza: Indicador = null;
-  /** The value lines of each stage, worked out when the batch is read. */
+  /** The detail grid's rows and each stage's value lines, worked out when the batch is read. */
+  identidad: LineaValor[] = [];
+  ultimaActualizacion: LineaValor = { etiqueta: '', valor: '' };
   lineas: Partial<Record<ClaveEtapa, LineaValor[]>> = {};
 
   readonly indicadores = INDICADORES;
@@ -152,6 +154,8 @@ export class HistoricoPage {
     this.guardarServidor = String(tanda.guardar_tarvelo ?? '');
     this.factorRendimiento = indicadorGuardado(tanda.factor_rendimiento);
     this.puntajeTaza = indicadorGuardado(tanda.puntaje_taza);
+    this.identidad = identidadTanda(tanda);
+    this.ultimaActualizacion = ultimaActualizacion(tanda);
     this.lineas = Object.fromEntries(SECCIONES_HISTORICO.map((s) => [s.etapa, lineasEtapa(s.etapa, tanda)]));
   }
 

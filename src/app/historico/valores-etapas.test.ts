@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Tanda } from '../datos/tipos';
-import { conDerivados, lineasEtapa } from './valores-etapas';
+import { conDerivados, identidadTanda, lineasEtapa, ultimaActualizacion } from './valores-etapas';
 
 // A finished batch as the data store reads it; each case overrides what it is about.
 function tanda(columnas: Partial<Tanda> = {}): Tanda {
@@ -25,6 +25,17 @@ describe('conDerivados', () => {
   it('adds the progress and the ideal dried weights of the stored sample', () => {
     expect(conDerivados(tanda({ pinizumeta: 250 }))).toMatchObject({ progreso: 1, pesoIdeal: 131, pesoIdeal2: 133 });
     expect(conDerivados(tanda({ pinizumeta: null, etapa_secado: 'no' }))).toMatchObject({ progreso: 0.75, pesoIdeal: 0, pesoIdeal2: 0 });
+  });
+});
+
+describe('detail grid rows', () => {
+  it.each([
+    [{ numero_tanda: 3, lote_tanda: 'alto', variedad: 'brunela', peso_tanda: 250, actualizado: '2026-03-20' }, [' 3 ', ' alto ', ' brunela ', ' 250 kilogramos '], ' 2026-03-20 '],
+    [{ numero_tanda: 1, lote_tanda: null, variedad: null, peso_tanda: 12.5, actualizado: null }, [' 1 ', '  ', '  ', ' 12.5 kilogramos '], '  '],
+  ])('%j', (columnas, valores, actualizado) => {
+    const fila = conDerivados(tanda(columnas as Partial<Tanda>));
+    expect(identidadTanda(fila)).toEqual([' Tanda: ', ' Lote: ', ' Variedad: ', ' Peso: '].map((etiqueta, i) => ({ etiqueta, valor: valores[i] })));
+    expect(ultimaActualizacion(fila)).toEqual({ etiqueta: ' Última actualización: ', valor: actualizado });
   });
 });
 

@@ -22,6 +22,23 @@ const si = (condicion: boolean, valor: () => string): string => (condicion ? val
 const mayorQueCero = (valor: unknown): boolean => typeof valor === 'number' && valor > 0;
 const conTexto = (valor: unknown): boolean => valor !== null && valor !== undefined && String(valor) !== '';
 
+const entreBlancos = (valor: unknown): string => ` ${textoValor(valor)} `;
+
+/** The detail grid's rows above the stage sections: the batch's identity. */
+export function identidadTanda(t: TandaHistorico): LineaValor[] {
+  return [
+    linea(' Tanda: ', entreBlancos(t.numero_tanda)),
+    linea(' Lote: ', entreBlancos(t.lote_tanda)),
+    linea(' Variedad: ', entreBlancos(t.variedad)),
+    linea(' Peso: ', ` ${textoValor(t.peso_tanda)} kilogramos `),
+  ];
+}
+
+/** The detail grid's last row. */
+export function ultimaActualizacion(t: TandaHistorico): LineaValor {
+  return linea(' Última actualización: ', entreBlancos(t.actualizado));
+}
+
 function lineasRecibo(t: TandaHistorico): LineaValor[] {
   // -1 records that no hydraulic classification is made.
   const sinClasificacion = typeof t.peso_flote === 'number' && t.peso_flote < 0;
