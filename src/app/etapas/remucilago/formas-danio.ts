@@ -28,3 +28,9 @@ export const FORMAS_DANIO: Record<FormaDanio, VarianteFormaDanio> = {
     tituloAnalizar: 'Analizar daños mecánicos producidos por el Palvine®',
   },
 };
+
+/** The two weight entries of either form: the sample (0) and its damaged beans (1). */
+export const ENTRADAS_DANIO: readonly { cual: 0 | 1; clase: string; etiqueta: string; titulo: string }[] = [
+  { cual: 0, clase: 'peso-muestra', etiqueta: 'Peso total de la muestra', titulo: 'ingrese el peso total de la muestra' },
+  { cual: 1, clase: 'peso-danio', etiqueta: 'Peso de los granos con daño mecánico', titulo: 'ingrese el peso de los granos con daño mecánico' },
+];

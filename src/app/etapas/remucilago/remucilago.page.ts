@@ -9,7 +9,7 @@ import { mensajesCapacidad } from './capacidad-trenzal';
 import { Eleccion, camposDeTanda } from './carga-remucilago';
 import { FILA_CUATRO_ENJUAGUES, FILA_NO_CUMBREL, FilaFija, Peso, RespuestasEtapa, analisisCompletaEtapa, cierreNatural, marcaFinalizada } from './cierre-remucilago';
 import { FormaDanio, TITULO_ANALISIS, analizarDanio } from './danio-mecanico';
-import { FORMAS_DANIO } from './formas-danio';
+import { ENTRADAS_DANIO, FORMAS_DANIO } from './formas-danio';
 import { ITEMS_LAVADOR, LISTAS_LAVADOR, ListaLavador } from './listas-lavador';
 import {
   OPCIONES_CAPACIDAD_TRENZAL,
@@ -40,6 +40,7 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
   readonly itemsLavador = ITEMS_LAVADOR;
   readonly listasLavador = LISTAS_LAVADOR;
   readonly formasDanio = FORMAS_DANIO;
+  readonly entradasDanio = ENTRADAS_DANIO;
   readonly maxMuestraCafeLavadoTrenzal = maxMuestraCafeLavadoTrenzal;
 
   fuenteAgua: Eleccion = 'nacimiento';
