@@ -5,6 +5,7 @@ const routes: Routes = [
   { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'nueva-tanda', loadChildren: () => import('./tandas/nueva-tanda/nueva-tanda.module').then((m) => m.NuevaTandaPageModule) },
+  { path: 'despulpado', loadChildren: () => import('./etapas/despulpado/despulpado.module').then((m) => m.DespulpadoPageModule) },
   { path: 'elija-analisis', loadChildren: () => import('./tandas/elija-analisis/elija-analisis.module').then((m) => m.ElijaAnalisisPageModule) },
   { path: 'modal-validar-app', loadChildren: () => import('./modal-validar-app/modal-validar-app.module').then((m) => m.ModalValidarAppPageModule) },
   { path: 'recibo-cafe-cereza', loadChildren: () => import('./etapas/recibo/recibo-cafe-cereza.module').then((m) => m.ReciboCafeCerezaPageModule) },

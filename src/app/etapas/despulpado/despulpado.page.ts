@@ -1,0 +1,364 @@
+import { Component, inject } from '@angular/core';
+
+import { ConteoColor, Finca, Tanda } from '../../datos/tipos';
+import { ClaveTanda, PaginaEtapa } from '../../marco/pagina-etapa';
+import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
+import { SECCIONES_DESPULPADO } from '../../marco/secciones-etapas';
+import { RELOJ } from '../../plataforma/reloj';
+import { Conteo, conteosDeFilas, conteosVacios } from '../comun/colores';
+import { calcularPorcentajesMadurez, PorcentajesMadurez } from '../comun/madurez';
+import {
+  CampoDefecto,
+  completarDefectos,
+  estadoFormaDefectos,
+  MIN_PESO_CAFE_DESPULPADO,
+  mensajeDefectos,
+  PesosDefectos,
+  pruebaDefectos,
+  pruebaDespulpadora,
+  pruebaMadurez,
+  revisarEntrada,
+  revisarTotal,
+  TEXTO_ANALISIS_DEFECTOS,
+  TextosAlerta,
+} from './analisis-defectos';
+import { valoresDespulpado } from './carga-despulpado';
+import { despulpadoFinalizado, EstadoDespulpado, pendienteDespulpado, zarandaFinalizada } from './estado-despulpado';
+import {
+  DEFECTOS_AYUDA,
+  FILAS_DEFECTOS,
+  FILAS_ZARANDA,
+  MENSAJE_CONEXION_DESPULPADO,
+  OPCIONES_CAMISA,
+  PASOS_DESPULPADO,
+  SECCION_CAMISA,
+  TABLA_CAPACIDAD,
+} from './pasos-despulpado';
+import {
+  CLASIFICA_TAMANO_NO,
+  CLASIFICA_TAMANO_SI,
+  completarZaranda,
+  MAX_PESO_ZARANDA,
+  OPCIONES_CAPACIDAD,
+  PesosZaranda,
+  revisarPesosZaranda,
+  TEXTO_ANALISIS_ZARANDA,
+  tiempoMuestra,
+  veredictoZaranda,
+  zarandaHabilitada,
+} from './zaranda';
+
+@Component({
+  selector: 'app-despulpado',
+  templateUrl: './despulpado.page.html',
+  styleUrls: ['./despulpado.page.scss'],
+  standalone: false,
+})
+export class DespulpadoPage extends PaginaEtapa {
+  readonly etapa = 'despulpado';
+  readonly pasos = PASOS_DESPULPADO;
+  readonly pasoCamisa = PASOS_DESPULPADO.find((p) => p.seccion === SECCION_CAMISA)!;
+  readonly pasosSiguientes = PASOS_DESPULPADO.filter((p) => p.seccion !== SECCION_CAMISA);
+  readonly filasDefectos = FILAS_DEFECTOS;
+  readonly filasZaranda = FILAS_ZARANDA;
+  readonly opcionesCamisa = OPCIONES_CAMISA;
+  readonly opcionesCapacidad = OPCIONES_CAPACIDAD;
+  readonly tablaCapacidad = TABLA_CAPACIDAD;
+  readonly defectosAyuda = DEFECTOS_AYUDA;
+  readonly maxPesoZaranda = MAX_PESO_ZARANDA;
+  readonly minPesoCafeDespulpado = MIN_PESO_CAFE_DESPULPADO;
+
+  // Check list and sleeve
+  capacidad: RespuestaChequeo = false;
+  velocidad: RespuestaChequeo = false;
+  rodamientos: RespuestaChequeo = false;
+  estadoCamisa: string | null = 'buen';
+  ultimaRevision?: string;
+  /** The check list was saved during this visit: the steps show. */
+  almacenoChequeo = false;
+
+  // Defect analysis: the six weights (undefined until the batch is read)
+  defectos: PesosDefectos = {
+    pesoTotalDespulpado: undefined,
+    pesoPulpa: undefined,
+    pesoSinDespulpar: undefined,
+    pesoMordidos: undefined,
+    pesoTrillados: undefined,
+    pesoSanoPulpa: undefined,
+  };
+  listaColores: ConteoColor[] = [];
+  /** The batch's eight colour counts, as last read by an analysis. */
+  conteosColor: Conteo[] = conteosVacios();
+  madurez: PorcentajesMadurez | null = null;
+
+  // Size classification and screen analysis
+  clas_tamano: string | null = 'no';
+  capacidadkgh: string | null = null;
+  zaranda: PesosZaranda = {
+    pesoCafeAceptado: undefined,
+    pesoCafeRechazado: undefined,
+    pesoCafePasillaAceptado: undefined,
+    pesoCafeSanoRechazado: undefined,
+  };
+
+  /** The year of the screen's creation, stored with each check-list, sleeve and capacity save. */
+  private readonly anio = String(inject(RELOJ)().getFullYear());
+
+  constructor() {
+    super(SECCIONES_DESPULPADO);
+  }
+
+  get estado(): EstadoDespulpado {
+    return {
+      estadoCamisa: this.estadoCamisa,
+      pesoTotalDespulpado: this.defectos.pesoTotalDespulpado,
+      clas_tamano: this.clas_tamano,
+      capacidadkgh: this.capacidadkgh,
+      pesoCafeAceptado: this.zaranda.pesoCafeAceptado,
+    };
+  }
+
+  get pendiente(): boolean {
+    return pendienteDespulpado(this.estado);
+  }
+
+  get zarandaFinalizada(): boolean {
+    return zarandaFinalizada(this.estado);
+  }
+
+  get formaDefectos(): ReturnType<typeof estadoFormaDefectos> {
+    return estadoFormaDefectos(this.defectos);
+  }
+
+  get zarandaHabilitada(): boolean {
+    return zarandaHabilitada(this.zaranda);
+  }
+
+  get tiempoMuestra(): string | null {
+    return tiempoMuestra(this.capacidadkgh);
+  }
+
+  ionViewWillEnter(): void {
+    this.almacenoChequeo = false;
+  }
+
+  protected override alLeerTanda(tanda: Tanda): void {
+    const v = valoresDespulpado(tanda);
+    this.capacidad = v.capacidad;
+    this.velocidad = v.velocidad;
+    this.rodamientos = v.rodamientos;
+    this.estadoCamisa = v.estadoCamisa;
+    this.ultimaRevision = v.ultimaRevision;
+    this.defectos = {
+      pesoTotalDespulpado: v.pesoTotalDespulpado,
+      pesoPulpa: v.pesoPulpa,
+      pesoSinDespulpar: v.pesoSinDespulpar,
+      pesoMordidos: v.pesoMordidos,
+      pesoTrillados: v.pesoTrillados,
+      pesoSanoPulpa: v.pesoSanoPulpa,
+    };
+    this.capacidadkgh = v.capacidadkgh;
+    this.clas_tamano = v.clas_tamano;
+    this.zaranda = {
+      pesoCafeAceptado: v.pesoCafeAceptado,
+      pesoCafeRechazado: v.pesoCafeRechazado,
+      pesoCafePasillaAceptado: v.pesoCafePasillaAceptado,
+      pesoCafeSanoRechazado: v.pesoCafeSanoRechazado,
+    };
+  }
+
+  /** The farm's answer is the one shown: the farm read completes after the batch read. */
+  protected override alLeerFinca(finca: Finca): void {
+    this.clas_tamano = finca.clas_tamano ?? null;
+  }
+
+  // Check list and sleeve
+
+  grabarDespulpadora(): void {
+    this.almacenoChequeo = true;
+    const [capacidad, velocidad, rodamientos] = [this.capacidad, this.velocidad, this.rodamientos].map(respuestaParaGuardar);
+    this.grabarYSubir((...clave) => this.db.actualizarDatosDespulpadora(...clave, this.anio, capacidad, velocidad, rodamientos));
+  }
+
+  grabarEstadoCamisa(valor: string | null): void {
+    this.estadoCamisa = valor;
+    this.grabarYSubir((...clave) => this.db.actualizarEstadoCamisa(...clave, this.anio, valor));
+  }
+
+  // Defect analysis
+
+  validePesoCafeDespulpado(): void {
+    const { pesos, alerta } = revisarTotal(this.defectos);
+    this.defectos = pesos;
+    if (alerta) this.pesoInconsistente(alerta);
+  }
+
+  alCambiarDefecto(campo: keyof PesosDefectos): void {
+    if (campo === 'pesoTotalDespulpado') this.validePesoCafeDespulpado();
+    else this.validePeso(campo);
+  }
+
+  validePeso(campo: CampoDefecto): void {
+    const { pesos, alerta } = revisarEntrada(this.defectos, campo);
+    this.defectos = pesos;
+    if (alerta) this.pesosInconsistentes(alerta);
+  }
+
+  pesoInconsistente(alerta: TextosAlerta): void {
+    this.alertas.alertaRango(alerta.header, alerta.subHeader);
+  }
+
+  pesosInconsistentes(alerta: TextosAlerta): void {
+    this.alertas.alertaRango(alerta.header, alerta.subHeader);
+  }
+
+  pesosReset(): void {
+    this.defectos = {
+      pesoTotalDespulpado: null,
+      pesoPulpa: null,
+      pesoSinDespulpar: null,
+      pesoMordidos: null,
+      pesoTrillados: null,
+      pesoSanoPulpa: null,
+    };
+  }
+
+  /** The weights are stored at once; the message waits only for the colour counts, then row 1 and the alert. */
+  async calcularDefectos(): Promise<void> {
+    this.defectos = completarDefectos(this.defectos);
+    const pesos = this.defectos;
+    const despulpadora = pruebaDespulpadora([this.capacidad, this.velocidad, this.rodamientos], this.estadoCamisa);
+    const lectura = this.traerTablaColores(this.codigo_veltro, this.numero_tanda);
+    this.guardarPesosDefectos(pesos);
+    await lectura;
+    const mensaje = mensajeDefectos(pruebaDefectos(pesos), despulpadora, pruebaMadurez(this.madurez));
+    this.mensajesDefectos(mensaje);
+  }
+
+  /** The batch's colour rows into the eight counts (a class without a row keeps its count), then the shares. */
+  traerTablaColores(codigo_veltro: string, numero_tanda: string): Promise<void> {
+    return this.db.recuperarColores(this.cedula, codigo_veltro, numero_tanda).then(
+      (filas) => {
+        this.listaColores = filas;
+        this.conteosColor = conteosDeFilas(filas, this.conteosColor);
+        this.madurez = calcularPorcentajesMadurez(this.conteosColor);
+      },
+      (error) => {
+        console.log('DEBUG error recuperarColores ', error);
+        this.madurez = calcularPorcentajesMadurez(this.conteosColor);
+      },
+    );
+  }
+
+  guardarPesosDefectos(p: PesosDefectos): void {
+    this.db.grabarPesoDefectos(
+      ...this.clave,
+      p.pesoTotalDespulpado,
+      p.pesoPulpa,
+      p.pesoSinDespulpar,
+      p.pesoMordidos,
+      p.pesoTrillados,
+      p.pesoSanoPulpa,
+    );
+  }
+
+  mensajesDefectos(mensaje: string): void {
+    this.resultadoAnalisis(mensaje, despulpadoFinalizado(this.estado), () =>
+      this.guardarRecomendacion(1, TEXTO_ANALISIS_DEFECTOS, mensaje),
+    );
+  }
+
+  // Size classification and screen analysis
+
+  siClasificaTamano(): void {
+    this.clas_tamano = 'si';
+    this.grabarYSubir(() => {
+      this.guardarRecomendacion(2, CLASIFICA_TAMANO_SI.analisis, CLASIFICA_TAMANO_SI.recomendacion);
+      this.grabarClasificaTamano('si');
+    });
+  }
+
+  /** "No": rows 2 and 3, the capacity and the weights cleared, farm and batch answer, flag; then the alert. */
+  mensajeNoClasificaTamano(): void {
+    this.clas_tamano = 'no';
+    this.capacidadkgh = null;
+    this.zaranda = {
+      pesoCafeAceptado: null,
+      pesoCafeRechazado: null,
+      pesoCafePasillaAceptado: null,
+      pesoCafeSanoRechazado: null,
+    };
+    this.resultadoAnalisis(
+      CLASIFICA_TAMANO_NO.recomendacion,
+      despulpadoFinalizado(this.estado),
+      (...clave) => {
+        this.guardarRecomendacion(2, CLASIFICA_TAMANO_NO.analisis, CLASIFICA_TAMANO_NO.recomendacion);
+        this.guardarRecomendacion(3, TEXTO_ANALISIS_ZARANDA, 'Ninguna');
+        this.db.actualizarCapacidadDespulpadora(...clave, this.anio, null);
+        this.grabarClasificaTamano('no');
+      },
+      { colapsar: true },
+    );
+  }
+
+  /** The answer into the farm row and the batch row; "no" also stores 0 for the four weights and sets the flag. */
+  grabarClasificaTamano(respuesta: 'si' | 'no'): void {
+    this.db.actualizarClasificaTamanoFinca(this.cedula, this.codigo_veltro, respuesta);
+    this.db.actualizarClasificaTamanoTanda(...this.clave, respuesta);
+    if (respuesta === 'no') {
+      this.db.grabarPesoZaranda(...this.clave, 0, 0, 0, 0);
+      this.db.actualizarEstadoDespulpado(...this.clave, 'si');
+    }
+    if (this.guardarServidor === 'si') {
+      this.api
+        .actualizarFincaRemoto(this.cedula, this.codigo_veltro, respuesta)
+        .catch(() => this.problemasConexion(MENSAJE_CONEXION_DESPULPADO));
+    }
+  }
+
+  alCambiarCapacidad(capacidad: string | null): void {
+    this.capacidadkgh = capacidad;
+    this.guardarCapacidadDespulpadora();
+  }
+
+  guardarCapacidadDespulpadora(): void {
+    this.grabarYSubir((...clave) => this.db.actualizarCapacidadDespulpadora(...clave, this.anio, this.capacidadkgh));
+  }
+
+  irSumandoZaranda(): void {
+    const { pesos, alertas } = revisarPesosZaranda(this.zaranda);
+    this.zaranda = pesos;
+    for (const alerta of alertas) this.pesoFueraRango(alerta);
+  }
+
+  pesoFueraRango(alerta: TextosAlerta): void {
+    this.alertas.alertaRango(alerta.header, alerta.subHeader);
+  }
+
+  pesosZarandaReset(): void {
+    this.zaranda = { pesoCafeAceptado: 0, pesoCafeRechazado: 0, pesoCafePasillaAceptado: 0, pesoCafeSanoRechazado: 0 };
+  }
+
+  calcularZaranda(): void {
+    const pesos = completarZaranda(this.zaranda);
+    this.zaranda = pesos;
+    const veredicto = veredictoZaranda(pesos);
+    // The four weights are numbers now, so the buttons' rule reads as "their sum is above 0".
+    const marcaEtapa = (this.defectos.pesoTotalDespulpado ?? 0) > 0 && zarandaHabilitada(pesos);
+    this.mensajeZaranda(veredicto, (...clave) => {
+      this.db.grabarPesoZaranda(
+        ...clave,
+        pesos.pesoCafeAceptado,
+        pesos.pesoCafeRechazado,
+        pesos.pesoCafePasillaAceptado,
+        pesos.pesoCafeSanoRechazado,
+      );
+      this.guardarRecomendacion(3, TEXTO_ANALISIS_ZARANDA, veredicto);
+      if (marcaEtapa) this.db.actualizarEstadoDespulpado(...clave, 'si');
+    });
+  }
+
+  mensajeZaranda(veredicto: string, escribir: (...clave: ClaveTanda) => unknown): void {
+    this.resultadoAnalisis(veredicto, despulpadoFinalizado(this.estado), escribir);
+  }
+}

@@ -1,0 +1,129 @@
+import { PasoEtapa } from '../../marco/pasos';
+
+/** Sections 1 to 3 are the helps of the check-list items; the six steps open sections 4 to 9. */
+export const SECCION_CAMISA = 4;
+export const SECCION_PESOS = 8;
+export const SECCION_TAMANO = 9;
+
+export const PASOS_DESPULPADO: readonly PasoEtapa[] = [
+  {
+    numero: 1,
+    seccion: SECCION_CAMISA,
+    color: 3,
+    titulo: 'Verifique el estado de la camisa.',
+    tituloMostrar: 'mostrar más información sobre el estado de la camisa',
+    tituloOcultar: 'ocultar información sobre el estado de la camisa',
+  },
+  {
+    numero: 2,
+    seccion: 5,
+    color: 2,
+    titulo: 'Tome una muestra del café despulpado.',
+    tituloMostrar: 'mostrar más información sobre la muestra del café despulpado',
+    tituloOcultar: 'ocultar información sobre la muestra del café despulpado',
+  },
+  {
+    numero: 3,
+    seccion: 6,
+    color: 3,
+    titulo: 'Identifique los granos defectuosos en el café despulpado.',
+    tituloMostrar: 'mostrar más información sobre los granos defectuosos en el café despulpado',
+    tituloOcultar: 'ocultar más información sobre los granos defectuosos en el café despulpado',
+  },
+  {
+    numero: 4,
+    seccion: 7,
+    color: 4,
+    titulo: 'Identifique los granos sanos en la pulpa.',
+    tituloMostrar: 'mostrar más información sobre identificar los granos sanos en la pulpa',
+    tituloOcultar: 'ocultar información sobre identificar los granos sanos en la pulpa',
+  },
+  {
+    numero: 5,
+    seccion: SECCION_PESOS,
+    color: 5,
+    titulo: 'Ingrese el peso de los granos sanos y defectuosos',
+    tituloMostrar: 'mostrar más información sobre el ingreso del peso de los granos sanos y defectuosos',
+    tituloOcultar: 'ocultar información sobre el ingreso del peso de los granos sanos y defectuosos',
+  },
+  {
+    numero: 6,
+    seccion: SECCION_TAMANO,
+    color: 6,
+    titulo: 'Indique si realiza clasificación por tamaño',
+    tituloMostrar: 'mostrar más información sobre si realiza clasificación por tamaño',
+    tituloOcultar: 'ocultar información sobre si realiza clasificación por tamaño',
+  },
+];
+
+/** The weight form's rows: label, entry title and, where it differs, the label's own title. */
+export const FILAS_DEFECTOS = [
+  { campo: 'pesoTotalDespulpado', etiqueta: 'Peso total de la muestra', titulo: 'ingrese peso Total de la muestra' },
+  { campo: 'pesoPulpa', etiqueta: 'Cáscara en el café despulpado', titulo: 'ingrese peso de la Pulpa en el café despulpado' },
+  { campo: 'pesoSinDespulpar', etiqueta: 'Frutos sin despulpar', titulo: 'ingrese peso de los Frutos sin despulpar' },
+  { campo: 'pesoMordidos', etiqueta: 'Granos mordidos', titulo: 'ingrese peso de los Granos mordidos' },
+  { campo: 'pesoTrillados', etiqueta: 'Granos trillados', titulo: 'ingrese peso de los Granos trillados' },
+  {
+    campo: 'pesoSanoPulpa',
+    etiqueta: 'Granos sanos en la pulpa',
+    titulo: 'ingrese peso del Grano sano en pulpa',
+    tituloEtiqueta: 'ingrese peso de los Granos sanos en la pulpa',
+  },
+] as const;
+
+/** The zaranda form's rows: label and entry title. */
+export const FILAS_ZARANDA = [
+  { campo: 'pesoCafeAceptado', etiqueta: 'Café aceptado por la zaranda', titulo: 'ingrese peso café aceptado por la zaranda' },
+  { campo: 'pesoCafeRechazado', etiqueta: 'Café rechazado por la zaranda', titulo: 'ingrese peso café rechazado por la zaranda' },
+  { campo: 'pesoCafePasillaAceptado', etiqueta: 'Pasillas con el café bueno ', titulo: 'ingrese peso del café malo aceptado por la zaranda' },
+  { campo: 'pesoCafeSanoRechazado', etiqueta: 'Café sano con las pasillas', titulo: 'ingrese peso del café sano rechazado por la zaranda' },
+] as const;
+
+export const OPCIONES_CAMISA = [
+  { valor: 'buen', texto: 'En buen estado' },
+  { valor: 'mal', texto: 'En mal estado' },
+] as const;
+
+/** The capacity help's table: nominal capacity, sample size, time range, as shown. */
+export const TABLA_CAPACIDAD = [
+  ['200', '5', '[85 – 95]'],
+  ['300', '5', '[57 – 63]'],
+  ['600', '10', '[57 – 63]'],
+  ['900', '15', '[57 – 63]'],
+  ['1000', '17', '[58 – 64]'],
+  ['1200', '20', '[57 – 63]'],
+  ['2.500', '25', '[34 – 38]'],
+  ['4000', '40', '[34 – 38]'],
+  ['5.000', '50', '[34 – 38]'],
+  ['7.500', '50', '[23 – 25]'],
+] as const;
+
+export const MENSAJE_CONEXION_DESPULPADO = 'Si persiste el problema por favor comuníquese con su proveedor de Internet';
+
+/** The four defects of the identification help: picture, its title, name and definition. */
+export const DEFECTOS_AYUDA = [
+  {
+    imagen: 'cascaraEnCafe.jpg',
+    tituloImagen: 'Cáscara en café',
+    nombre: 'Pulpa en el café despulpado',
+    definicion: 'Cáscaras de los frutos de café, sin granos, presentes en el café despulpado.',
+  },
+  {
+    imagen: 'frutosSinDespulpar.jpg',
+    tituloImagen: 'Frutos sin despulpar',
+    nombre: 'Frutos sin despulpar',
+    definicion: 'Frutos enteros o medio despulpados que pasan con el café despulpado.',
+  },
+  {
+    imagen: 'granosMordidos.jpg',
+    tituloImagen: 'Granos mordidos',
+    nombre: 'Granos mordidos',
+    definicion: 'Granos cortados o partidos por los dientes de la camisa.',
+  },
+  {
+    imagen: 'granosDefectuosos.jpg',
+    tituloImagen: 'Granos defectuosos',
+    nombre: 'Granos trillados',
+    definicion: 'Granos que perdieron más de la mitad del pergamino con los dientes de la camisa.',
+  },
+] as const;

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  OPCIONES_CAPACIDAD,
+  revisarPesosZaranda,
+  tiempoMuestra,
+  VEREDICTOS_ZARANDA,
+  veredictoZaranda,
+  zarandaHabilitada,
+} from './zaranda';
+
+const p = (A: number, R: number, P: number, S: number) => ({
+  pesoCafeAceptado: A, pesoCafeRechazado: R, pesoCafePasillaAceptado: P, pesoCafeSanoRechazado: S,
+});
+
+describe('veredictoZaranda', () => {
+  it.each([
+    { caso: 'holes too narrow, 2.97 % lost', pesos: p(1000, 200, 20, 30), veredicto: VEREDICTOS_ZARANDA.estrechas('2.97') },
+    { caso: 'holes too wide (o 39.39)', pesos: p(1000, 200, 300, 5), veredicto: VEREDICTOS_ZARANDA.anchas },
+    { caso: 'right (o 95.12, a 99.50)', pesos: p(1000, 200, 10, 5), veredicto: VEREDICTOS_ZARANDA.bien },
+    { caso: 'o exactly 50 is not below; a 90', pesos: p(1000, 200, 100, 100), veredicto: VEREDICTOS_ZARANDA.estrechas('10.00') },
+    { caso: 'a exactly 99 is not below', pesos: p(990, 110, 0, 10), veredicto: VEREDICTOS_ZARANDA.bien },
+    { caso: 'nothing rejected nor pasillas (o 100)', pesos: p(500, 0, 0, 0), veredicto: VEREDICTOS_ZARANDA.bien },
+    { caso: 'an accepted weight of 0: a is no number', pesos: p(0, 100, 0, 0), veredicto: VEREDICTOS_ZARANDA.bien },
+    // a = 98.995, lost exactly 1.005: the half goes up
+    { caso: 'the lost share rounded on its exact value', pesos: p(19799, 201, 0, 201), veredicto: VEREDICTOS_ZARANDA.estrechas('1.01') },
+    // weights that contradict each other never show a figure that is not a number
+    { caso: 'S + G = 0 with G not 0', pesos: p(0, 200, 10, 10), veredicto: VEREDICTOS_ZARANDA.bien },
+    { caso: 'P + D = 0 with D below 0', pesos: p(100, 0, 10, 10), veredicto: VEREDICTOS_ZARANDA.anchas },
+  ])('$caso', ({ pesos, veredicto }) => {
+    expect(veredictoZaranda(pesos)).toBe(veredicto);
+  });
+
+  it('writes the narrow verdict as given', () => {
+    expect(VEREDICTOS_ZARANDA.estrechas('2.97')).toBe(
+      'Usted está teniendo el 2.97% de café sano con el material rechazado, las perforaciones de la zaranda están estrechas para el tamaño de los granos de esta tanda de  café.',
+    );
+  });
+});
+
+describe('the zaranda form', () => {
+  it.each([
+    { pesos: { pesoCafeAceptado: null, pesoCafeRechazado: 100, pesoCafePasillaAceptado: null, pesoCafeSanoRechazado: null }, habilitada: false },
+    { pesos: { pesoCafeAceptado: 0, pesoCafeRechazado: 100, pesoCafePasillaAceptado: null, pesoCafeSanoRechazado: null }, habilitada: true },
+    { pesos: p(0, 0, 0, 0), habilitada: false },
+    { pesos: p(5, 0, 0, -5), habilitada: false },
+    { pesos: p(0.1, 0, 0, 0), habilitada: true },
+  ])('buttons enabled $habilitada for $pesos', ({ pesos, habilitada }) => {
+    expect(zarandaHabilitada(pesos)).toBe(habilitada);
+  });
+
+  it('clears each weight above 20000 g with its alert; 20000 passes', () => {
+    expect(revisarPesosZaranda(p(20001, 20000, 30000, 5))).toEqual({
+      pesos: { pesoCafeAceptado: null, pesoCafeRechazado: 20000, pesoCafePasillaAceptado: null, pesoCafeSanoRechazado: 5 },
+      alertas: [
+        { header: 'Peso', subHeader: 'Supera el valor máximo permitido de 20000g' },
+        { header: 'Peso', subHeader: 'Supera el valor máximo permitido de 20000g' },
+      ],
+    });
+  });
+
+  it.each([
+    ['200', '30 segundos'], ['300', '20 segundos'], ['600', '10 segundos'], ['900', '7 segundos'], ['1000', '6 segundos'],
+    ['1200', '5 segundos'], ['2500', '3 segundos'], ['4000', '3 segundos'], ['5000', '3 segundos'], ['7500', '3 segundos'],
+    [null, null], ['250', null],
+  ])('capacity %s samples for %s', (capacidad, tiempo) => {
+    expect(tiempoMuestra(capacidad)).toBe(tiempo);
+  });
+
+  it('offers the ten capacities in kg/h', () => {
+    expect(OPCIONES_CAPACIDAD.map((o) => o.texto)).toEqual([
+      '200 kg/h', '300 kg/h', '600 kg/h', '900 kg/h', '1000 kg/h', '1200 kg/h', '2500 kg/h', '4000 kg/h', '5000 kg/h', '7500 kg/h',
+    ]);
+  });
+});
