@@ -80,6 +80,12 @@ describeNavegador('mucilage removal', (entorno) => {
     await expect.poll(() => tandasPosteadas(posts).length).toBe(1);
     expect(await aviso.count()).toBe(1);
 
+    // Reopened with the source alone: the source comes back, the type waits, the notice stands.
+    await abrirRemucilago({}, cedula);
+    expect(await textoSelect(p, `${PAGINA} ion-select#fuenteAgua`)).toBe('Acueducto Municipal o Veredal');
+    expect(await textoSelect(p, `${PAGINA} ion-select#remocionMucilago`)).toBe('Elija el método de remoción');
+    expect([await encabezados(p), await aviso.count()]).toEqual([['paso_1', 'paso_2'], 1]);
+
     await r.elegir('#remocionMucilago', 'Desmucilaginado mecánico');
     await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_3', 'paso_4', 'paso_5', 'paso_6']);
     expect(await r.seccionesAbiertas()).toEqual(['paso_1', 'paso_2']);
@@ -286,11 +292,26 @@ describeNavegador('mucilage removal', (entorno) => {
     await expect.poll(() => fila(cedula)).toMatchObject({ usa_cumbrel: 'no', metodo_lavado: null, etapa_remucilago: 'si' });
     await expect.poll(() => recomendaciones(cedula)).toEqual([{ secuencia: 1, texto_analisis: 'Fermentación del mucílago de café', texto_recomendacion: noCumbrel }]);
 
+    const radios = () => r.en('ion-radio-group[name="usaCumbrel"]').evaluate((el) => (el as HTMLIonRadioGroupElement).value);
+    await abrirRemucilago({}, cedula);
+    expect(await encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7']);
+    await r.alternarPaso(7);
+    expect(await radios()).toBe('no');
+    await expect.poll(() => marcas(p)).toBe(1);
+
     await elegirCumbrel(p, 'Si');
     await expect.poll(() => encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8']);
     await r.alternarPaso(8);
     expect(await textoSelect(p, `${PAGINA} ion-select#metodoLavado`)).toBe('Elija el método de lavado');
     await expect.poll(() => fila(cedula)).toMatchObject({ usa_cumbrel: 'si', metodo_lavado: null, etapa_remucilago: 'si' });
+
+    // Reopened with "Si" and no method: steps 1 to 4, the device instructions, no marker.
+    await abrirRemucilago({}, cedula);
+    expect(await encabezados(p)).toEqual(['paso_1', 'paso_2', 'paso_7', 'paso_8']);
+    await r.alternarPaso(7);
+    expect(await radios()).toBe('si');
+    await r.en('#remucilago_paso7 img[title^="Cumbrel paso 1. "]').waitFor();
+    expect(await marcas(p)).toBe(0);
   });
 
   it('no batch row: farm line only, the initial water source with its advice, steps 1 and 2, the pending notice', async () => {
