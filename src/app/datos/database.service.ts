@@ -19,15 +19,15 @@ import { ALMACEN_CLAVES, AlmacenClaves, AlmacenClavesMemoria } from '../platafor
 import { abrirBaseNavegador } from '../plataforma/base-navegador';
 import { BaseSql, ResultadoSql } from '../plataforma/base-sql';
 import { RELOJ, Reloj } from '../plataforma/reloj';
-import { enmascararCedula } from './cedula';
 import { fechaHoraTexto, fechaTexto } from './fechas';
 import {
   CLAVE_COLORES_PENDIENTES, CLAVE_PENDIENTES, ClaveFinca, Marcas, MarcasPendientes, claveFinca, claveTanda,
 } from './marcas-pendientes';
 import {
-  CLASES_COLOR, COLUMNAS_TANDA, Clave, ConteoColor, Finca, RESPUESTAS_LAVADOR, RESPUESTAS_LISTA,
-  Recomendacion, Tanda, TandaListada,
-} from './tipos';
+  FiltroMezcla, PasoMezcla, SentenciaMezcla, planColores, planFincas, planRecomendaciones, planTablas, planTandas,
+  planVersion,
+} from './mezcla-tablas';
+import { COLUMNAS_TANDA, Clave, ConteoColor, Finca, RESPUESTAS_LAVADOR, Recomendacion, Tanda, TandaListada } from './tipos';
 
 export interface OpcionesDatabaseService {
   /** The platform's ready signal, awaited before the database is opened. */
@@ -45,16 +45,7 @@ function respuesta(valor: unknown): string | null {
   return valor ? 'true' : 'false';
 }
 
-/** Downloaded check-list answers: the server's 1/0 become the phone's "true"/"false". */
-function respuestaDescargada(valor: unknown): unknown {
-  if (valor === 1 || valor === '1') return 'true';
-  if (valor === 0 || valor === '0') return 'false';
-  return valor;
-}
-
 const comoClave = (v: unknown): Clave => (typeof v === 'string' || typeof v === 'number' ? v : String(v));
-
-const esRegistro = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const lista = (columnas: readonly string[]) => columnas.join(', ');
 const marcas = (n: number) => Array(n).fill('?').join(', ');
@@ -130,6 +121,20 @@ const SQL = {
   eliminarTodosFondera: `DELETE FROM quelvari_fondera WHERE ${CLAVE_FINCA}`,
   eliminarTodasRecomendaciones: `DELETE FROM quelvari_recomendaciones WHERE ${CLAVE_FINCA}`,
 } as const;
+
+const SQL_MEZCLA: Record<SentenciaMezcla, string> = {
+  version: SQL.sincronizarVersion,
+  finca: SQL.guardarFinca,
+  tanda: SQL.sincronizarTanda,
+  color: SQL.guardarColor,
+  recomendacion: SQL.guardarAnalisis,
+};
+
+const planDe = (planificar: typeof planVersion, registros: unknown[], filtro: FiltroMezcla) => {
+  const plan: PasoMezcla[] = [];
+  planificar(registros, filtro, plan);
+  return plan;
+};
 
 /** UPDATE of named batch columns; `sello` adds the stamp column set to the last parameter. */
 function actualizacion(columnas: readonly string[], sello?: 'actualizado' | 'fecha_ultimo_pesozumeta'): string {
@@ -507,68 +512,27 @@ export class DatabaseService {
   // Storing a downloaded table set: statements issued at once, nothing to wait for.
 
   sincronizarTablas(tablas: unknown): void {
-    if (!Array.isArray(tablas)) return;
-    // Issued as one block, so the pending marks are read once they are loaded and nothing slips between.
-    this.enOrden(() => {
-      for (const tabla of tablas) {
-        if (!esRegistro(tabla) || !Array.isArray(tabla['data'])) continue;
-        const registros = tabla['data'] as unknown[];
-        switch (tabla['datatable']) {
-          case 'version': this.sincronizarVersion(registros); break;
-          case 'fincas': this.sincronizarFincas(registros); break;
-          case 'tandas': this.sincronizarTandas(registros); break;
-          case 'color': this.sincronizarTcolor(registros); break;
-          case 'recomendacion': this.sincronizarRecomendaciones(registros); break;
-        }
-      }
-    });
+    this.mezclar((filtro) => planTablas(tablas, filtro));
   }
 
   sincronizarVersion(registros: unknown[]): void {
-    for (const r of registros.filter(esRegistro)) {
-      this.ejecutar(SQL.sincronizarVersion, [r['no_bersion'], r['fecha_cambio'], r['id_bersion']]).catch(() => undefined);
-    }
+    this.mezclar((filtro) => planDe(planVersion, registros, filtro));
   }
 
   sincronizarFincas(registros: unknown[]): void {
-    for (const r of registros.filter(esRegistro)) {
-      if (this.fincaBorrada(r)) continue;
-      this.descargado(SQL.guardarFinca, [r['cedula'], r['codigo_veltro'], r['nombre_finca'], r['area'], r['clas_tamano'], this.fecha]);
-    }
+    this.mezclar((filtro) => planDe(planFincas, registros, filtro));
   }
 
   sincronizarTandas(registros: unknown[]): void {
-    const respuestas: readonly string[] = RESPUESTAS_LISTA;
-    for (const r of registros.filter(esRegistro)) {
-      if (this.esPendiente(r)) continue;
-      this.descargado(
-        SQL.sincronizarTanda,
-        COLUMNAS_TANDA.map((c) => (respuestas.includes(c) ? respuestaDescargada(r[c]) : r[c])),
-      );
-    }
+    this.mezclar((filtro) => planDe(planTandas, registros, filtro));
   }
 
   sincronizarTcolor(registros: unknown[]): void {
-    for (const r of registros.filter(esRegistro)) {
-      if (this.esPendiente(r)) continue;
-      for (let i = 0; i < CLASES_COLOR.length; i++) {
-        this.descargado(SQL.guardarColor, [r['cedula'], r['codigo_veltro'], r['numero_tanda'], i + 1, r[CLASES_COLOR[i]], r['fecha']]);
-      }
-    }
+    this.mezclar((filtro) => planDe(planColores, registros, filtro));
   }
 
   sincronizarRecomendaciones(registros: unknown[]): void {
-    for (const r of registros.filter(esRegistro)) {
-      if (this.esPendiente(r)) continue;
-      console.log(
-        'DEBUG sincronizarRecomendaciones', enmascararCedula(r['cedula']), r['codigo_veltro'], r['numero_tanda'],
-        r['etapa'], r['secuencia'], r['texto_analisis'], r['texto_recomendacion'], r['actualizado'],
-      );
-      this.descargado(SQL.guardarAnalisis, [
-        r['cedula'], r['codigo_veltro'], r['numero_tanda'], r['etapa'], r['secuencia'],
-        r['texto_analisis'], r['texto_recomendacion'], r['actualizado'],
-      ]);
-    }
+    this.mezclar((filtro) => planDe(planRecomendaciones, registros, filtro));
   }
 
   // Internals
@@ -636,9 +600,21 @@ export class DatabaseService {
     });
   }
 
-  /** A downloaded row: its failure (a NOT NULL column left empty, say) skips only that row. */
-  private descargado(sql: string, parametros: readonly unknown[]): void {
-    this.ejecutar(sql, parametros).catch((e) => console.error('DEBUG error al guardar un registro descargado', String(e)));
+  /**
+   * Issues a merge as one list, planned once the database is ready so that the pending marks are loaded and
+   * nothing slips between its statements. A failing record (a NOT NULL column left empty, say) skips only
+   * itself; a failed version update is dropped silently.
+   */
+  private mezclar(planificar: (filtro: FiltroMezcla) => PasoMezcla[]): void {
+    this.enOrden((base) => {
+      const plan = planificar({ fecha: this.fecha, tandaOmitida: (r) => this.esPendiente(r), fincaOmitida: (r) => this.fincaBorrada(r) });
+      if (plan.length === 0) return;
+      base.ejecutarVarias(plan.map((p) => ({ sql: SQL_MEZCLA[p.sentencia], parametros: p.parametros }))).then((fallos) => {
+        for (const { indice, error } of fallos) {
+          if (plan[indice].sentencia !== 'version') console.error('DEBUG error al guardar un registro descargado', String(error));
+        }
+      });
+    });
   }
 
   private fincaBorrada(r: Record<string, unknown>): boolean {

@@ -40,6 +40,32 @@ describe('BaseSqlJs', () => {
     ]);
   });
 
+  it('runs a list in its place in the queue: each failing write undoes only itself and is reported by its index', async () => {
+    const imagen = new ImagenMemoria();
+    const base = await nueva(imagen);
+    await base.vaciar();
+    const antes = imagen.escrituras;
+    const previa = base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [1, 'previa']);
+    const lista = base.ejecutarVarias([
+      { sql: 'INSERT OR REPLACE INTO t (k, v, n) VALUES (?, ?, ?)', parametros: [1, 'reemplazada', 5] },
+      { sql: 'INSERT INTO t (k, v) VALUES (?, ?)', parametros: [2, null] },
+      { sql: 'UPDATE t SET n = n + 1 WHERE k = ?', parametros: [1] },
+      { sql: 'INSERT INTO t (k, v) VALUES (?, ?)', parametros: [1, 'clave repetida'] },
+      { sql: 'INSERT INTO t (k, v) VALUES (?, ?)', parametros: [3, ['no escalar']] },
+      { sql: 'INSERT INTO no_existe (k) VALUES (?)', parametros: [4] },
+      { sql: 'INSERT INTO t (k, v) VALUES (?, ?)', parametros: [5, 'ultima'] },
+    ]);
+    const despues = base.ejecutar('SELECT k, v, n FROM t ORDER BY k');
+    await previa;
+    expect((await lista).map((f) => f.indice)).toEqual([1, 3, 4, 5]);
+    expect((await despues).filas).toEqual([
+      { k: 1, v: 'reemplazada', n: 6 },
+      { k: 5, v: 'ultima', n: null },
+    ]);
+    await base.vaciar();
+    expect(imagen.escrituras - antes).toBe(1);
+  });
+
   it('binds values only as parameters: a quote in a text is data', async () => {
     const base = await nueva();
     await base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [1, "x'); DROP TABLE t; --"]);

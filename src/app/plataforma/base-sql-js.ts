@@ -1,14 +1,11 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
 
-import { AlmacenImagen, BaseSql, ResultadoSql, ValorSql } from './base-sql';
+import { AlmacenImagen, BaseSql, FalloSentencia, ResultadoSql, Sentencia, ValorSql } from './base-sql';
 
-interface Orden {
-  sql: string;
-  parametros: readonly unknown[];
-  script: boolean;
-  resolver: (r: ResultadoSql) => void;
-  rechazar: (e: unknown) => void;
-}
+type Orden =
+  | { tipo: 'una'; sql: string; parametros: readonly unknown[]; resolver: (r: ResultadoSql) => void; rechazar: (e: unknown) => void }
+  | { tipo: 'script'; sql: string; resolver: () => void; rechazar: (e: unknown) => void }
+  | { tipo: 'varias'; sentencias: readonly Sentencia[]; resolver: (fallos: FalloSentencia[]) => void };
 
 interface Preparada {
   sentencia: Statement;
@@ -26,8 +23,8 @@ export function valorSql(valor: unknown): ValorSql {
 
 /**
  * sql.js behind the port. Statements queue in the order issued; whatever is at hand when the queue
- * drains runs in one transaction, each statement inside its own savepoint so that a failing one
- * undoes only itself. After a drain that changed something the image is written once.
+ * drains runs in one transaction. A failing INSERT or UPDATE undoes only its own changes in SQLite, so
+ * the statements around it stand. After a drain that changed something the image is written once.
  */
 export class BaseSqlJs implements BaseSql {
   private cola: Orden[] = [];
@@ -49,11 +46,15 @@ export class BaseSqlJs implements BaseSql {
   }
 
   ejecutar(sql: string, parametros: readonly unknown[] = []): Promise<ResultadoSql> {
-    return this.encolar(sql, parametros, false);
+    return new Promise((resolver, rechazar) => this.encolar({ tipo: 'una', sql, parametros, resolver, rechazar }));
+  }
+
+  ejecutarVarias(sentencias: readonly Sentencia[]): Promise<FalloSentencia[]> {
+    return new Promise((resolver) => this.encolar({ tipo: 'varias', sentencias, resolver }));
   }
 
   ejecutarScript(script: string): Promise<void> {
-    return this.encolar(script, [], true).then(() => undefined);
+    return new Promise((resolver, rechazar) => this.encolar({ tipo: 'script', sql: script, resolver, rechazar }));
   }
 
   /** Runs what is queued, then writes the image if anything is unsaved; resolves when it is stored. */
@@ -82,60 +83,76 @@ export class BaseSqlJs implements BaseSql {
     await this.escribiendo;
   }
 
-  private encolar(sql: string, parametros: readonly unknown[], script: boolean): Promise<ResultadoSql> {
-    return new Promise((resolver, rechazar) => {
-      this.cola.push({ sql, parametros, script, resolver, rechazar });
-      if (!this.drenajeProgramado) {
-        this.drenajeProgramado = true;
-        queueMicrotask(() => this.drenar());
-      }
-    });
+  private encolar(orden: Orden): void {
+    this.cola.push(orden);
+    if (!this.drenajeProgramado) {
+      this.drenajeProgramado = true;
+      queueMicrotask(() => this.drenar());
+    }
   }
 
   private drenar(): void {
     this.drenajeProgramado = false;
     const lote = this.cola;
     this.cola = [];
-    const resultados: (ResultadoSql | { error: unknown })[] = new Array(lote.length);
+    // Answers are given after the commit, so that nobody sees a result the transaction could still lose.
+    const respuestas: (() => void)[] = new Array(lote.length);
     let abierta = false;
     lote.forEach((orden, i) => {
-      if (orden.script && abierta) abierta = !this.paso('COMMIT');
-      if (!orden.script && !abierta) abierta = this.paso('BEGIN');
-      try {
-        resultados[i] = orden.script ? this.script(orden.sql) : this.correr(orden.sql, orden.parametros);
-      } catch (error) {
-        resultados[i] = { error };
-      }
+      if (orden.tipo === 'script' && abierta) abierta = !this.paso('COMMIT');
+      if (orden.tipo !== 'script' && !abierta) abierta = this.paso('BEGIN');
+      respuestas[i] = this.correrOrden(orden);
     });
     if (abierta) this.paso('COMMIT');
-    lote.forEach((orden, i) => {
-      const r = resultados[i];
-      if ('error' in r) orden.rechazar(r.error);
-      else orden.resolver(r);
-    });
+    for (const responder of respuestas) responder();
     this.programarImagen();
   }
 
-  private script(sql: string): ResultadoSql {
+  private correrOrden(orden: Orden): () => void {
+    if (orden.tipo === 'varias') {
+      const fallos: FalloSentencia[] = [];
+      orden.sentencias.forEach(({ sql, parametros }, indice) => {
+        try {
+          this.escribirSinFilas(sql, parametros);
+        } catch (error) {
+          fallos.push({ indice, error });
+        }
+      });
+      return () => orden.resolver(fallos);
+    }
+    try {
+      if (orden.tipo === 'script') {
+        this.script(orden.sql);
+        return () => orden.resolver();
+      }
+      const resultado = this.correr(orden.sql, orden.parametros);
+      return () => orden.resolver(resultado);
+    } catch (error) {
+      return () => orden.rechazar(error);
+    }
+  }
+
+  private script(sql: string): void {
     this.db.exec(sql);
     this.sinGuardar = true;
-    return { filas: [], cambios: 0 };
   }
 
   private correr(sql: string, parametros: readonly unknown[]): ResultadoSql {
     const { sentencia, lectura } = this.preparada(sql);
-    const valores = parametros.map(valorSql);
-    if (lectura) return this.filas(sentencia, valores, false);
-    this.paso('SAVEPOINT unica');
+    const resultado = this.filas(sentencia, parametros.map(valorSql), !lectura);
+    if (!lectura) this.sinGuardar = true;
+    return resultado;
+  }
+
+  /** A write of a list: nobody reads its rows or its count. */
+  private escribirSinFilas(sql: string, parametros: readonly unknown[]): void {
+    const { sentencia } = this.preparada(sql);
     try {
-      const resultado = this.filas(sentencia, valores, true);
-      this.paso('RELEASE unica');
+      sentencia.bind(parametros.map(valorSql));
+      sentencia.step();
       this.sinGuardar = true;
-      return resultado;
-    } catch (e) {
-      this.paso('ROLLBACK TO unica');
-      this.paso('RELEASE unica');
-      throw e;
+    } finally {
+      sentencia.reset();
     }
   }
 

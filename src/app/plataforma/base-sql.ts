@@ -8,9 +8,25 @@ export interface ResultadoSql {
   cambios: number;
 }
 
+export interface Sentencia {
+  sql: string;
+  parametros: readonly unknown[];
+}
+
+/** A statement of a list that failed, by its place in the list. */
+export interface FalloSentencia {
+  indice: number;
+  error: unknown;
+}
+
 export interface BaseSql {
   /** Runs one statement after every statement issued before it. */
   ejecutar(sql: string, parametros?: readonly unknown[]): Promise<ResultadoSql>;
+  /**
+   * Runs a list of writes in order, as if each were issued alone right after the one before: a failing
+   * statement undoes only itself and is reported; the others run. Resolves with the failures.
+   */
+  ejecutarVarias(sentencias: readonly Sentencia[]): Promise<FalloSentencia[]>;
   /** Runs a whole SQL script; only for the bundled schema asset. */
   ejecutarScript(script: string): Promise<void>;
   /** True when the stored image could not be read: it was kept aside and this database started empty. */
