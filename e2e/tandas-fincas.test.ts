@@ -63,7 +63,10 @@ describeNavegador('farm set-up', (entorno) => {
     });
     const { pagina } = entorno;
     await esperarFilas(pagina, 'SELECT numero_tanda FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [{ numero_tanda: 1 }]);
+    // The screen's entry download brings the server's "Vieja" back: it must be merged before the replacement.
+    const entrada = descargaRespondida(pagina);
     await abrirNuevaTanda(entorno, cedula);
+    await entrada;
 
     // A code differing only in case is another farm.
     await grabarFinca(pagina, 'f1', 'Otra', '1');
