@@ -63,10 +63,13 @@ describeNavegador('farm set-up', (entorno) => {
     });
     const { pagina } = entorno;
     await esperarFilas(pagina, 'SELECT numero_tanda FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [{ numero_tanda: 1 }]);
-    // The screen's entry download brings the server's "Vieja" back: it must be merged before the replacement.
+    // The screen's entry download brings the server's "Vieja": it is merged before the replacement. Every
+    // save reloads the list and re-syncs, and that download would bring "Vieja" back over the replacement
+    // (the merge replaces a farm whole): those answers are held back while the local rows are checked.
     const entrada = descargaRespondida(pagina);
     await abrirNuevaTanda(entorno, cedula);
     await entrada;
+    await pagina.route('**/sincronizarTABLAS_QUELVARI/**', () => undefined);
 
     // A code differing only in case is another farm.
     await grabarFinca(pagina, 'f1', 'Otra', '1');
