@@ -94,6 +94,15 @@ const PASOS_CUMBREL: string[] = [
   `${cumbrel(260, 80, 150)}<path d='M360 150 H430' stroke='${ROJO}' stroke-width='5'/>${texto(490, 160, 'lavar', 36, ROJO)}`,
 ];
 
+// Drying scenes are drawn on an 800 x 450 grid and shrunk into the help picture.
+const escenaSecado = (figura: string) => `<g transform='scale(0.75)'>${figura}</g>`;
+
+const capaGranos = (x: number, y: number, n: number, r = 14) =>
+  granos(Array.from({ length: n }, (_, i): [number, number] => [x + i * r * 2.4, y + (i % 2) * r * 0.6]), r);
+
+const techoSecador = (x: number, y: number, ancho: number, color = '#bfe3f2') =>
+  `<path d='M${x} ${y + 90} Q${x + ancho / 2} ${y - 40} ${x + ancho} ${y + 90}' fill='${color}' opacity='0.8' stroke='${VERDE_OSCURO}' stroke-width='6'/>`;
+
 const PINTURAS: Pintura[] = [
   { archivo: 'images/bt_ver_mas.png', ancho: 64, alto: 64, dibujo: verMas('M32 18 V46 M18 32 H46') },
   { archivo: 'images/bt_ver_menos.png', ancho: 64, alto: 64, dibujo: verMas('M18 32 H46') },
@@ -152,6 +161,14 @@ const PINTURAS: Pintura[] = [
   { archivo: 'images/cumbrelPaso3.jpg', ancho: 600, alto: 400, dibujo: ayuda('Cumbrel paso 3', PASOS_CUMBREL[2]) },
   { archivo: 'images/cumbrelPaso4.jpg', ancho: 600, alto: 400, dibujo: ayuda('Cumbrel paso 4', PASOS_CUMBREL[3]) },
   { archivo: 'images/cumbrelPaso5.jpg', ancho: 600, alto: 400, dibujo: ayuda('Cumbrel paso 5', PASOS_CUMBREL[4]) },
+  { archivo: 'images/Selecccione_secado.jpg', ancho: 600, alto: 400, dibujo: ayuda('Secado mecánico', escenaSecado(`<rect x='200' y='70' width='400' height='270' rx='16' fill='#8a8f96'/><rect x='230' y='100' width='340' height='90' fill='#5d6166'/>${capaGranos(245, 135, 12)}<rect x='230' y='215' width='340' height='90' fill='#5d6166'/>${capaGranos(245, 250, 12)}<circle cx='660' cy='250' r='50' fill='${ROJO}'/><path d='M635 250 H685 M660 225 V275' stroke='#fff' stroke-width='8'/>`)) },
+  { archivo: 'images/orientacionSecador.jpg', ancho: 600, alto: 400, dibujo: ayuda('Orientación Norte - Sur', escenaSecado(`${techoSecador(250, 170, 300)}<rect x='250' y='260' width='300' height='80' fill='#d9c7a3'/>${capaGranos(265, 295, 10)}${texto(400, 70, 'N', 48, VERDE_OSCURO)}${texto(400, 350, 'S', 40, VERDE_OSCURO)}<path d='M400 85 V150' stroke='${VERDE_OSCURO}' stroke-width='8'/><circle cx='680' cy='90' r='50' fill='#ffd766'/>`)) },
+  { archivo: 'images/cubiertaSecador.jpg', ancho: 600, alto: 400, dibujo: ayuda('Cubierta limpia y templada', escenaSecado(`${techoSecador(150, 150, 500)}<rect x='150' y='240' width='500' height='100' fill='#d9c7a3'/>${capaGranos(175, 285, 17)}<path d='M300 120 Q320 90 340 120' stroke='#2a6f8f' stroke-width='6' fill='none'/><circle cx='680' cy='80' r='45' fill='#ffd766'/>`)) },
+  { archivo: 'images/pisoSecado.jpg', ancho: 600, alto: 400, dibujo: ayuda('Piso plano', escenaSecado(`<rect x='120' y='250' width='560' height='90' fill='#d9c7a3'/>${capaGranos(140, 225, 20, 12)}<path d='M120 250 H680' stroke='${VERDE_OSCURO}' stroke-width='6'/>`)) },
+  { archivo: 'images/alturaCapaSecado.jpg', ancho: 600, alto: 400, dibujo: ayuda('Capa de máximo 2,5 cm', escenaSecado(`<rect x='120' y='250' width='560' height='90' fill='#d9c7a3'/>${capaGranos(150, 225, 19, 12)}<path d='M90 205 V250 M75 205 H105 M75 250 H105' stroke='${ROJO}' stroke-width='6'/>${texto(400, 150, '2,5 cm', 60, ROJO)}`)) },
+  { archivo: 'images/estibasSecado.jpg', ancho: 600, alto: 400, dibujo: ayuda('Café sobre estibas', escenaSecado(`<rect x='200' y='300' width='400' height='25' fill='#a0784a'/><rect x='210' y='325' width='30' height='35' fill='#a0784a'/><rect x='385' y='325' width='30' height='35' fill='#a0784a'/><rect x='560' y='325' width='30' height='35' fill='#a0784a'/><rect x='220' y='160' width='170' height='140' rx='30' fill='#e8dcc2' stroke='${CAFE}' stroke-width='5'/><rect x='410' y='160' width='170' height='140' rx='30' fill='#e8dcc2' stroke='${CAFE}' stroke-width='5'/>`)) },
+  { archivo: 'images/arrumesSecado.jpg', ancho: 600, alto: 400, dibujo: ayuda('Arrumes a 30 cm de la pared', escenaSecado(`<rect x='60' y='40' width='40' height='320' fill='#9a9a9a'/><rect x='260' y='200' width='160' height='150' rx='30' fill='#e8dcc2' stroke='${CAFE}' stroke-width='5'/><rect x='430' y='200' width='160' height='150' rx='30' fill='#e8dcc2' stroke='${CAFE}' stroke-width='5'/><path d='M105 150 H255 M105 135 V165 M255 135 V165' stroke='${ROJO}' stroke-width='6'/>${texto(180, 120, '30 cm', 40, ROJO)}`)) },
+  { archivo: 'images/empaquesSecado.jpg', ancho: 600, alto: 400, dibujo: ayuda('Empaques nuevos y limpios', escenaSecado(`<rect x='280' y='90' width='240' height='260' rx='40' fill='#f2ead8' stroke='${VERDE_OSCURO}' stroke-width='6'/>${grano(400, 220, 40)}${texto(400, 320, 'Pergamino seco', 26, VERDE_OSCURO)}`)) },
 ];
 
 async function main(): Promise<void> {
