@@ -22,3 +22,11 @@ describe('alert buttons', () => {
     expect(grabar.mock.calls).toEqual([[{ codigo: 'V-1' }], [{}]]);
   });
 });
+
+describe('an alert button that refuses', () => {
+  it('hands its false back to the toolkit, which keeps the alert open', () => {
+    const [boton] = botonesToolkit([{ texto: 'Verificar', rol: 'continuar', accion: (v) => Number(v['peso']) > 0 }]);
+    expect(boton.handler?.({ peso: '0' })).toBe(false);
+    expect(boton.handler?.({ peso: '12' })).toBe(true);
+  });
+});

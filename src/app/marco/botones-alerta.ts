@@ -4,8 +4,8 @@ export type RolBoton = 'continuar' | 'cancelar' | 'finalizar';
 export interface BotonAlerta {
   texto: string;
   rol: RolBoton;
-  // Gets the values of the alert's inputs.
-  accion?: (valores: Record<string, unknown>) => void;
+  // Gets the values of the alert's inputs; returning false keeps the alert open.
+  accion?: (valores: Record<string, unknown>) => boolean | void;
 }
 
 export const CLASE_ALERTA = 'alertas-css';
@@ -19,7 +19,7 @@ export const CLASE_BOTON: Record<RolBoton, string> = {
 export interface BotonToolkit {
   text: string;
   cssClass: string;
-  handler?: (valores: Record<string, unknown> | undefined) => void;
+  handler?: (valores: Record<string, unknown> | undefined) => boolean | void;
 }
 
 export function botonesToolkit(botones: readonly BotonAlerta[]): BotonToolkit[] {
