@@ -10,6 +10,7 @@ const routes: Routes = [
   { path: 'modal-validar-app', loadChildren: () => import('./modal-validar-app/modal-validar-app.module').then((m) => m.ModalValidarAppPageModule) },
   { path: 'recibo-cafe-cereza', loadChildren: () => import('./etapas/recibo/recibo-cafe-cereza.module').then((m) => m.ReciboCafeCerezaPageModule) },
   { path: 'remucilago', loadChildren: () => import('./etapas/remucilago/remucilago.module').then((m) => m.RemucilagoPageModule) },
+  { path: 'secado', loadChildren: () => import('./etapas/secado/secado.module').then((m) => m.SecadoPageModule) },
   { path: 'seguimiento', loadChildren: () => import('./tandas/seguimiento/seguimiento.module').then((m) => m.SeguimientoPageModule) },
   { path: 'historico', loadChildren: () => import('./historico/historico.module').then((m) => m.HistoricoPageModule) },
   { path: 'despulpado-instructivo', loadChildren: () => import('./instructivos/despulpado-instructivo/despulpado-instructivo.module').then((m) => m.DespulpadoInstructivoPageModule) },

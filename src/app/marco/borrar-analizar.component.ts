@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+// "Borrar datos" beside the analyse button; a screen may leave the analyse button out while it cannot apply.
 @Component({
   selector: 'app-borrar-analizar',
   standalone: false,
@@ -8,15 +9,17 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       <ion-col size="6">
         <ion-button expand="block" class="boton-cancelar" [title]="tituloBorrar" [disabled]="borrarDeshabilitado" (click)="borrar.emit()">Borrar datos</ion-button>
       </ion-col>
-      <ion-col size="6">
-        <ion-button
-          expand="block"
-          class="boton-continuar"
-          [title]="tituloAnalizar || textoAnalizar"
-          [disabled]="analizarDeshabilitado"
-          (click)="analizar.emit()"
-        >{{ textoAnalizar }}</ion-button>
-      </ion-col>
+      @if (conAnalizar) {
+        <ion-col size="6">
+          <ion-button
+            expand="block"
+            class="boton-continuar"
+            [title]="tituloAnalizar || textoAnalizar"
+            [disabled]="analizarDeshabilitado"
+            (click)="analizar.emit()"
+          >{{ textoAnalizar }}</ion-button>
+        </ion-col>
+      }
     </ion-row>
   `,
 })
@@ -26,6 +29,7 @@ export class BorrarAnalizarComponent {
   @Input() tituloAnalizar = '';
   @Input() analizarDeshabilitado = false;
   @Input() borrarDeshabilitado = false;
+  @Input() conAnalizar = true;
   @Output() readonly borrar = new EventEmitter<void>();
   @Output() readonly analizar = new EventEmitter<void>();
 }

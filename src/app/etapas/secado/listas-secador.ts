@@ -1,4 +1,5 @@
 // The solar and mechanical dryer check lists: their items, and the answers a save stores.
+import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
 import { MetodoSecado } from './metodos-secado';
 
 export type CampoSecador =
@@ -151,10 +152,12 @@ export function itemsDeLista(metodo: MetodoSecado): ItemSecador[] {
   return ITEMS_SECADOR.filter((item) => item.lista === metodo);
 }
 
+export type RespuestasSecador = Record<CampoSecador, RespuestaChequeo>;
+
 /**
- * The nine answers a save of the list on show stores, in column order: that list's answers as the
- * screen holds them, false for every answer of the other list.
+ * The nine answers a save of the list on show stores, in column order: that list's answers as its
+ * boxes show them (an item never answered stays without a value), false for every answer of the other list.
  */
-export function respuestasAGrabar<T>(metodo: MetodoSecado, respuestas: Readonly<Record<CampoSecador, T>>): (T | false)[] {
-  return ITEMS_SECADOR.map((item) => (item.lista === metodo ? respuestas[item.campo] : false));
+export function respuestasAGrabar(metodo: MetodoSecado, respuestas: Readonly<RespuestasSecador>): ('true' | 'false' | null)[] {
+  return ITEMS_SECADOR.map((item) => (item.lista === metodo ? respuestaParaGuardar(respuestas[item.campo]) : 'false'));
 }

@@ -3,6 +3,8 @@ import { calcularHumedad } from '../comun/humedad';
 import { calcularPesoIdeal } from '../comun/peso-ideal';
 import {
   limiteExcedido,
+  pesoEntregado,
+  pesoGuardado,
   pesoInicialAceptado,
   recomendacionHumedad,
   revisarPesoActual,
@@ -171,5 +173,32 @@ describe('alert texts', () => {
     expect(recomendacionHumedad('Su café tiene el 11.88% de humedad.', '07:05:09')).toBe(
       'Su café tiene el 11.88% de humedad. Hora actual:07:05:09',
     );
+  });
+});
+
+describe('pesoEntregado', () => {
+  it.each([
+    { valor: '160', peso: 160 },
+    { valor: '12.5', peso: 12.5 },
+    { valor: 94, peso: 94 },
+    { valor: '', peso: null },
+    { valor: '0', peso: null },
+    { valor: '-3', peso: null },
+    { valor: 'abc', peso: null },
+    { valor: undefined, peso: null },
+  ])('$valor', ({ valor, peso }) => {
+    expect(pesoEntregado(valor)).toBe(peso);
+  });
+});
+
+describe('pesoGuardado', () => {
+  it.each([
+    { valor: 300, peso: 300 },
+    { valor: '12.5', peso: 12.5 },
+    { valor: 0, peso: 0 },
+    { valor: null, peso: null },
+    { valor: '', peso: null },
+  ])('$valor', ({ valor, peso }) => {
+    expect(pesoGuardado(valor)).toBe(peso);
   });
 });

@@ -98,3 +98,15 @@ export function textosPesoZumetaFueraRango(actual: Peso, inicial: Peso): TextosA
 export function subtituloVerificarHumedad(fechaUltimoPeso: string | null | undefined): string {
   return fechaUltimoPeso ? `(última vez ${fechaUltimoPeso})` : '(sin pesaje anterior)';
 }
+
+/** A weight as the batch row holds it: no value stays empty. */
+export function pesoGuardado(valor: string | number | null | undefined): number | null {
+  return valor === null || valor === undefined || valor === '' ? null : Number(valor);
+}
+
+/** The check alert hands over only a number above 0; anything else keeps the alert open. */
+export function pesoEntregado(valor: unknown): number | null {
+  if (valor === null || valor === undefined || valor === '') return null;
+  const peso = Number(valor);
+  return Number.isFinite(peso) && peso > 0 ? peso : null;
+}
