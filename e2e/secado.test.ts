@@ -277,11 +277,12 @@ describeNavegador('drying', (entorno) => {
     expect(await secado.en(`app-aviso-pendientes`).count()).toBe(0);
   });
 
-  it('a batch that passed the other stages leaves the follow-up for the history once dried, only with the hydraulic step', async () => {
+  it('a batch that passed the other stages goes to the history once dried, and only with the hydraulic step', async () => {
     const pasadas = { etapa_recibo_tcolor: 'si', etapa_despulpado: 'si', etapa_remucilago: 'si' };
     const cedula = await usuarioListo(entorno, undefined, {
       fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
       tandas: [tandaNueva('F1', 1, { ...pasadas, etapa_recibo_clasifica: 'si' }), tandaNueva('F1', 2, pasadas)],
+      colores: [{ codigo_veltro: 'F1', numero_tanda: 2, conteos: [0, 0, 0, 200, 0, 0, 0, 0] }],
     });
     const p = entorno.pagina;
     const secado = new PaginaEtapa(p, PAGINA);
@@ -311,5 +312,22 @@ describeNavegador('drying', (entorno) => {
     expect(
       await p.locator('app-seguimiento app-tarjeta-progreso-tanda ion-progress-bar').evaluate((b) => (b as HTMLIonProgressBarElement).value),
     ).toBe(1);
+    const historico = async () => {
+      await abrir(entorno, `historico;cedula=${cedula}`);
+      await elegirOpcion(p, 'app-historico app-selector-finca ion-select', 'F1-La Loma, 2ha');
+      return p.locator('app-historico ion-select.selector-tanda ion-select-option');
+    };
+    const antes = await historico();
+    await expect.poll(() => antes.allTextContents()).toEqual([' Tanda 1 toda la finca tarvelo1 ']);
+
+    // The hydraulic step answered on reception: batch 2 is finished too.
+    const recibo = new PaginaEtapa(p, 'app-recibo-cafe-cereza');
+    await recibo.abrirDesdeEtapas(entorno, cedula, 'F1', 2, 'recibo-cafe-cereza', 'La Loma');
+    await recibo.alternarPaso(5);
+    await recibo.en('ion-radio[value="no"]').click();
+    await recibo.cerrarAlerta('Etapa finalizada');
+    await esperarFilas(p, `SELECT etapa_recibo_clasifica FROM quelvari_tandas_maestra ${CLAVE}`, [cedula, 'F1', 2], [{ etapa_recibo_clasifica: 'si' }]);
+    const opciones = await historico();
+    await expect.poll(() => opciones.allTextContents()).toEqual([' Tanda 1 toda la finca tarvelo1 ', ' Tanda 2 toda la finca tarvelo1 ']);
   });
 });
