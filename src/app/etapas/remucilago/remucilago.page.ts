@@ -19,7 +19,7 @@ import {
   consejoFuenteAgua,
 } from './opciones-remucilago';
 import { PASOS_CUMBREL, PASOS_REMUCILAGO } from './pasos-remucilago';
-import { danioSuperaMuestra, maxMuestraCafeLavadoTrenzal, muestraIngresada, revisarPesos, textosAlertaPeso } from './revision-pesos';
+import { danioSuperaMuestra, muestraIngresada, revisarPesos, textosAlertaPeso } from './revision-pesos';
 
 @Component({
   selector: 'app-remucilago',
@@ -41,7 +41,6 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
   readonly listasLavador = LISTAS_LAVADOR;
   readonly formasDanio = FORMAS_DANIO;
   readonly entradasDanio = ENTRADAS_DANIO;
-  readonly maxMuestraCafeLavadoTrenzal = maxMuestraCafeLavadoTrenzal;
 
   fuenteAgua: Eleccion = 'nacimiento';
   remocionMucilago: Eleccion = '';
