@@ -5,7 +5,7 @@ import { PesosIdeales } from '../comun/peso-ideal';
 import { MetodoSecado, metodoSecadoElegido } from './metodos-secado';
 
 /** Largest sample in grams: a basket in a solar dryer, the receiver of the Zumeta SM in a mechanical one. */
-export const LIMITE_MUESTRA: Record<MetodoSecado, number> = { solar: 300, mecanico: 3000 };
+const LIMITE_MUESTRA: Record<MetodoSecado, number> = { solar: 300, mecanico: 3000 };
 
 export type Peso = number | null | undefined;
 

@@ -21,7 +21,6 @@ import {
   TEXTO_ANALISIS_SECADO,
 } from './metodos-secado';
 import {
-  LIMITE_MUESTRA,
   limiteExcedido,
   pesoEntregado,
   pesoGuardado,
@@ -60,8 +59,6 @@ export class SecadoPage extends PaginaEtapa {
   readonly opcionesMonitoreo = OPCIONES_METODO_MONITOREO;
   readonly filasAlmacenamiento = FILAS_ALMACENAMIENTO;
   readonly tituloFila = tituloFila;
-  readonly maxPesoCafeLavadoSecadoSolar = LIMITE_MUESTRA.solar;
-  readonly maxPesoCafeLavadoSecadoMecanico = LIMITE_MUESTRA.mecanico;
   // No operation keeps a revision date of the dryer.
   readonly ultimaRevision = 'sin registro';
 
@@ -120,9 +117,9 @@ export class SecadoPage extends PaginaEtapa {
     if (n === SECCION_SEGUIMIENTO) this.ponerPesosIdeales();
   }
 
-  // Methods
+  // Drying and monitoring methods
 
-  /** The user's pick in the drying-method select (the field already holds it). */
+  /** The user's pick in the drying-method select; showing a stored value picks nothing. */
   grabarMetodoSecado(metodo: string | null): void {
     this.metodoSecado = metodo;
     this.pesosReset();
@@ -205,7 +202,13 @@ export class SecadoPage extends PaginaEtapa {
             return true;
           },
         },
-        { texto: 'Cancelar', rol: 'cancelar', accion: () => void (entregado = 0) },
+        {
+          texto: 'Cancelar',
+          rol: 'cancelar',
+          accion: () => {
+            entregado = 0;
+          },
+        },
       ],
       [{ name: 'peso_final_zumeta', type: 'number', placeholder: 'gramos', attributes: { maxlength: 4 } }],
     );
