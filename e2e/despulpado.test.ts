@@ -263,6 +263,28 @@ describeNavegador('pulping', (entorno) => {
     await esperarFilas(pagina, `SELECT clas_tamano, etapa_despulpado FROM quelvari_tandas_maestra ${CLAVE}`, clave, [{ clas_tamano: 'si', etapa_despulpado: 'si' }]);
   });
 
+  it('keeps a screen analysis, its row 3 and the stage flag through a reload as its alert appears', async () => {
+    const { clave, etapa } = await tandaRecibida(
+      { estado_camisa_despulpadora: 'buen', defectos_peso_total: 500, capacidad_despulpadorakgh: '1200', clas_tamano: 'si' },
+      [{ codigo_veltro: 'F1', nombre_finca: 'La Loma', clas_tamano: 'si' }],
+    );
+    const { pagina } = entorno;
+    await etapa.boton('Continuar').click();
+    await etapa.alternarPaso(9);
+    for (const [campo, valor] of [['pesoCafeAceptado', '1000'], ['pesoCafeRechazado', '200'], ['pesoCafePasillaAceptado', '10'], ['pesoCafeSanoRechazado', '5']]) {
+      await etapa.escribir(`.${campo}`, valor);
+    }
+    await etapa.boton('Analizar zaranda').click();
+    await pagina.locator('ion-alert.alertas-css').waitFor({ state: 'attached' });
+    await pagina.reload();
+    await esperarFilas(pagina, `SELECT cafe_aceptado AS a, sano_rechazado AS s, etapa_despulpado FROM quelvari_tandas_maestra ${CLAVE}`, clave, [
+      { a: 1000, s: 5, etapa_despulpado: 'si' },
+    ]);
+    expect(await consultarBaseLocal(pagina, `SELECT texto_recomendacion FROM quelvari_recomendaciones ${CLAVE} AND etapa = 'despulpado' AND secuencia = 3`, clave)).toEqual([
+      { texto_recomendacion: 'Felicitaciones, su zaranda está funcionando adecuadamente, de acuerdo con el tamaño de granos procesados.' },
+    ]);
+  });
+
   it('a stored "true", "false", "true" check list left untouched is saved again unchanged; a new visit hides the steps', async () => {
     const { clave, etapa } = await tandaRecibida({ capacidad_despulpadora: 1, velocidad_despulpadora: 0, rodamientos_despulpadora: 1 });
     const { pagina } = entorno;

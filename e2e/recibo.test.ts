@@ -122,7 +122,7 @@ describeNavegador('reception', (entorno) => {
     await expect.poll(() => tarjetasHabilitadas(pagina)).toEqual({ 'recibo-cafe-cereza': true, despulpado: true, remucilago: true, secado: true });
   });
 
-  it('keeps the colour analysis and its "recibo" row 1 through a reload right after the press', async () => {
+  it('keeps the colour analysis and its "recibo" row 1 through a reload as its alert appears', async () => {
     const cedula = await tandaRecibida();
     const { pagina } = entorno;
     const clave = [cedula, 'F1', 1];
@@ -130,7 +130,8 @@ describeNavegador('reception', (entorno) => {
     await recibo(pagina).alternarPaso(4);
     await recibo(pagina).escribir('.maduro1', '200');
     await recibo(pagina).boton('Analizar tabla').click();
-    // No wait for the alert: the page goes as it appears.
+    // The page goes as the alert appears, before it is presented.
+    await pagina.locator('ion-alert.alertas-css').waitFor({ state: 'attached' });
     await pagina.reload();
     await esperarFilas(pagina, `SELECT etapa, secuencia, texto_analisis FROM quelvari_recomendaciones ${CLAVE}`, clave, [
       { etapa: 'recibo', secuencia: 1, texto_analisis: expect.stringMatching(/^Tabla de color, /) },

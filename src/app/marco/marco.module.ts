@@ -9,6 +9,7 @@ import { BorrarAnalizarComponent } from './borrar-analizar.component';
 import { BotonVerMasComponent } from './boton-ver-mas.component';
 import { EncabezadoEtapaComponent } from './encabezado-etapa.component';
 import { EntradaNumeroDirective } from './entrada-numero.directive';
+import { FilaNumeroComponent } from './fila-numero.component';
 import { ItemListaChequeoComponent } from './item-lista-chequeo.component';
 import { ItemRecomendacionComponent } from './item-recomendacion.component';
 import { MarcaEtapaFinalizadaComponent } from './marca-etapa-finalizada.component';
@@ -25,6 +26,7 @@ const PIEZAS = [
   BotonVerMasComponent,
   EncabezadoEtapaComponent,
   EntradaNumeroDirective,
+  FilaNumeroComponent,
   ItemListaChequeoComponent,
   ItemRecomendacionComponent,
   MarcaEtapaFinalizadaComponent,

@@ -25,7 +25,9 @@ import {
 import { valoresDespulpado } from './carga-despulpado';
 import { despulpadoFinalizado, EstadoDespulpado, pendienteDespulpado, zarandaFinalizada } from './estado-despulpado';
 import {
+  CampoChequeo,
   DEFECTOS_AYUDA,
+  ITEMS_CHEQUEO,
   FILAS_DEFECTOS,
   FILAS_ZARANDA,
   MENSAJE_CONEXION_DESPULPADO,
@@ -56,7 +58,7 @@ import {
 })
 export class DespulpadoPage extends PaginaEtapa {
   readonly etapa = 'despulpado';
-  readonly pasos = PASOS_DESPULPADO;
+  readonly itemsChequeo = ITEMS_CHEQUEO;
   readonly pasoCamisa = PASOS_DESPULPADO.find((p) => p.seccion === SECCION_CAMISA)!;
   readonly pasosSiguientes = PASOS_DESPULPADO.filter((p) => p.seccion !== SECCION_CAMISA);
   readonly filasDefectos = FILAS_DEFECTOS;
@@ -68,10 +70,8 @@ export class DespulpadoPage extends PaginaEtapa {
   readonly maxPesoZaranda = MAX_PESO_ZARANDA;
   readonly minPesoCafeDespulpado = MIN_PESO_CAFE_DESPULPADO;
 
-  // Check list and sleeve
-  capacidad: RespuestaChequeo = false;
-  velocidad: RespuestaChequeo = false;
-  rodamientos: RespuestaChequeo = false;
+  // Check list and sleeve: the answers as loaded, then the box states
+  chequeo: Record<CampoChequeo, RespuestaChequeo> = { capacidad: false, velocidad: false, rodamientos: false };
   estadoCamisa: string | null = 'buen';
   ultimaRevision?: string;
   /** The check list was saved during this visit: the steps show. */
@@ -144,9 +144,7 @@ export class DespulpadoPage extends PaginaEtapa {
 
   protected override alLeerTanda(tanda: Tanda): void {
     const v = valoresDespulpado(tanda);
-    this.capacidad = v.capacidad;
-    this.velocidad = v.velocidad;
-    this.rodamientos = v.rodamientos;
+    this.chequeo = { capacidad: v.capacidad, velocidad: v.velocidad, rodamientos: v.rodamientos };
     this.estadoCamisa = v.estadoCamisa;
     this.ultimaRevision = v.ultimaRevision;
     this.defectos = {
@@ -176,8 +174,13 @@ export class DespulpadoPage extends PaginaEtapa {
 
   grabarDespulpadora(): void {
     this.almacenoChequeo = true;
-    const [capacidad, velocidad, rodamientos] = [this.capacidad, this.velocidad, this.rodamientos].map(respuestaParaGuardar);
+    const [capacidad, velocidad, rodamientos] = this.respuestasChequeo().map(respuestaParaGuardar);
     this.grabarYSubir((...clave) => this.db.actualizarDatosDespulpadora(...clave, this.anio, capacidad, velocidad, rodamientos));
+  }
+
+  /** The three answers in the list's order: capacity, speed, bearings. */
+  private respuestasChequeo(): RespuestaChequeo[] {
+    return ITEMS_CHEQUEO.map((item) => this.chequeo[item.campo]);
   }
 
   grabarEstadoCamisa(valor: string | null): void {
@@ -227,7 +230,7 @@ export class DespulpadoPage extends PaginaEtapa {
   async calcularDefectos(): Promise<void> {
     this.defectos = completarDefectos(this.defectos);
     const pesos = this.defectos;
-    const despulpadora = pruebaDespulpadora([this.capacidad, this.velocidad, this.rodamientos], this.estadoCamisa);
+    const despulpadora = pruebaDespulpadora(this.respuestasChequeo(), this.estadoCamisa);
     const lectura = this.traerTablaColores(this.codigo_veltro, this.numero_tanda);
     this.guardarPesosDefectos(pesos);
     await lectura;

@@ -1,9 +1,49 @@
+import { FilaNumero } from '../../marco/fila-numero.component';
 import { PasoEtapa } from '../../marco/pasos';
+import { PesosDefectos } from './analisis-defectos';
+import { CampoZaranda } from './zaranda';
 
 /** Sections 1 to 3 are the helps of the check-list items; the six steps open sections 4 to 9. */
 export const SECCION_CAMISA = 4;
 export const SECCION_PESOS = 8;
 export const SECCION_TAMANO = 9;
+
+export type CampoChequeo = 'capacidad' | 'velocidad' | 'rodamientos';
+
+/** The pulper check list: each item opens the help of its section (1 to 3). */
+export const ITEMS_CHEQUEO: readonly {
+  seccion: number;
+  campo: CampoChequeo;
+  texto: string;
+  tituloMostrar: string;
+  tituloOcultar: string;
+  encabezadoAyuda: string;
+}[] = [
+  {
+    seccion: 1,
+    campo: 'capacidad',
+    texto: 'La capacidad de la despulpadora corresponde con la recomendada por el fabricante.',
+    tituloMostrar: 'mostrar más información sobre capacidad de la despulpadora',
+    tituloOcultar: 'ocultar capacidad de la despulpadora',
+    encabezadoAyuda: 'Mida la capacidad de la despulpadora de cilindro horizontal.',
+  },
+  {
+    seccion: 2,
+    campo: 'velocidad',
+    texto: 'Chequee la velocidad de giro del cilindro.',
+    tituloMostrar: 'mostrar más información sobre la velocidad de giro del cilindro',
+    tituloOcultar: 'ocultar velocidad de giro del cilindro',
+    encabezadoAyuda: 'Mida la velocidad de giro de una despulpadora de cilindro horizontal.',
+  },
+  {
+    seccion: 3,
+    campo: 'rodamientos',
+    texto: 'Los rodamientos o bujes están lubricados, sin desgaste, y sin desajustes.',
+    tituloMostrar: 'mostrar más información sobre rodamientos o bujes',
+    tituloOcultar: 'ocultar rodamientos o bujes están lubricados',
+    encabezadoAyuda: 'Revise los rodamientos o bujes.',
+  },
+];
 
 export const PASOS_DESPULPADO: readonly PasoEtapa[] = [
   {
@@ -56,28 +96,29 @@ export const PASOS_DESPULPADO: readonly PasoEtapa[] = [
   },
 ];
 
-/** The weight form's rows: label, entry title and, where it differs, the label's own title. */
-export const FILAS_DEFECTOS = [
-  { campo: 'pesoTotalDespulpado', etiqueta: 'Peso total de la muestra', titulo: 'ingrese peso Total de la muestra' },
-  { campo: 'pesoPulpa', etiqueta: 'Cáscara en el café despulpado', titulo: 'ingrese peso de la Pulpa en el café despulpado' },
-  { campo: 'pesoSinDespulpar', etiqueta: 'Frutos sin despulpar', titulo: 'ingrese peso de los Frutos sin despulpar' },
-  { campo: 'pesoMordidos', etiqueta: 'Granos mordidos', titulo: 'ingrese peso de los Granos mordidos' },
-  { campo: 'pesoTrillados', etiqueta: 'Granos trillados', titulo: 'ingrese peso de los Granos trillados' },
+/** The weight form's rows. */
+export const FILAS_DEFECTOS: readonly FilaNumero<keyof PesosDefectos>[] = [
+  { campo: 'pesoTotalDespulpado', placeholder: 'gramos', etiqueta: 'Peso total de la muestra', titulo: 'ingrese peso Total de la muestra' },
+  { campo: 'pesoPulpa', placeholder: 'gramos', etiqueta: 'Cáscara en el café despulpado', titulo: 'ingrese peso de la Pulpa en el café despulpado' },
+  { campo: 'pesoSinDespulpar', placeholder: 'gramos', etiqueta: 'Frutos sin despulpar', titulo: 'ingrese peso de los Frutos sin despulpar' },
+  { campo: 'pesoMordidos', placeholder: 'gramos', etiqueta: 'Granos mordidos', titulo: 'ingrese peso de los Granos mordidos' },
+  { campo: 'pesoTrillados', placeholder: 'gramos', etiqueta: 'Granos trillados', titulo: 'ingrese peso de los Granos trillados' },
   {
     campo: 'pesoSanoPulpa',
+    placeholder: 'gramos',
     etiqueta: 'Granos sanos en la pulpa',
     titulo: 'ingrese peso del Grano sano en pulpa',
     tituloEtiqueta: 'ingrese peso de los Granos sanos en la pulpa',
   },
-] as const;
+];
 
-/** The zaranda form's rows: label and entry title. */
-export const FILAS_ZARANDA = [
-  { campo: 'pesoCafeAceptado', etiqueta: 'Café aceptado por la zaranda', titulo: 'ingrese peso café aceptado por la zaranda' },
-  { campo: 'pesoCafeRechazado', etiqueta: 'Café rechazado por la zaranda', titulo: 'ingrese peso café rechazado por la zaranda' },
-  { campo: 'pesoCafePasillaAceptado', etiqueta: 'Pasillas con el café bueno ', titulo: 'ingrese peso del café malo aceptado por la zaranda' },
-  { campo: 'pesoCafeSanoRechazado', etiqueta: 'Café sano con las pasillas', titulo: 'ingrese peso del café sano rechazado por la zaranda' },
-] as const;
+/** The zaranda form's rows; their labels carry no title. */
+export const FILAS_ZARANDA: readonly FilaNumero<CampoZaranda>[] = [
+  { campo: 'pesoCafeAceptado', placeholder: 'gramos', etiqueta: 'Café aceptado por la zaranda', tituloEtiqueta: '', titulo: 'ingrese peso café aceptado por la zaranda' },
+  { campo: 'pesoCafeRechazado', placeholder: 'gramos', etiqueta: 'Café rechazado por la zaranda', tituloEtiqueta: '', titulo: 'ingrese peso café rechazado por la zaranda' },
+  { campo: 'pesoCafePasillaAceptado', placeholder: 'gramos', etiqueta: 'Pasillas con el café bueno ', tituloEtiqueta: '', titulo: 'ingrese peso del café malo aceptado por la zaranda' },
+  { campo: 'pesoCafeSanoRechazado', placeholder: 'gramos', etiqueta: 'Café sano con las pasillas', tituloEtiqueta: '', titulo: 'ingrese peso del café sano rechazado por la zaranda' },
+];
 
 export const OPCIONES_CAMISA = [
   { valor: 'buen', texto: 'En buen estado' },

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { CLASES_COLOR, ConteoColor, Tanda } from '../../datos/tipos';
 import { Cargando } from '../../marco/cargando.service';
+import { FilaNumero } from '../../marco/fila-numero.component';
 import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { SECCIONES_RECIBO } from '../../marco/secciones-etapas';
 import { ClaseColor, Conteo, conteosDeFilas } from '../comun/colores';
@@ -65,6 +66,12 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
   peso = 0;
   flote: RespuestaFlote = null;
   peso_flote: number | null = null;
+  readonly filaPesoFlote: FilaNumero = {
+    campo: 'peso-flote',
+    etiqueta: 'Peso del café que flotó',
+    titulo: 'ingrese el número de kilogramos de café cereza',
+    placeholder: 'kilogramos',
+  };
   pFlotes = 0;
 
   private readonly cargando = inject(Cargando);
