@@ -7,6 +7,7 @@ import {
   Entorno, abrir, cambiarBaseLocal, cerrarAlerta, consultarBaseLocal, describeNavegador, guardarClaveLocal, leerAlerta, leerClaveLocal,
   registrarPosts, tandaNueva, usuarioListo,
 } from './harness';
+import { PaginaEtapa } from './etapa';
 import { BORRADA, NO_BORRADA, cerrarAvisoBorrado, confirmarBorrado, elegirOpcion, esperarFilas, textoSelect, textosOpciones } from './tandas-ayudas';
 
 const FINCA = 'app-historico app-selector-finca ion-select';
@@ -421,6 +422,40 @@ describeNavegador('history of finished batches', (entorno) => {
     expect(await consultar.getAttribute('title')).toBe('Consultar etapas');
     await consultar.click();
     await expect.poll(() => decodeURIComponent(pagina.url())).toContain('pcodigo_veltro=F1;pnumero_tanda=3');
+  });
+
+  it('shows a row a stage screen added meanwhile once its section opens; the values stay as read', async () => {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
+      tandas: [tandaNueva('F1', 1, { ...terminada, metodo_secado: 'solar', metodo_monitoreo: 'zumeta', pinizumeta: 250 })],
+    });
+    const { pagina } = entorno;
+    await recordarFinca(pagina, 'F1');
+    await abrirHistorico(entorno, cedula);
+    await elegirOpcion(pagina, TANDA, 'Tanda 1');
+    const cabezaSecado = pagina.locator('app-historico .cabeza-seccion[data-etapa="secado"] .titulo-seccion');
+    await cabezaSecado.click();
+    await expect.poll(() => seccion(pagina, 'secado').then((s) => s.vacia.length)).toBe(1);
+
+    // Through the stage choice to the drying screen, a new ideal weight, and back.
+    await pagina.locator('app-historico app-tarjeta-progreso-tanda ion-button.boton-continuar').click();
+    await pagina.locator('app-elija-analisis ion-card[data-ruta="secado"]').click();
+    const secado = new PaginaEtapa(pagina, 'app-secado');
+    await secado.en('app-tarjeta-etapa').filter({ hasText: 'Finca La Loma' }).waitFor();
+    await secado.alternarPaso(1);
+    await secado.escribir('.peso-inicial', '300');
+    await secado.boton('Calcular peso').click();
+    await secado.cerrarAlerta('Continuar');
+    await secado.en('ion-back-button').click();
+    await pagina.locator('app-elija-analisis ion-back-button').click();
+    await expect.poll(() => pagina.url()).toContain('historico');
+
+    expect(await pagina.locator('app-historico .cuerpo-seccion').count()).toBe(0);
+    await cabezaSecado.click();
+    await expect.poll(() => seccion(pagina, 'secado').then((s) => s.items)).toEqual([
+      ['1)Análisis: Secado ', 'Recomendación: Su café estará en un rango del 10% al 12% de humedad cuando la muestra del zumeta este en un rango de peso entre 157-160 gramos.'],
+    ]);
+    expect((await seccion(pagina, 'secado')).lineas.slice(2, 4)).toEqual([[' Peso Zumeta: ', '250 gramos'], [' Peso ideal secado Zumeta: ', 'entre 131-133 gramos']]);
   });
 
   it('is reached from the home screen\'s history button', async () => {
