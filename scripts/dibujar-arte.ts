@@ -86,6 +86,18 @@ const cumbrel = (x: number, y: number, nivel: number) =>
   `<rect x='${x + 8}' y='${y + 220 - nivel}' width='54' height='${nivel - 8}' rx='20' fill='${CAFE}'/>` +
   `<path d='M${x} ${y + 70} H${x + 70}' stroke='${ROJO}' stroke-width='5'/>`;
 
+const PERGAMINO = '#c9b48a';
+
+// The pulper seen from the side: hopper, cylinder with its sleeve, breast.
+const despulpadora = (extra = '') =>
+  `<path d='M170 60 H330 L290 130 H210 Z' fill='#9aa7ad'/><circle cx='250' cy='200' r='75' fill='#5a6a70'/>` +
+  `<circle cx='250' cy='200' r='62' fill='none' stroke='#c9b48a' stroke-width='10' stroke-dasharray='8 6'/>` +
+  `<rect x='335' y='140' width='24' height='130' rx='8' fill='#7f6a4a'/>${extra}`;
+
+const camisa = (dientes: string) =>
+  `<rect x='120' y='110' width='360' height='170' rx='20' fill='#b9a37a'/>` +
+  Array.from({ length: 9 }, (_, f) => Array.from({ length: 4 }, (_, c) => `<circle cx='${150 + f * 38}' cy='${140 + c * 38}' r='9' fill='${dientes}'/>`).join('')).join('');
+
 const PASOS_CUMBREL: string[] = [
   tanque(150, 120, 300, 200, granos([[220, 240], [280, 220], [340, 250], [400, 230]], 20)),
   `${cumbrel(140, 90, 200)}${granos([[330, 200], [380, 160], [420, 230]], 22)}`,
@@ -156,6 +168,18 @@ const PINTURAS: Pintura[] = [
   { archivo: 'images/lc_velocidadLavador.jpg', ancho: 600, alto: 400, dibujo: ayuda('Velocidad de un lavador', `<rect x='80' y='160' width='440' height='40' rx='20' fill='#9aa7ad'/><circle cx='460' cy='180' r='70' fill='none' stroke='${VERDE}' stroke-width='12'/><path d='M460 110 l30 -10 l-10 30' stroke='${VERDE}' stroke-width='12' fill='none'/>${texto(200, 120, 'rpm', 44, CAFE)}`) },
   { archivo: 'images/lc_rodamientosLavador.jpg', ancho: 600, alto: 400, dibujo: ayuda('Rodamientos de un lavador', `<circle cx='300' cy='180' r='120' fill='#9aa7ad'/><circle cx='300' cy='180' r='60' fill='${CREMA}'/>${[0, 60, 120, 180, 240, 300].map((a) => `<circle cx='${300 + 90 * Math.cos((a * Math.PI) / 180)}' cy='${180 + 90 * Math.sin((a * Math.PI) / 180)}' r='20' fill='#5a6a70'/>`).join('')}`) },
   { archivo: 'images/lc_aristasLavador.jpg', ancho: 600, alto: 400, dibujo: ayuda('Aristas de un lavador', `<path d='M80 260 L140 120 L200 260 L260 120 L320 260 L380 120 L440 260 L500 120' stroke='#5a6a70' stroke-width='16' fill='none' stroke-linejoin='miter'/><circle cx='380' cy='120' r='40' fill='none' stroke='${ROJO}' stroke-width='8'/>`) },
+  { archivo: 'images/velocidad.jpg', ancho: 600, alto: 400, dibujo: ayuda('Velocidad de giro del cilindro', despulpadora(`<circle cx='250' cy='200' r='95' fill='none' stroke='${VERDE}' stroke-width='10' stroke-dasharray='40 20'/>${texto(470, 120, '170-200', 34, CAFE)}${texto(470, 160, 'rpm', 34, CAFE)}`)) },
+  { archivo: 'images/buje_bueno.jpg', ancho: 600, alto: 400, dibujo: ayuda('Buje en buen estado', `<circle cx='300' cy='180' r='120' fill='#9aa7ad'/><circle cx='300' cy='180' r='70' fill='#d8e0e3'/><circle cx='300' cy='180' r='40' fill='#5a6a70'/>`) },
+  { archivo: 'images/rodamiento_malo.jpg', ancho: 600, alto: 400, dibujo: ayuda('Rodamiento en mal estado', `<circle cx='300' cy='180' r='120' fill='#8a7a6a'/><circle cx='300' cy='180' r='60' fill='${CREMA}'/>${[0, 70, 150, 230, 300].map((a) => `<circle cx='${300 + 90 * Math.cos((a * Math.PI) / 180)}' cy='${180 + 90 * Math.sin((a * Math.PI) / 180)}' r='${a % 150 === 0 ? 12 : 20}' fill='#4a3a2a'/>`).join('')}<path d='M200 90 L240 130 M370 250 L400 290' stroke='${ROJO}' stroke-width='10'/>`) },
+  { archivo: 'images/camisa_buena.jpg', ancho: 600, alto: 400, dibujo: ayuda('Camisa en buen estado', camisa('#5a6a70')) },
+  { archivo: 'images/camisa_mala.jpg', ancho: 600, alto: 400, dibujo: ayuda('Camisa en mal estado', camisa('#c9b48a') + `<circle cx='340' cy='200' r='30' fill='${CREMA}' stroke='${ROJO}' stroke-width='6'/>`) },
+  { archivo: 'images/tomeMuestraDespulpado.jpg', ancho: 600, alto: 400, dibujo: ayuda('Muestra de café despulpado', despulpadora(`<path d='M380 250 L470 250 L455 320 L395 320 Z' fill='#d9c9a8' stroke='${CAFE}' stroke-width='6'/>${granos([[415, 285], [440, 295]], 12, PERGAMINO)}`)) },
+  { archivo: 'images/cascaraEnCafe.jpg', ancho: 600, alto: 400, dibujo: ayuda('Cáscara en café', `${granos([[160, 180], [250, 210], [430, 200]], 34, PERGAMINO)}<path d='M300 130 Q360 110 380 170 Q350 250 300 230 Q280 180 300 130 Z' fill='${ROJO}'/>`) },
+  { archivo: 'images/frutosSinDespulpar.jpg', ancho: 600, alto: 400, dibujo: ayuda('Frutos sin despulpar', `${granos([[150, 190], [450, 200]], 34, PERGAMINO)}${cereza(280, 180, 55)}${cereza(360, 230, 40, '#b8322a')}`) },
+  { archivo: 'images/granosMordidos.jpg', ancho: 600, alto: 400, dibujo: ayuda('Granos mordidos', `${granos([[190, 180], [310, 190]], 48, PERGAMINO)}${grano(430, 180, 48, PERGAMINO)}<path d='M400 110 L440 160 L410 200 L460 250' stroke='${CREMA}' stroke-width='20' fill='none'/><path d='M400 110 L440 160 L410 200 L460 250' stroke='${CAFE}' stroke-width='4' fill='none'/>`) },
+  { archivo: 'images/granosDefectuosos.jpg', ancho: 600, alto: 400, dibujo: ayuda('Granos defectuosos', `${grano(200, 180, 52, PERGAMINO)}${grano(400, 180, 52, '#7f9a5a')}<path d='M350 120 Q420 150 390 250' stroke='${CREMA}' stroke-width='18' fill='none'/>`) },
+  { archivo: 'images/sanosEnPulpa.jpg', ancho: 600, alto: 400, dibujo: ayuda('Granos sanos en la pulpa', `<path d='M90 280 Q160 120 300 150 Q450 110 520 280 Z' fill='${ROJO}' opacity='0.85'/>${granos([[250, 220], [340, 240]], 26, PERGAMINO)}<circle cx='295' cy='230' r='85' fill='none' stroke='${VERDE}' stroke-width='8'/>`) },
+  { archivo: 'images/Etapa2_paso6.jpg', ancho: 600, alto: 400, dibujo: ayuda('Clasificar por tamaño', `<rect x='90' y='110' width='420' height='130' rx='60' fill='#9aa7ad'/>${Array.from({ length: 10 }, (_, i) => `<circle cx='${135 + i * 37}' cy='175' r='9' fill='#5a6a70'/>`).join('')}${granos([[200, 290], [260, 300]], 16, PERGAMINO)}${cereza(470, 295, 20, '#6f8f2f')}`) },
   { archivo: 'images/cumbrelPaso1.jpg', ancho: 600, alto: 400, dibujo: ayuda('Cumbrel paso 1', PASOS_CUMBREL[0]) },
   { archivo: 'images/cumbrelPaso2.jpg', ancho: 600, alto: 400, dibujo: ayuda('Cumbrel paso 2', PASOS_CUMBREL[1]) },
   { archivo: 'images/cumbrelPaso3.jpg', ancho: 600, alto: 400, dibujo: ayuda('Cumbrel paso 3', PASOS_CUMBREL[2]) },
