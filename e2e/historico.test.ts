@@ -91,7 +91,7 @@ async function tarjeta(pagina: Page) {
     marcadas: [...el.querySelectorAll('.celdas-etapa ion-col')].map((c) => c.querySelector('ion-checkbox') !== null),
     actualizacion: el.querySelector('.ultima-actualizacion')?.textContent ?? null,
     progreso: (el.querySelector('ion-progress-bar') as HTMLIonProgressBarElement).value,
-    etiquetas: [...el.querySelectorAll('.entrada-datosx')].map((c) => c.textContent ?? ''),
+    etiquetas: [...el.querySelectorAll('.fila-peso ion-label')].map((c) => c.textContent ?? ''),
     entradas: [...el.querySelectorAll('ion-input')].map((i) => {
       const entrada = i as HTMLIonInputElement;
       return { valor: i.querySelector('input')?.value ?? null, placeholder: entrada.placeholder, titulo: i.querySelector('input')?.getAttribute('title') ?? i.getAttribute('title'), min: entrada.min, pattern: entrada.pattern };
@@ -271,14 +271,14 @@ describeNavegador('history of finished batches', (entorno) => {
     const posts = registrarPosts(pagina);
 
     const pasos: { campo: string; valor: string; alerta: string | null; guardado: [number | null, number | null] }[] = [
-      { campo: 'factor-rendimiento', valor: '120', alerta: 'Factor de rendimiento:120', guardado: [120, null] },
+      { campo: 'factorRendimiento', valor: '120', alerta: 'Factor de rendimiento:120', guardado: [120, null] },
       // While the yield factor is above 100 its alert comes first, whichever input changed.
-      { campo: 'puntaje-taza', valor: '130', alerta: 'Factor de rendimiento:120', guardado: [120, 130] },
-      { campo: 'factor-rendimiento', valor: '90', alerta: 'Puntaje en taza:130', guardado: [90, 130] },
-      { campo: 'puntaje-taza', valor: '100', alerta: null, guardado: [90, 100] },
-      { campo: 'factor-rendimiento', valor: '30', alerta: null, guardado: [30, 100] },
+      { campo: 'puntajeTaza', valor: '130', alerta: 'Factor de rendimiento:120', guardado: [120, 130] },
+      { campo: 'factorRendimiento', valor: '90', alerta: 'Puntaje en taza:130', guardado: [90, 130] },
+      { campo: 'puntajeTaza', valor: '100', alerta: null, guardado: [90, 100] },
+      { campo: 'factorRendimiento', valor: '30', alerta: null, guardado: [30, 100] },
       // Emptying an input stores NULL and writes the other value again.
-      { campo: 'puntaje-taza', valor: '', alerta: null, guardado: [30, null] },
+      { campo: 'puntajeTaza', valor: '', alerta: null, guardado: [30, null] },
     ];
     for (const [i, paso] of pasos.entries()) {
       await teclear(pagina, paso.campo, paso.valor);
@@ -298,13 +298,13 @@ describeNavegador('history of finished batches', (entorno) => {
       }
       expect(await pagina.locator('ion-alert').count()).toBe(0);
     }
-    expect(await entrada(pagina, 'factor-rendimiento').inputValue()).toBe('30');
+    expect(await entrada(pagina, 'factorRendimiento').inputValue()).toBe('30');
 
     // A batch that keeps no data at the maker: stored, nothing sent.
     await elegirOpcion(pagina, TANDA, 'Tanda 2');
     await expect.poll(() => tarjeta(pagina).then((t) => t.titulo)).toBe(' Tanda 2 "toda la finca" tarvelo1 ');
     expect((await tarjeta(pagina)).entradas.map((e) => e.valor)).toEqual(['', '']);
-    await teclear(pagina, 'factor-rendimiento', '75.5');
+    await teclear(pagina, 'factorRendimiento', '75.5');
     await esperarFilas(pagina, 'SELECT factor_rendimiento, puntaje_taza FROM quelvari_tandas_maestra WHERE cedula = ? AND numero_tanda = 2', [cedula], [
       { factor_rendimiento: 75.5, puntaje_taza: null },
     ]);
@@ -401,7 +401,7 @@ describeNavegador('history of finished batches', (entorno) => {
     await abrirHistorico(entorno, cedula);
     await elegirOpcion(pagina, TANDA, 'Tanda 3');
     await pagina.locator('app-historico app-tarjeta-progreso-tanda').waitFor();
-    await teclear(pagina, 'factor-rendimiento', '95');
+    await teclear(pagina, 'factorRendimiento', '95');
     await esperarFilas(pagina, 'SELECT factor_rendimiento, puntaje_taza FROM quelvari_tandas_maestra WHERE cedula = ? AND numero_tanda = 3', [cedula], [
       { factor_rendimiento: 95, puntaje_taza: 84 },
     ]);

@@ -5,6 +5,7 @@ import { DatabaseService } from '../datos/database.service';
 import { Finca, Recomendacion, TandaListada, Valor } from '../datos/tipos';
 import { Alertas } from '../marco/alertas.service';
 import { Cargando } from '../marco/cargando.service';
+import { FilaNumero } from '../marco/fila-numero.component';
 import { OpcionSeleccion } from '../marco/seleccion.component';
 import { Secciones, grupo } from '../marco/secciones';
 import { ClaveEtapa } from '../marco/variantes-etapa';
@@ -27,10 +28,10 @@ const LISTAS = {
 } as const satisfies Record<ClaveEtapa, keyof HistoricoPage>;
 
 /** The card's two indicator inputs; each change (when editing ends) stores both. */
-const INDICADORES = [
-  { campo: 'factorRendimiento', clase: 'factor-rendimiento', etiqueta: 'Ingrese factor de rendimiento', titulo: 'ingrese el factor de rendimiento', placeholder: 'kilogramos' },
-  { campo: 'puntajeTaza', clase: 'puntaje-taza', etiqueta: 'Ingrese puntaje en taza', titulo: 'ingrese el puntaje en taza', placeholder: 'puntos' },
-] as const satisfies readonly { campo: 'factorRendimiento' | 'puntajeTaza'; clase: string; etiqueta: string; titulo: string; placeholder: string }[];
+const INDICADORES: readonly FilaNumero<'factorRendimiento' | 'puntajeTaza'>[] = [
+  { campo: 'factorRendimiento', etiqueta: 'Ingrese factor de rendimiento', titulo: 'ingrese el factor de rendimiento', placeholder: 'kilogramos' },
+  { campo: 'puntajeTaza', etiqueta: 'Ingrese puntaje en taza', titulo: 'ingrese el puntaje en taza', placeholder: 'puntos' },
+];
 
 @Component({
   selector: 'app-historico',

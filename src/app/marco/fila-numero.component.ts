@@ -13,7 +13,8 @@ export interface FilaNumero<C extends string = string> {
 
 // A labelled number entry on one row: the label on the left (`ancho` of 12 columns), the entry on the right.
 // `[(valor)]` and `(revisar)` work as on the number entry (`entradaNumero`): the typed value goes into the
-// field, then the screen's check runs, and the entry shows what the check left.
+// field, then the screen's check runs, and the entry shows what the check left. `(cambio)` reports once
+// editing ends (the entry left with a changed value), for a screen that stores each change.
 @Component({
   selector: 'app-fila-numero',
   standalone: false,
@@ -27,6 +28,7 @@ export interface FilaNumero<C extends string = string> {
         <ion-input
           type="number"
           [pattern]="patron ?? undefined"
+          [min]="minimo ?? undefined"
           [inputmode]="inputmode"
           [class]="'entrada-datos ' + fila.campo"
           [placeholder]="fila.placeholder"
@@ -36,6 +38,7 @@ export interface FilaNumero<C extends string = string> {
           [entradaNumero]="valor"
           (entradaNumeroChange)="valorChange.emit($event)"
           (revisar)="revisar.emit($event)"
+          (ionChange)="cambio.emit()"
         ></ion-input>
       </ion-col>
     </ion-row>
@@ -45,6 +48,8 @@ export class FilaNumeroComponent {
   @Input({ required: true }) fila!: FilaNumero;
   /** The entry's pattern ("[0-9]*" asks for digits); null for none. */
   @Input() patron: string | null = '[0-9]*';
+  /** The entry's minimum, a hint to the input only. */
+  @Input() minimo: string | null = null;
   @Input() inputmode: 'decimal' | 'numeric' = 'decimal';
   @Input() ancho = 7;
   @Input() tamano: number | null = null;
@@ -52,4 +57,5 @@ export class FilaNumeroComponent {
   @Input() valor: number | null | undefined = null;
   @Output() readonly valorChange = new EventEmitter<number | null>();
   @Output() readonly revisar = new EventEmitter<number | null>();
+  @Output() readonly cambio = new EventEmitter<void>();
 }
