@@ -5,7 +5,7 @@ import { Cargando } from '../../marco/cargando.service';
 import { FilaNumero } from '../../marco/fila-numero.component';
 import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { SECCIONES_RECIBO } from '../../marco/secciones-etapas';
-import { ClaseColor, Conteo, conteosDeFilas } from '../comun/colores';
+import { ClaseColor, Conteo, conteosDeFilas, conteosVacios } from '../comun/colores';
 import { MAXIMO_GRANOS, MINIMO_GRANOS, RECORDATORIO_TRAZABILIDAD } from './analisis-color';
 import {
   leerRespuestaFlote,
@@ -36,8 +36,9 @@ const TITULOS_ESCALA: Record<ClaseColor, string> = {
   seco: 'Escala de color seco',
 };
 
-function conteosVacios(): Record<ClaseColor, Conteo> {
-  return Object.fromEntries(CLASES_COLOR.map((c) => [c, null])) as Record<ClaseColor, Conteo>;
+/** The eight entries by class, from counts in table order. */
+function porClase(conteos: readonly Conteo[]): Record<ClaseColor, Conteo> {
+  return Object.fromEntries(CLASES_COLOR.map((c, i) => [c, conteos[i]])) as Record<ClaseColor, Conteo>;
 }
 
 @Component({
@@ -56,7 +57,7 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
   }));
 
   /** The eight colour counts, `verde` … `seco`; null = empty entry. */
-  conteo = conteosVacios();
+  conteo = porClase(conteosVacios());
   totalFrutos = 0;
   readonly minimoGranos = MINIMO_GRANOS;
   readonly maximoGranos = MAXIMO_GRANOS;
@@ -127,7 +128,7 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
   }
 
   tablaColoresReset(): void {
-    this.conteo = conteosVacios();
+    this.conteo = porClase(conteosVacios());
     this.totalFrutos = 0;
   }
 
@@ -172,7 +173,7 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
   }
 
   private ponerConteos(conteos: readonly Conteo[]): void {
-    CLASES_COLOR.forEach((c, i) => (this.conteo[c] = conteos[i]));
+    this.conteo = porClase(conteos);
   }
 
   /** Raised in order, without waiting: each alert shows over the one before. */
