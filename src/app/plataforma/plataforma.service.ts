@@ -2,6 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
 import { Enlaces, enlacesNavegador } from './enlaces';
+import { turnoNavegador } from './indexeddb';
+import { Turno } from './turno-escritor';
 import { FuenteVersion, leerVersionApp, versionDeLaCompilacion } from './version-app';
 
 export const ENLACES = new InjectionToken<Enlaces>('enlaces', { providedIn: 'root', factory: () => enlacesNavegador });
@@ -34,6 +36,11 @@ export class Plataforma {
       app.exitApp();
     });
     return () => registro.unsubscribe();
+  }
+
+  /** Whether this page waits for another one to let go of the stored data, and when it holds them. */
+  turnoBaseDatos(): Turno {
+    return turnoNavegador();
   }
 
   versionApp(): Promise<{ version: string; error?: unknown }> {
