@@ -1,7 +1,7 @@
 // Farm set-up on the batch set-up screen: add, check, replace, delete.
 import { expect, it } from 'vitest';
 
-import { cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, tandaNueva, usuarioListo } from './harness';
+import { cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, servidorCaido, tandaNueva, usuarioListo } from './harness';
 import { abrirNuevaTanda, confirmar, descargaRespondida, esperarFilas, grabarFinca, llenarFinca, textoSelect, textosOpciones, valorRecordado } from './tandas-ayudas';
 
 const SELECT = 'app-nueva-tanda app-selector-finca ion-select';
@@ -78,6 +78,9 @@ describeNavegador('farm set-up', (entorno) => {
       { codigo_veltro: 'f1' },
     ]);
 
+    // The refresh after the replacement downloads the server's copy of F1, which would put the old data back
+    // (the merge keeps the server's row); with the server unreachable the stored replacement can be read.
+    await servidorCaido(pagina);
     await grabarFinca(pagina, 'F1', 'Nueva', '7');
     await confirmar(pagina, {
       header: 'El código de finca F1 ya existe ',
