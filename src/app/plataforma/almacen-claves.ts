@@ -35,13 +35,27 @@ interface Cargado {
   textos: Map<string, string>;
 }
 
+/** What the database image's writer needs of the key-value store to keep the two in order. */
+export interface ClavesPendientes {
+  /** True while a change is not yet durable. */
+  readonly ocupado: boolean;
+  /** Hands the changes not yet in a transaction to `tx`, which covers the key-value store. */
+  escribirEn(tx: IDBTransaction): void;
+}
+
 /**
- * Entries in IndexedDB, each write in its own strict transaction issued at the call (localStorage
- * reaches the disk seconds late, so a killed app lost its writes). Read once, then served from memory.
+ * Entries in IndexedDB with strict durability (localStorage reaches the disk seconds late, so a killed app
+ * lost its writes). Read once, then served from memory. Changes made together go out in one transaction
+ * right after the current task, or sooner inside the transaction of a database image written first.
  */
-export class AlmacenClavesIndexedDb implements AlmacenClaves {
+export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
   private cargado: Cargado | null = null;
   private readonly carga: Promise<Cargado>;
+  /** Changes not yet in a transaction, by key; null deletes. */
+  private pendientes = new Map<string, string | null>();
+  private avisos: [() => void, (e: unknown) => void][] = [];
+  private programado = false;
+  private enVuelo = 0;
 
   constructor(conexion: () => Promise<IDBDatabase>) {
     this.carga = conexion()
@@ -54,27 +68,75 @@ export class AlmacenClavesIndexedDb implements AlmacenClaves {
       .then((c) => (this.cargado = c));
   }
 
+  get ocupado(): boolean {
+    return this.pendientes.size > 0 || this.enVuelo > 0;
+  }
+
   async obtener<T>(clave: string): Promise<T | null> {
     const texto = (this.cargado ?? (await this.carga)).textos.get(clave);
     return texto === undefined ? null : (JSON.parse(texto) as T);
   }
 
   guardar(clave: string, valor: unknown): Promise<void> {
-    const texto = JSON.stringify(valor);
-    return this.cambiar((almacen) => almacen.put(texto, clave), (textos) => textos.set(clave, texto));
+    return this.cambiar(clave, JSON.stringify(valor));
   }
 
   eliminar(clave: string): Promise<void> {
-    return this.cambiar((almacen) => almacen.delete(clave), (textos) => textos.delete(clave));
+    return this.cambiar(clave, null);
   }
 
-  /** Once loaded the transaction is created right here, so the store's commit order is the call order. */
-  private cambiar(pedido: (almacen: IDBObjectStore) => void, enMemoria: (textos: Map<string, string>) => void): Promise<void> {
-    const aplicar = ({ db, textos }: Cargado) => {
-      enMemoria(textos);
-      return db ? escribir(db, pedido) : Promise.resolve();
+  escribirEn(tx: IDBTransaction): void {
+    if (this.pendientes.size === 0) return;
+    const almacen = tx.objectStore(ALMACEN_IDB);
+    for (const [clave, texto] of this.pendientes) {
+      if (texto === null) almacen.delete(clave);
+      else almacen.put(texto, clave);
+    }
+    const avisos = this.avisos;
+    this.pendientes = new Map();
+    this.avisos = [];
+    this.enVuelo++;
+    const terminar = (error?: unknown) => {
+      this.enVuelo--;
+      for (const [resolver, rechazar] of avisos) {
+        if (error === undefined) resolver();
+        else rechazar(error);
+      }
     };
-    return this.cargado ? aplicar(this.cargado) : this.carga.then(aplicar);
+    tx.addEventListener('complete', () => terminar());
+    tx.addEventListener('abort', () => terminar(tx.error ?? new Error('transacción abortada')));
+  }
+
+  private cambiar(clave: string, texto: string | null): Promise<void> {
+    return new Promise((resolver, rechazar) => {
+      const aplicar = ({ db, textos }: Cargado) => {
+        if (texto === null) textos.delete(clave);
+        else textos.set(clave, texto);
+        if (!db) return resolver();
+        this.pendientes.set(clave, texto);
+        this.avisos.push([resolver, rechazar]);
+        if (this.programado) return;
+        this.programado = true;
+        setTimeout(() => this.vaciar(db), 0);
+      };
+      if (this.cargado) aplicar(this.cargado);
+      else void this.carga.then(aplicar);
+    });
+  }
+
+  private vaciar(db: IDBDatabase): void {
+    this.programado = false;
+    if (this.pendientes.size === 0) return;
+    try {
+      const tx = db.transaction(ALMACEN_IDB, 'readwrite', { durability: 'strict' });
+      this.escribirEn(tx);
+      tx.commit();
+    } catch (e) {
+      const avisos = this.avisos;
+      this.pendientes = new Map();
+      this.avisos = [];
+      for (const [, rechazar] of avisos) rechazar(e);
+    }
   }
 }
 
@@ -95,17 +157,15 @@ function leerTodo(db: IDBDatabase): Promise<Map<string, string>> {
   });
 }
 
-function escribir(db: IDBDatabase, pedido: (almacen: IDBObjectStore) => void): Promise<void> {
-  return new Promise((resolver, rechazar) => {
-    const tx = db.transaction(ALMACEN_IDB, 'readwrite', { durability: 'strict' });
-    pedido(tx.objectStore(ALMACEN_IDB));
-    tx.oncomplete = () => resolver();
-    tx.onerror = () => rechazar(tx.error);
-    tx.onabort = () => rechazar(tx.error);
-  });
+let clavesNavegador: AlmacenClavesIndexedDb | null = null;
+
+/** The page's one key-value store, shared by the screens and the database image's writer. */
+export function almacenClavesNavegador(): AlmacenClavesIndexedDb {
+  clavesNavegador ??= new AlmacenClavesIndexedDb(conexionNavegador);
+  return clavesNavegador;
 }
 
 export const ALMACEN_CLAVES = new InjectionToken<AlmacenClaves>('AlmacenClaves', {
   providedIn: 'root',
-  factory: () => new AlmacenClavesIndexedDb(conexionNavegador),
+  factory: almacenClavesNavegador,
 });

@@ -1,3 +1,4 @@
+import { ClavesPendientes } from './almacen-claves';
 import { AlmacenImagen } from './base-sql';
 import { ALMACEN_CLAVES, ALMACEN_IMAGENES, conexionNavegador } from './indexeddb';
 
@@ -5,6 +6,8 @@ import { ALMACEN_CLAVES, ALMACEN_IMAGENES, conexionNavegador } from './indexeddb
 export class AlmacenImagenIndexedDb implements AlmacenImagen {
   constructor(
     private readonly conexion: () => Promise<IDBDatabase> = conexionNavegador,
+    /** The key-value store whose changes must never be less durable than an image written after them. */
+    private readonly claves: ClavesPendientes | null = null,
     private readonly archivo = 'quelvari.db',
   ) {}
 
@@ -34,10 +37,14 @@ export class AlmacenImagenIndexedDb implements AlmacenImagen {
   private async poner(pedido: (almacen: IDBObjectStore) => void): Promise<void> {
     const db = await this.conexion();
     return new Promise((resolver, rechazar) => {
-      // The scope takes in the key-value store: read/write transactions over a shared store commit in the
-      // order they were created, so every key-value write issued before (the pending marks) lands first.
-      const tx = db.transaction([ALMACEN_IMAGENES, ALMACEN_CLAVES], 'readwrite', { durability: 'strict' });
+      // Key-value changes not yet durable (a pending mark, say) go into this same transaction, or, when already in
+      // one of their own, commit before it: read/write transactions over a shared store run in creation order.
+      const conClaves = this.claves?.ocupado === true;
+      const tx = db.transaction(conClaves ? [ALMACEN_IMAGENES, ALMACEN_CLAVES] : ALMACEN_IMAGENES, 'readwrite', { durability: 'strict' });
       pedido(tx.objectStore(ALMACEN_IMAGENES));
+      if (conClaves) this.claves?.escribirEn(tx);
+      // Committed now, not when the task ends: a flush on pagehide may be the page's last task.
+      tx.commit();
       tx.oncomplete = () => resolver();
       tx.onerror = () => rechazar(tx.error);
       tx.onabort = () => rechazar(tx.error);
