@@ -80,7 +80,7 @@ describeNavegador('pulping', (entorno) => {
     // Step 5: the defect weights, with their checks.
     await etapa.alternarPaso(8);
     await expect.poll(() => etapa.seccionesAbiertas()).toEqual(['paso_8']);
-    expect(await etapa.deshabilitado('Analizar despulpe')).toBe(true);
+    await expect.poll(() => etapa.deshabilitado('Analizar despulpe')).toBe(true);
     await etapa.escribir('.pesoTotalDespulpado', '601');
     expect(await etapa.leerAlerta()).toMatchObject({
       header: 'Peso total de la muestra:601 g',
@@ -107,8 +107,8 @@ describeNavegador('pulping', (entorno) => {
     await expect.poll(() => etapa.en('.aviso-suma').textContent()).toBe(
       ' La suma de los granos sanos y defectuosos:550 no coíncide con el peso total de la muestra ',
     );
-    expect(await etapa.deshabilitado('Analizar despulpe')).toBe(true);
-    expect(await etapa.en('.nota-ajuste').count()).toBe(0);
+    await expect.poll(() => etapa.deshabilitado('Analizar despulpe')).toBe(true);
+    await expect.poll(() => etapa.en('.nota-ajuste').count()).toBe(0);
     await etapa.escribir('.pesoSinDespulpar', '');
     await etapa.escribir('.pesoPulpa', '9');
 
@@ -137,7 +137,7 @@ describeNavegador('pulping', (entorno) => {
     await expect.poll(() => etapa.en('.linea-muestreo').textContent()).toBe(
       'Durante 20 segundos, tome una muestra del café que pasa por las perforaciones de la zaranda y otra del café que rechaza la zaranda.',
     );
-    expect(await etapa.deshabilitado('Analizar zaranda')).toBe(true);
+    await expect.poll(() => etapa.deshabilitado('Analizar zaranda')).toBe(true);
     await etapa.escribir('.pesoCafeAceptado', '20001');
     expect(await etapa.leerAlerta()).toMatchObject({ header: 'Peso', subHeader: 'Supera el valor máximo permitido de 20000g' });
     await etapa.cerrarAlerta('Continuar');
@@ -257,9 +257,9 @@ describeNavegador('pulping', (entorno) => {
     // "Si" again: the form comes back with empty weights and the placeholder; the flag stays.
     await etapa.en('ion-radio[value="si"]').click();
     await expect.poll(() => etapa.entrada('.pesoCafeAceptado').inputValue()).toBe('');
-    expect(await etapa.en('ion-select.seleccion-capacidad').evaluate((s) => s.shadowRoot?.querySelector('.select-placeholder')?.textContent)).toBe(
-      'Elija la capacidad de su despulpadora',
-    );
+    await expect
+      .poll(() => etapa.en('ion-select.seleccion-capacidad').evaluate((s) => s.shadowRoot?.querySelector('.select-placeholder')?.textContent))
+      .toBe('Elija la capacidad de su despulpadora');
     await esperarFilas(pagina, `SELECT clas_tamano, etapa_despulpado FROM quelvari_tandas_maestra ${CLAVE}`, clave, [{ clas_tamano: 'si', etapa_despulpado: 'si' }]);
   });
 
@@ -298,8 +298,8 @@ describeNavegador('pulping', (entorno) => {
     await expect.poll(() => tandasPosteadas(posts)).toContainEqual(
       expect.objectContaining({ capacidad_despulpadora: 1, velocidad_despulpadora: 0, rodamientos_despulpadora: 1, anio_revision: ANIO }),
     );
-    expect(await consultarBaseLocal(pagina, `SELECT capacidad_despulpadora AS c, velocidad_despulpadora AS v, rodamientos_despulpadora AS r FROM quelvari_tandas_maestra ${CLAVE}`, clave)).toEqual([
-      { c: 'true', v: 'false', r: 'true' },
+    await esperarFilas(pagina, `SELECT capacidad_despulpadora AS c, velocidad_despulpadora AS v, rodamientos_despulpadora AS r, anio_revision FROM quelvari_tandas_maestra ${CLAVE}`, clave, [
+      { c: 'true', v: 'false', r: 'true', anio_revision: ANIO },
     ]);
 
     // Untouched, the defect analysis counts box 2 as not ticked: the pulper fails (and no sleeve state: "Continuar").
@@ -313,7 +313,7 @@ describeNavegador('pulping', (entorno) => {
     await pagina.locator('app-elija-analisis ion-card[data-ruta="despulpado"]').click();
     await despulpado(pagina).en('app-tarjeta-etapa').filter({ hasText: 'Finca La Loma' }).waitFor();
     await expect.poll(marcadas).toEqual([true, false, true]);
-    expect(await despulpado(pagina).en('app-paso').count()).toBe(0);
+    await expect.poll(() => despulpado(pagina).en('app-paso').count()).toBe(0);
     // The stored weights are shown again once the steps are.
     await despulpado(pagina).boton('Continuar').click();
     await despulpado(pagina).alternarPaso(8);
