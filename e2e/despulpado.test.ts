@@ -2,7 +2,7 @@
 import { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 
-import { consultarBaseLocal, describeNavegador, PostEnviado, registrarPosts, Semilla, tandaNueva, usuarioListo } from './harness';
+import { consultarBaseLocal, describeNavegador, PostEnviado, registrarPosts, Semilla, servidorCaido, tandaNueva, usuarioListo } from './harness';
 import { PaginaEtapa } from './etapa';
 import { abrirSeguimiento, elegirOpcion, esperarFilas } from './tandas-ayudas';
 
@@ -261,6 +261,24 @@ describeNavegador('pulping', (entorno) => {
       .poll(() => etapa.en('ion-select.seleccion-capacidad').evaluate((s) => s.shadowRoot?.querySelector('.select-placeholder')?.textContent))
       .toBe('Elija la capacidad de su despulpadora');
     await esperarFilas(pagina, `SELECT clas_tamano, etapa_despulpado FROM quelvari_tandas_maestra ${CLAVE}`, clave, [{ clas_tamano: 'si', etapa_despulpado: 'si' }]);
+  });
+
+  it('a failed farm post of the size answer shows the connection alert; the answer stays stored', async () => {
+    const { cedula, clave, etapa } = await tandaRecibida();
+    const { pagina } = entorno;
+    await etapa.boton('Continuar').click();
+    await etapa.alternarPaso(9);
+    await servidorCaido(pagina);
+    await etapa.en('ion-radio[value="si"]').click();
+    expect(await etapa.leerAlerta()).toMatchObject({
+      header: 'Error de conexión a Internet',
+      subHeader: 'Intente conectarse a una red WiFi o a sus Datos',
+      message: 'Si persiste el problema por favor comuníquese con su proveedor de Internet',
+      botones: [{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }],
+    });
+    await etapa.cerrarAlerta('Continuar');
+    await esperarFilas(pagina, `SELECT clas_tamano FROM quelvari_tandas_maestra ${CLAVE}`, clave, [{ clas_tamano: 'si' }]);
+    expect(await consultarBaseLocal(pagina, `SELECT clas_tamano FROM quelvari_fincas WHERE cedula = ?`, [cedula])).toEqual([{ clas_tamano: 'si' }]);
   });
 
   it('keeps a screen analysis, its row 3 and the stage flag through a reload as its alert appears', async () => {
