@@ -179,6 +179,29 @@ describeNavegador('reception', (entorno) => {
     await expect.poll(() => recibo(pagina).entrada('.maduro1').inputValue()).toBe('150');
   });
 
+  it('clears a count with a fraction with the range alert; only whole counts are stored', async () => {
+    const cedula = await tandaRecibida();
+    const { pagina } = entorno;
+    await abrirRecibo(cedula);
+    await recibo(pagina).alternarPaso(4);
+    await recibo(pagina).escribir('.maduro1', '2.5');
+    expect(await leerAlerta(pagina)).toMatchObject({
+      header: 'Número de frutos:2.5',
+      subHeader: 'Fuera de rango',
+      message: 'En cada escala, ingrese un valor entre 0 y 300. La suma total no debe ser inferior a 130 ni superior a 300 frutos.',
+    });
+    expect(await recibo(pagina).entrada('.maduro1').inputValue()).toBe('');
+    await cerrarAlerta(pagina, 'Continuar');
+
+    await recibo(pagina).escribir('.maduro1', '150');
+    await expect.poll(() => recibo(pagina).en('.total-frutos').textContent()).toBe(' Total: 150 frutos');
+    const { botones } = await recibo(pagina).analizar('Analizar tabla');
+    await cerrarAlerta(pagina, botones[0].texto);
+    await esperarFilas(pagina, `SELECT color, frutos, typeof(frutos) AS tipo FROM quelvari_fondera ${CLAVE} AND frutos <> 0`, [cedula, 'F1', 1], [
+      { color: 4, frutos: 150, tipo: 'integer' },
+    ]);
+  });
+
   it('stops below 130 fruits and stores nothing', async () => {
     const cedula = await tandaRecibida();
     const { pagina } = entorno;

@@ -85,4 +85,39 @@ describeNavegador('stage choice', (entorno) => {
     expect(await deshabilitadas(pagina)).toEqual([false, false, false, false]);
     expect(await pagina.locator('app-elija-analisis .indicacion-etapa').textContent()).toMatch(/#9 $/);
   });
+  it('cuts a very long farm or plot name on the batch card with an ellipsis; the stage cards stay in reach', async () => {
+    const nombre = 'Hacienda ' + 'muy grande '.repeat(90);
+    const lote = 'Lote ' + 'del alto '.repeat(20);
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: nombre }],
+      tandas: [tandaNueva('F1', 1, { lote_tanda: lote })],
+    });
+    const { pagina } = entorno;
+    await abrirElija(entorno, cedula, 1);
+    const lineas = pagina.locator('app-elija-analisis app-tarjeta-etapa .linea-nombre');
+    await expect.poll(() => lineas.first().textContent()).toBe('Finca ' + nombre);
+    // Each name keeps the whole text but shows one cut line.
+    const medidas = await lineas.evaluateAll((els) =>
+      els.map((el) => ({ cortada: el.scrollWidth > el.clientWidth, elipsis: getComputedStyle(el).textOverflow, alto: el.clientHeight })),
+    );
+    expect(medidas).toEqual([
+      { cortada: true, elipsis: 'ellipsis', alto: expect.any(Number) },
+      { cortada: true, elipsis: 'ellipsis', alto: expect.any(Number) },
+    ]);
+    expect(Math.max(...medidas.map((m) => m.alto))).toBeLessThan(40);
+    expect(await lineas.nth(1).textContent()).toBe(`Lote "${lote}"`);
+
+    // The fixed header leaves room, and the last stage card scrolls into view below it.
+    const vista = pagina.viewportSize()!;
+    const encabezado = (await pagina.locator('app-elija-analisis ion-header').boundingBox())!;
+    expect(encabezado.y + encabezado.height).toBeLessThan(vista.height / 2);
+    const ultima = pagina.locator('app-elija-analisis ion-card.tarjeta-etapa-elegir').last();
+    await ultima.scrollIntoViewIfNeeded();
+    const caja = (await ultima.boundingBox())!;
+    expect(caja.y).toBeGreaterThanOrEqual(encabezado.y + encabezado.height);
+    expect(caja.y + caja.height).toBeLessThanOrEqual(vista.height);
+    await pagina.locator('app-elija-analisis ion-card[data-ruta="recibo-cafe-cereza"]').click();
+    await pagina.locator('app-recibo-cafe-cereza app-tarjeta-etapa .linea-nombre').first().waitFor();
+    await esperarFilas(pagina, 'SELECT nombre_finca FROM quelvari_fincas WHERE cedula = ?', [cedula], [{ nombre_finca: nombre }]);
+  });
 });

@@ -19,10 +19,10 @@ export interface TandaTarjeta {
   template: `
     <ion-card class="tarjeta-etapa">
       <ion-card-content [class]="clase">
-        <b>Finca {{ nombreFinca ?? '' }}</b>
+        <b class="linea-nombre">Finca {{ nombreFinca ?? '' }}</b>
         @for (tanda of tandas; track tanda.numero_tanda) {
           <div class="linea-tanda"> Tanda {{ tanda.numero_tanda }}</div>
-          <div class="linea-tanda">Lote "{{ tanda.lote_tanda }}"</div>
+          <div class="linea-tanda linea-nombre">Lote "{{ tanda.lote_tanda }}"</div>
           <div class="linea-tanda">{{ tanda.fecha_recibo }} - {{ tanda.hora_recibo }}</div>
           <div class="linea-tanda">Peso al momento de recibo {{ tanda.peso_tanda }}kg </div>
         }

@@ -64,6 +64,20 @@ describe('revisarConteos while typing', () => {
       alertas: [fuera(-1)],
     },
     {
+      caso: 'a count with a fraction adds nothing and is cleared like a negative one',
+      entrada: [_, _, _, 150, 2.5, 0.5, _, _],
+      conteos: [_, _, _, 150, _, 0.5, _, _],
+      total: 150,
+      alertas: [fuera(2.5)],
+    },
+    {
+      caso: 'a whole count written with a fraction part of 0 is whole',
+      entrada: [_, _, _, 150.0, _, _, _, _],
+      conteos: [_, _, _, 150, _, _, _, _],
+      total: 150,
+      alertas: [],
+    },
+    {
       caso: 'the range check comes after the pintón check',
       entrada: [-3, 50, 50, 100, _, _, _, _],
       conteos: [_, _, _, 100, _, _, _, _],
@@ -85,10 +99,10 @@ describe('revisarConteos while typing', () => {
 });
 
 describe('revisarConteos in the analysis', () => {
-  it('clears every negative class, each with its own alert', () => {
-    const revision = revisarConteos([-1, _, _, 150, -5, _, _, -2], true);
+  it('clears every negative class and every one with a fraction, each with its own alert', () => {
+    const revision = revisarConteos([-1, _, _, 150, -5, 2.5, _, -2], true);
     expect(revision.conteos).toEqual([_, _, _, 150, _, _, _, _]);
-    expect(revision.alertas).toEqual([fuera(-1), fuera(-5), fuera(-2)]);
+    expect(revision.alertas).toEqual([fuera(-1), fuera(-5), fuera(2.5), fuera(-2)]);
     expect(revision.totalFrutos).toBe(150);
   });
 });
@@ -116,7 +130,7 @@ describe('textosAlertaFrutos', () => {
 });
 
 describe('sumarFrutos', () => {
-  it('adds the loaded counts of 0 or more and skips empty and negative ones', () => {
-    expect(sumarFrutos([10, _, -4, 400, 0, _, _, 2])).toBe(412);
+  it('adds the loaded whole counts of 0 or more and skips empty, negative and fractional ones', () => {
+    expect(sumarFrutos([10, _, -4, 400, 0, 2.5, _, 2])).toBe(412);
   });
 });

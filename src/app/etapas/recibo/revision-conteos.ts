@@ -21,6 +21,9 @@ export interface RevisionConteos {
   alertas: AlertaFrutos[];
 }
 
+/** A count that adds to the total: a whole number of fruits, 0 or more. */
+const contable = (frutos: number) => frutos >= 0 && Number.isInteger(frutos);
+
 const INDICE = (clase: ClaseColor) => CLASES_COLOR.indexOf(clase);
 const VERDE = INDICE('verde');
 const VERDEPINTON = INDICE('verdepinton');
@@ -28,8 +31,8 @@ const PINTON = INDICE('pinton');
 const SECO = INDICE('seco');
 
 /**
- * The running total of the colour table with its checks. A pass while typing clears the first class
- * out of 0 to 300 only; the analysis pass (`enAnalisis`) clears every one of them, so that no negative
+ * The running total of the colour table with its checks. A count is a whole number of fruits: one with a
+ * fraction is out of range like a negative one. A pass while typing clears the first class out of range only; the analysis pass (`enAnalisis`) clears every one of them, so that no negative
  * count loaded from a download is stored or weighs into the shares.
  */
 export function revisarConteos(entrada: readonly Conteo[], enAnalisis = false): RevisionConteos {
@@ -40,7 +43,7 @@ export function revisarConteos(entrada: readonly Conteo[], enAnalisis = false): 
   let sumaPintones = 0;
 
   conteos.forEach((frutos, i) => {
-    if (frutos === null || frutos < 0) return;
+    if (frutos === null || !contable(frutos)) return;
     if ((i === VERDE && frutos > MAXIMO_VERDES) || (i === SECO && frutos > MAXIMO_SECOS)) {
       alertas.push({ tipo: i === VERDE ? 'frutosVerdesInconsistentes' : 'frutosSecosInconsistentes' });
       conteos[i] = null;
@@ -66,7 +69,7 @@ export function revisarConteos(entrada: readonly Conteo[], enAnalisis = false): 
 
   for (let i = 0; i < conteos.length; i++) {
     const frutos = conteos[i];
-    if (frutos !== null && (frutos < 0 || frutos > MAXIMO_GRANOS)) {
+    if (frutos !== null && (!contable(frutos) || frutos > MAXIMO_GRANOS)) {
       alertas.push({ tipo: 'frutosFueraRango', frutos });
       conteos[i] = null;
       if (!enAnalisis) break;
@@ -76,9 +79,9 @@ export function revisarConteos(entrada: readonly Conteo[], enAnalisis = false): 
   return { conteos, totalFrutos: total, alertas };
 }
 
-/** Total of the counts that are 0 or more, as loaded (loading runs none of the checks). */
+/** Total of the whole counts of 0 or more, as loaded (loading runs none of the checks). */
 export function sumarFrutos(conteos: readonly Conteo[]): number {
-  return conteos.reduce<number>((total, frutos) => (frutos !== null && frutos >= 0 ? total + frutos : total), 0);
+  return conteos.reduce<number>((total, frutos) => (frutos !== null && contable(frutos) ? total + frutos : total), 0);
 }
 
 const REVISE = 'Por favor revise cuidadosamente los números que digitó.';
