@@ -228,9 +228,14 @@ export class ApiService {
     );
   }
 
-  /** GET of the table set, merged when it comes; a failure goes to `fallo`. */
+  /**
+   * GET of the table set, merged when it comes; a failure (a body that is not JSON too) goes to `fallo`.
+   * The body is handed over unread: it is read where the merge runs, off the screen's thread.
+   */
   private descargar(cedula: Clave, fallo: (e: unknown) => void): void {
-    const descarga = this.sincronizarBaseDatosLocalRemota(cedula).then((tablas) => this.db.sincronizarTablas(tablas), fallo);
+    const descarga = this.pedirGet('sincronizarTABLAS_QUELVARI', cedula, (url) => this.opciones.http.getCrudo(url))
+      .then((json) => this.db.sincronizarDescarga(json))
+      .catch(fallo);
     this.descargas.add(descarga);
     this.seguir(descarga).finally(() => this.descargas.delete(descarga));
   }
@@ -298,9 +303,13 @@ export class ApiService {
 
   /** The identity number goes into the path only as digits. */
   private get(endpoint: string, cedula: Clave): Promise<unknown> {
+    return this.pedirGet(endpoint, cedula, (url) => this.opciones.http.get(url));
+  }
+
+  private pedirGet<T>(endpoint: string, cedula: Clave, pedir: (url: string) => Promise<T>): Promise<T> {
     const digitos = cedulaEnDigitos(cedula);
     if (digitos === null) return Promise.reject(new Error('la cédula no es un número'));
-    return this.seguir(this.opciones.http.get(this.url(`${endpoint}/${digitos}`)));
+    return this.seguir(pedir(this.url(`${endpoint}/${digitos}`)));
   }
 
   private seguir<T>(promesa: Promise<T>): Promise<T> {

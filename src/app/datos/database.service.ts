@@ -21,12 +21,9 @@ import { BaseSql, ResultadoSql } from '../plataforma/base-sql';
 import { RELOJ, Reloj } from '../plataforma/reloj';
 import { fechaHoraTexto, fechaTexto } from './fechas';
 import {
-  CLAVE_COLORES_PENDIENTES, CLAVE_PENDIENTES, ClaveFinca, Marcas, MarcasPendientes, claveFinca, claveTanda,
+  CLAVE_COLORES_PENDIENTES, CLAVE_PENDIENTES, ClaveFinca, Marcas, MarcasPendientes,
 } from './marcas-pendientes';
-import {
-  FiltroMezcla, PasoMezcla, SentenciaMezcla, planColores, planFincas, planRecomendaciones, planTablas, planTandas,
-  planVersion,
-} from './mezcla-tablas';
+import { PedidoMezcla, SentenciaMezcla } from './mezcla-tablas';
 import { COLUMNAS_TANDA, Clave, ConteoColor, Finca, RESPUESTAS_LAVADOR, Recomendacion, Tanda, TandaListada } from './tipos';
 
 export interface OpcionesDatabaseService {
@@ -44,8 +41,6 @@ function respuesta(valor: unknown): string | null {
   if (valor === 'true' || valor === 'false') return valor;
   return valor ? 'true' : 'false';
 }
-
-const comoClave = (v: unknown): Clave => (typeof v === 'string' || typeof v === 'number' ? v : String(v));
 
 const lista = (columnas: readonly string[]) => columnas.join(', ');
 const marcas = (n: number) => Array(n).fill('?').join(', ');
@@ -128,12 +123,6 @@ const SQL_MEZCLA: Record<SentenciaMezcla, string> = {
   tanda: SQL.sincronizarTanda,
   color: SQL.guardarColor,
   recomendacion: SQL.guardarAnalisis,
-};
-
-const planDe = (planificar: typeof planVersion, registros: unknown[], filtro: FiltroMezcla) => {
-  const plan: PasoMezcla[] = [];
-  planificar(registros, filtro, plan);
-  return plan;
 };
 
 /** UPDATE of named batch columns; `sello` adds the stamp column set to the last parameter. */
@@ -512,27 +501,32 @@ export class DatabaseService {
   // Storing a downloaded table set: statements issued at once, nothing to wait for.
 
   sincronizarTablas(tablas: unknown): void {
-    this.mezclar((filtro) => planTablas(tablas, filtro));
+    this.mezclar({ tablas }).catch((e) => console.error('DEBUG error al guardar la descarga', e));
+  }
+
+  /** The download's body as it came: read and merged where the statements run; fails when it is not JSON. */
+  sincronizarDescarga(json: ArrayBuffer): Promise<void> {
+    return this.mezclar({ json });
   }
 
   sincronizarVersion(registros: unknown[]): void {
-    this.mezclar((filtro) => planDe(planVersion, registros, filtro));
+    this.sincronizarTablas([{ datatable: 'version', data: registros }]);
   }
 
   sincronizarFincas(registros: unknown[]): void {
-    this.mezclar((filtro) => planDe(planFincas, registros, filtro));
+    this.sincronizarTablas([{ datatable: 'fincas', data: registros }]);
   }
 
   sincronizarTandas(registros: unknown[]): void {
-    this.mezclar((filtro) => planDe(planTandas, registros, filtro));
+    this.sincronizarTablas([{ datatable: 'tandas', data: registros }]);
   }
 
   sincronizarTcolor(registros: unknown[]): void {
-    this.mezclar((filtro) => planDe(planColores, registros, filtro));
+    this.sincronizarTablas([{ datatable: 'color', data: registros }]);
   }
 
   sincronizarRecomendaciones(registros: unknown[]): void {
-    this.mezclar((filtro) => planDe(planRecomendaciones, registros, filtro));
+    this.sincronizarTablas([{ datatable: 'recomendacion', data: registros }]);
   }
 
   // Internals
@@ -601,29 +595,22 @@ export class DatabaseService {
   }
 
   /**
-   * Issues a merge as one list, planned once the database is ready so that the pending marks are loaded and
-   * nothing slips between its statements. A failing record (a NOT NULL column left empty, say) skips only
-   * itself; a failed version update is dropped silently.
+   * Issues a merge once the database is ready, so that the pending marks are loaded; the keys to leave
+   * alone are taken right then, and nothing slips between its statements.
    */
-  private mezclar(planificar: (filtro: FiltroMezcla) => PasoMezcla[]): void {
-    this.enOrden((base) => {
-      const plan = planificar({ fecha: this.fecha, tandaOmitida: (r) => this.esPendiente(r), fincaOmitida: (r) => this.fincaBorrada(r) });
-      if (plan.length === 0) return;
-      base.ejecutarVarias(plan.map((p) => ({ sql: SQL_MEZCLA[p.sentencia], parametros: p.parametros }))).then((fallos) => {
-        for (const { indice, error } of fallos) {
-          if (plan[indice].sentencia !== 'version') console.error('DEBUG error al guardar un registro descargado', String(error));
-        }
-      });
-    });
-  }
-
-  private fincaBorrada(r: Record<string, unknown>): boolean {
-    return this.fincasBorradas.esPendiente(claveFinca(comoClave(r['cedula']), comoClave(r['codigo_veltro'])));
-  }
-
-  /** A batch record the merge leaves out: its batch is pending, or its farm was just deleted. */
-  private esPendiente(r: Record<string, unknown>): boolean {
-    const tanda = claveTanda(comoClave(r['cedula']), comoClave(r['codigo_veltro']), comoClave(r['numero_tanda']));
-    return this.marcas.esPendiente(tanda) || this.marcasColor.esPendiente(tanda) || this.fincaBorrada(r);
+  private mezclar(contenido: PedidoMezcla['contenido']): Promise<void> {
+    return new Promise((resolver, rechazar) =>
+      this.enOrden((base) =>
+        base
+          .mezclar({
+            contenido,
+            sql: SQL_MEZCLA,
+            fecha: this.fecha,
+            tandas: [...this.marcas.todas(), ...this.marcasColor.todas()],
+            fincas: this.fincasBorradas.todas(),
+          })
+          .then(resolver, rechazar),
+      ),
+    );
   }
 }

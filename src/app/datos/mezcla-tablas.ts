@@ -1,7 +1,9 @@
 // The merge of a downloaded table set as a plan: which stored statement runs with which values, record by
 // record in list order. Plain data, so that it can be built wherever the statements run.
+import type { BaseSql, FalloSentencia } from '../plataforma/base-sql';
 import { enmascararCedula } from './cedula';
-import { CLASES_COLOR, COLUMNAS_TANDA, RESPUESTAS_LISTA } from './tipos';
+import { ClaveFinca, ClaveTanda, claveFinca, claveTanda } from './marcas-pendientes';
+import { CLASES_COLOR, COLUMNAS_TANDA, Clave, RESPUESTAS_LISTA } from './tipos';
 
 /** The statements of the merge, by name; the data store holds their SQL. */
 export type SentenciaMezcla = 'version' | 'finca' | 'tanda' | 'color' | 'recomendacion';
@@ -32,27 +34,27 @@ const RESPUESTAS: ReadonlySet<string> = new Set(RESPUESTAS_LISTA);
 
 type Planificador = (registros: unknown[], filtro: FiltroMezcla, plan: PasoMezcla[]) => void;
 
-export const planVersion: Planificador = (registros, _filtro, plan) => {
+const planVersion: Planificador = (registros, _filtro, plan) => {
   for (const r of registros.filter(esRegistro)) {
     plan.push({ sentencia: 'version', parametros: [r['no_bersion'], r['fecha_cambio'], r['id_bersion']] });
   }
 };
 
-export const planFincas: Planificador = (registros, filtro, plan) => {
+const planFincas: Planificador = (registros, filtro, plan) => {
   for (const r of registros.filter(esRegistro)) {
     if (filtro.fincaOmitida(r)) continue;
     plan.push({ sentencia: 'finca', parametros: [r['cedula'], r['codigo_veltro'], r['nombre_finca'], r['area'], r['clas_tamano'], filtro.fecha] });
   }
 };
 
-export const planTandas: Planificador = (registros, filtro, plan) => {
+const planTandas: Planificador = (registros, filtro, plan) => {
   for (const r of registros.filter(esRegistro)) {
     if (filtro.tandaOmitida(r)) continue;
     plan.push({ sentencia: 'tanda', parametros: COLUMNAS_TANDA.map((c) => (RESPUESTAS.has(c) ? respuestaDescargada(r[c]) : r[c])) });
   }
 };
 
-export const planColores: Planificador = (registros, filtro, plan) => {
+const planColores: Planificador = (registros, filtro, plan) => {
   for (const r of registros.filter(esRegistro)) {
     if (filtro.tandaOmitida(r)) continue;
     for (let i = 0; i < CLASES_COLOR.length; i++) {
@@ -61,7 +63,7 @@ export const planColores: Planificador = (registros, filtro, plan) => {
   }
 };
 
-export const planRecomendaciones: Planificador = (registros, filtro, plan) => {
+const planRecomendaciones: Planificador = (registros, filtro, plan) => {
   for (const r of registros.filter(esRegistro)) {
     if (filtro.tandaOmitida(r)) continue;
     console.log(
@@ -93,4 +95,54 @@ export function planTablas(tablas: unknown, filtro: FiltroMezcla): PasoMezcla[] 
     if (typeof tipo === 'string' && Object.hasOwn(POR_TIPO, tipo)) POR_TIPO[tipo](tabla['data'] as unknown[], filtro, plan);
   }
   return plan;
+}
+
+/**
+ * A merge as it travels to where the statements run: the answer (the downloaded JSON body, or a table set
+ * already read), the statements' SQL, the store's date and the keys left alone at the moment it was issued.
+ */
+export interface PedidoMezcla {
+  contenido: { json: ArrayBuffer } | { tablas: unknown };
+  sql: Record<SentenciaMezcla, string>;
+  fecha: string;
+  /** Pending batches (upload or colour post unanswered). */
+  tandas: ClaveTanda[];
+  /** Farms just deleted, whose batch records are left out as well. */
+  fincas: ClaveFinca[];
+}
+
+const comoClave = (v: unknown): Clave => (typeof v === 'string' || typeof v === 'number' ? v : String(v));
+
+export function filtroMezcla(pedido: Pick<PedidoMezcla, 'fecha' | 'tandas' | 'fincas'>): FiltroMezcla {
+  const tandas = new Set(pedido.tandas.map((c) => JSON.stringify(c)));
+  const fincas = new Set(pedido.fincas.map((c) => JSON.stringify(c)));
+  const fincaOmitida = (r: Record<string, unknown>) =>
+    fincas.size > 0 && fincas.has(JSON.stringify(claveFinca(comoClave(r['cedula']), comoClave(r['codigo_veltro']))));
+  return {
+    fecha: pedido.fecha,
+    fincaOmitida,
+    tandaOmitida: (r) =>
+      (tandas.size > 0 && tandas.has(JSON.stringify(claveTanda(comoClave(r['cedula']), comoClave(r['codigo_veltro']), comoClave(r['numero_tanda']))))) ||
+      fincaOmitida(r),
+  };
+}
+
+/** The body as the server sent it: an empty body is no table set; one that is not JSON fails the merge. */
+function leerContenido(contenido: PedidoMezcla['contenido']): unknown {
+  if (!('json' in contenido)) return contenido.tablas;
+  const texto = new TextDecoder().decode(contenido.json);
+  return texto === '' ? null : JSON.parse(texto);
+}
+
+/**
+ * Runs a merge on `base` as one list of writes. A failing record (a NOT NULL column left empty, say) skips
+ * only itself and goes to the console; a failed version update is dropped silently.
+ */
+export async function mezclar(base: Pick<BaseSql, 'ejecutarVarias'>, pedido: PedidoMezcla): Promise<void> {
+  const plan = planTablas(leerContenido(pedido.contenido), filtroMezcla(pedido));
+  if (plan.length === 0) return;
+  const fallos: FalloSentencia[] = await base.ejecutarVarias(plan.map((p) => ({ sql: pedido.sql[p.sentencia], parametros: p.parametros })));
+  for (const { indice, error } of fallos) {
+    if (plan[indice].sentencia !== 'version') console.error('DEBUG error al guardar un registro descargado', String(error));
+  }
 }

@@ -11,7 +11,8 @@ export interface Peticion {
 }
 
 /** `espera`: the answer is held until it settles, then sent after `demora` ms. */
-export type Respuesta = { estado?: number; cuerpo?: unknown; demora?: number; espera?: Promise<unknown> };
+/** `crudo` is sent as it stands, in place of `cuerpo` as JSON. */
+export type Respuesta = { estado?: number; cuerpo?: unknown; crudo?: string; demora?: number; espera?: Promise<unknown> };
 
 export interface ServidorGrabador {
   url: string;
@@ -38,7 +39,7 @@ export async function iniciarGrabador(): Promise<ServidorGrabador> {
       const contestar = () =>
         setTimeout(() => {
           res.writeHead(r.estado ?? 200, { 'Content-Type': 'application/json' });
-          res.end(JSON.stringify(r.cuerpo ?? {}));
+          res.end(r.crudo ?? JSON.stringify(r.cuerpo ?? {}));
         }, r.demora ?? 0);
       void Promise.resolve(r.espera).then(contestar, contestar);
     });

@@ -96,6 +96,20 @@ describe('table-set merge', () => {
     expect(await api.obtenerVersionBaseDatosLocal()).toBe('0_0_0');
   });
 
+  it.each([
+    ['a body that is not JSON', '[{"datatable": "fincas", "data": [', 1],
+    ['an empty body', '', 0],
+  ])('on the set-up re-sync, takes %s for no table set', async (_caso, crudo, lineas) => {
+    const s = crearServiciosPrueba({ servidor: srv.url });
+    srv.responder('sincronizarTABLAS_QUELVARI', { crudo });
+    await s.api.sincronizarFincasVeltro(CED);
+    await s.api.asentado();
+    expect(await s.db.traerFincas(CED)).toEqual([]);
+    expect(await s.api.obtenerVersionBaseDatosLocal()).toBe('0_0_0');
+    const errores = vi.mocked(console.log).mock.calls.filter((c) => String(c[0]).startsWith('DEBUG error sincronizarFincasVeltro'));
+    expect(errores).toHaveLength(lineas);
+  });
+
   it('stores check-list answers 1/"1" and 0/"0" as "true"/"false", so the next upload sends them', async () => {
     const { db, api } = await descargar([
       { datatable: 'tandas', data: [tanda(1, { capacidad_despulpadora: 1, velocidad_despulpadora: '0', rodamientos_despulpadora: '1', caudal_lavador: 0, orientacion_secador: 'quizas' })] },

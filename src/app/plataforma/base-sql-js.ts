@@ -1,5 +1,6 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
 
+import { PedidoMezcla, mezclar } from '../datos/mezcla-tablas';
 import { AlmacenImagen, BaseSql, FalloSentencia, ResultadoSql, Sentencia, ValorSql } from './base-sql';
 
 type Orden =
@@ -51,6 +52,10 @@ export class BaseSqlJs implements BaseSql {
 
   ejecutarVarias(sentencias: readonly Sentencia[]): Promise<FalloSentencia[]> {
     return new Promise((resolver) => this.encolar({ tipo: 'varias', sentencias, resolver }));
+  }
+
+  mezclar(pedido: PedidoMezcla): Promise<void> {
+    return mezclar(this, pedido);
   }
 
   ejecutarScript(script: string): Promise<void> {

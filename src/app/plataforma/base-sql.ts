@@ -1,4 +1,6 @@
-// The small SQL port the data store speaks: one statement with bound parameters, or a whole script.
+// The small SQL port the data store speaks: one statement with bound parameters, a list of writes, a whole
+// script, or the merge of a downloaded table set (planned where the statements run).
+import type { PedidoMezcla } from '../datos/mezcla-tablas';
 
 export type ValorSql = string | number | Uint8Array | null;
 
@@ -27,6 +29,8 @@ export interface BaseSql {
    * statement undoes only itself and is reported; the others run. Resolves with the failures.
    */
   ejecutarVarias(sentencias: readonly Sentencia[]): Promise<FalloSentencia[]>;
+  /** Reads the answer, plans the merge and runs it as one list, after every statement issued before it. */
+  mezclar(pedido: PedidoMezcla): Promise<void>;
   /** Runs a whole SQL script; only for the bundled schema asset. */
   ejecutarScript(script: string): Promise<void>;
   /** True when the stored image could not be read: it was kept aside and this database started empty. */

@@ -3,12 +3,21 @@ import { InjectionToken } from '@angular/core';
 /** GET and JSON POST; an error status or a body that is not JSON fails the request. */
 export interface PuertoHttp {
   get(url: string): Promise<unknown>;
+  /** The body of a GET as it came, unread (an error status fails). */
+  getCrudo(url: string): Promise<ArrayBuffer>;
   post(url: string, cuerpo: unknown): Promise<unknown>;
 }
 
 export class HttpFetch implements PuertoHttp {
   get(url: string): Promise<unknown> {
     return this.pedir(url, { method: 'GET' });
+  }
+
+  async getCrudo(url: string): Promise<ArrayBuffer> {
+    const respuesta = await fetch(url, { method: 'GET' });
+    const cuerpo = await respuesta.arrayBuffer();
+    if (!respuesta.ok) throw new Error(`HTTP ${respuesta.status}`);
+    return cuerpo;
   }
 
   post(url: string, cuerpo: unknown): Promise<unknown> {
