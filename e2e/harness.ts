@@ -226,7 +226,9 @@ export function botonesInicio(pagina: Page): Locator {
 /**
  * The first start through the screens: the pop-up, identity number, terms, "Validar cédula",
  * the welcome alert, then a tap on the slide back to a filled home screen. With the server up its
- * download ends the first start; the helper waits until the version is stored locally.
+ * download ends the first start; the helper waits until the version is stored locally. Without a
+ * version (`esperarVersion: false`) the new home screen opens the pop-up and the slides over itself
+ * again: the helper waits for that pop-up instead of the home buttons.
  */
 export async function completarPrimerInicio(entorno: EntornoPagina, cedula: string, opciones: { esperarVersion?: boolean } = {}): Promise<void> {
   const { pagina } = entorno;
@@ -241,7 +243,8 @@ export async function completarPrimerInicio(entorno: EntornoPagina, cedula: stri
     await expect.poll(async () => (await consultarBaseLocal(pagina, 'SELECT no_bersion FROM quelvari_bersion'))[0]?.['no_bersion'], { timeout: 15_000 }).not.toBe('0_0_0');
   }
   await pagina.locator('app-home-instructivo .imagen-diapositiva').first().click();
-  await botonesInicio(pagina).waitFor();
+  if (opciones.esperarVersion ?? true) await botonesInicio(pagina).waitFor();
+  else await popup.waitFor();
 }
 
 // A user who has done the first start, on the filled home screen.

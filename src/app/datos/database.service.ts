@@ -13,7 +13,7 @@
  *
  * Every operation waits for readiness and runs in the order it was issued.
  */
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 
 import { ALMACEN_CLAVES, AlmacenClaves, AlmacenClavesMemoria } from '../plataforma/almacen-claves';
 import { abrirBaseNavegador } from '../plataforma/base-navegador';
@@ -169,20 +169,23 @@ const ACTUALIZAR = {
   providedIn: 'root',
   useFactory: () => {
     const injector = inject(Injector);
+    const claves = inject(ALMACEN_CLAVES);
+    const zona = inject(NgZone);
     return new DatabaseService({
       // Ionic is loaded here, not at the top, so that Node tests can import this service.
       plataformaLista: async () => {
         const { Platform } = await import('@ionic/angular');
         await injector.get(Platform).ready();
       },
-      abrirBase: abrirBaseNavegador,
+      // Opened in Angular's zone, so that the worker's answers update the screens that asked.
+      abrirBase: () => zona.run(abrirBaseNavegador),
       leerEsquema: async () => {
         const respuesta = await fetch('assets/quelvari.sql');
         if (!respuesta.ok) throw new Error(`HTTP ${respuesta.status}`);
         return respuesta.text();
       },
       reloj: inject(RELOJ),
-      claves: inject(ALMACEN_CLAVES),
+      claves,
     });
   },
 })

@@ -26,7 +26,8 @@ export interface OpcionSeleccion {
       [value]="valor"
       (ionChange)="valorChange.emit($event.detail.value ?? null)"
     >
-      @for (opcion of opciones; track opcion.valor) {
+      <!-- Tracked by text too: a changed text comes as a new option, which the select shows at once. -->
+      @for (opcion of opciones; track opcion.valor + '|' + opcion.texto) {
         <ion-select-option [value]="opcion.valor">{{ opcion.texto }}</ion-select-option>
       }
     </ion-select>

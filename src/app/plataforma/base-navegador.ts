@@ -1,16 +1,21 @@
 import { almacenClavesNavegador } from './almacen-claves';
+import { BaseSqlRemota, PuertoRemoto } from './base-remota';
 import { BaseSql } from './base-sql';
-import { abrirBaseSqlJs } from './base-sql-js';
-import { AlmacenImagenIndexedDb } from './imagen-indexeddb';
+import { diarioIndexedDb } from './diario-indexeddb';
 import { conexionNavegador } from './indexeddb';
 
-/** The app's database in the browser: sql.js from our assets, its image kept in IndexedDB. */
+/**
+ * The app's database in the browser: sql.js in a worker (statements, the image write and the merge of a
+ * download never hold up the screen), its image kept in IndexedDB. The worker is started once this page
+ * holds its turn as the one writer and its connection is open (its upgrade carries localStorage over,
+ * which a worker cannot see); the worker writes under this page's turn.
+ */
 export async function abrirBaseNavegador(): Promise<BaseSql> {
-  const { default: initSqlJs } = await import('sql.js');
-  const sql = await initSqlJs({ locateFile: () => 'assets/sql-wasm.wasm' });
   navigator.storage?.persist?.().catch(() => false);
+  const idb = await conexionNavegador().catch(() => null);
 
-  const base = await abrirBaseSqlJs(sql, new AlmacenImagenIndexedDb(conexionNavegador, almacenClavesNavegador()));
+  const worker = new Worker(new URL('./base.worker', import.meta.url), { type: 'module' });
+  const base = await BaseSqlRemota.abrir(worker as PuertoRemoto, idb ? diarioIndexedDb(idb, almacenClavesNavegador()) : null);
 
   const vaciar = () => base.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));
   addEventListener('pagehide', vaciar);

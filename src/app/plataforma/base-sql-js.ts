@@ -34,6 +34,8 @@ export class BaseSqlJs implements BaseSql {
   private sinGuardar = false;
   private temporizador: ReturnType<typeof setTimeout> | null = null;
   private escribiendo: Promise<void> | null = null;
+  /** False where whoever drives the layer decides when the image is written, by calling `vaciar`. */
+  escrituraAutomatica = true;
   /** How many times the image has been written (the merge bench reports it). */
   escriturasImagen = 0;
 
@@ -193,7 +195,7 @@ export class BaseSqlJs implements BaseSql {
   }
 
   private programarImagen(): void {
-    if (!this.sinGuardar || !this.imagen || this.temporizador !== null) return;
+    if (!this.escrituraAutomatica || !this.sinGuardar || !this.imagen || this.temporizador !== null) return;
     this.temporizador = setTimeout(() => {
       this.temporizador = null;
       this.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));

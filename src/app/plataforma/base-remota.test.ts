@@ -1,0 +1,82 @@
+import { MessageChannel } from 'node:worker_threads';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { ESQUEMA, ImagenMemoria, cargarSqlJs } from '../datos/prueba-datos';
+import { BaseSqlRemota, PuertoRemoto } from './base-remota';
+import { Sentencia } from './base-sql';
+import { abrirBaseSqlJs } from './base-sql-js';
+import { Puerto, servirBase } from './servir-base';
+
+const canales: MessageChannel[] = [];
+afterEach(() => canales.splice(0).forEach((c) => (c.port1.close(), c.port2.close())));
+
+/** The worker's side on one end of a channel, the page's on the other, as in the browser. */
+async function remota(opciones: { imagen?: ImagenMemoria; diario?: { guardadas: Sentencia[][]; antes: () => Promise<void> } } = {}) {
+  const canal = new MessageChannel();
+  canales.push(canal);
+  const imagen = opciones.imagen ?? new ImagenMemoria();
+  servirBase(canal.port1 as unknown as Puerto, async () => abrirBaseSqlJs(await cargarSqlJs(), imagen));
+  const { diario } = opciones;
+  const guardar = diario ? { guardar: (s: Sentencia[]) => (diario.guardadas.push(s), diario.antes()) } : null;
+  const base = await BaseSqlRemota.abrir(canal.port2 as unknown as PuertoRemoto, guardar);
+  await base.ejecutarScript(ESQUEMA);
+  return { base, imagen };
+}
+
+const FINCA = 'INSERT OR REPLACE INTO quelvari_fincas (cedula, codigo_veltro, nombre_finca, area, clas_tamano, ultima_actualizacion) VALUES (?, ?, ?, ?, ?, ?)';
+
+describe('BaseSqlRemota', () => {
+  it('runs requests in the order issued and gives each its own answer or failure', async () => {
+    const { base } = await remota();
+    const escritura = base.ejecutar(FINCA, [1, 'F1', 'La Loma', 2, '', '2024-05-03']);
+    const fallida = base.ejecutar(FINCA, [1, 'F2', null, 2, '', '2024-05-03']);
+    const lectura = base.ejecutar('SELECT codigo_veltro, nombre_finca FROM quelvari_fincas');
+    const noEscalar = base.ejecutar(FINCA, [1, 'F3', { x: 1 }, 2, '', '2024-05-03']);
+    expect((await escritura).cambios).toBe(1);
+    await expect(fallida).rejects.toThrow(/NOT NULL/);
+    expect((await lectura).filas).toEqual([{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }]);
+    await expect(noEscalar).rejects.toThrow(/valor no admitido/);
+  });
+
+  it('merges a downloaded body on the other side, and a body that is not JSON fails the merge', async () => {
+    const { base } = await remota();
+    const cuerpo = JSON.stringify([{ datatable: 'fincas', data: [{ cedula: 1, codigo_veltro: 'F1', nombre_finca: 'La Loma', area: 3, clas_tamano: 'si' }] }]);
+    const sql = { version: 'SELECT 1', finca: FINCA, tanda: 'SELECT 1', color: 'SELECT 1', recomendacion: 'SELECT 1' };
+    const json = new TextEncoder().encode(cuerpo).buffer as ArrayBuffer;
+    await base.mezclar({ contenido: { json }, sql, fecha: '2024-05-03', tandas: [], fincas: [] });
+    expect(json.byteLength).toBe(0); // moved, not copied
+    expect((await base.ejecutar('SELECT nombre_finca, ultima_actualizacion FROM quelvari_fincas')).filas).toEqual([
+      { nombre_finca: 'La Loma', ultima_actualizacion: '2024-05-03' },
+    ]);
+    const roto = new TextEncoder().encode('[{"datatable"').buffer as ArrayBuffer;
+    await expect(base.mezclar({ contenido: { json: roto }, sql, fecha: '2024-05-03', tandas: [], fincas: [] })).rejects.toThrow(SyntaxError);
+  });
+
+  it('keeps the writes, then writes the image once they and the key-value changes before them are durable', async () => {
+    const imagen = new ImagenMemoria();
+    let soltar: () => void = () => undefined;
+    const antes = () => new Promise<void>((r) => (soltar = r));
+    const diario = { guardadas: [] as Sentencia[][], antes };
+    const { base } = await remota({ imagen, diario });
+    const escrituras = imagen.escrituras;
+
+    await base.ejecutar(FINCA, [1, 'F1', 'La Loma', 2, '', '2024-05-03']);
+    await base.ejecutar(FINCA, [1, 'F2', 'El Alto', 2, '', '2024-05-03']);
+    await new Promise((r) => setTimeout(r, 20));
+    // Held back by the key-value writes: nothing written yet, the two writes kept by the page.
+    expect(imagen.escrituras).toBe(escrituras);
+    expect(base.sinGuardar().map((s) => s.parametros[1])).toEqual(['F1', 'F2']);
+    expect(diario.guardadas.at(-1)?.map((s) => s.parametros[1])).toEqual(['F1', 'F2']);
+
+    soltar();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(imagen.escrituras).toBe(escrituras + 1);
+    expect(base.sinGuardar()).toEqual([]);
+    expect(diario.guardadas.at(-1)).toEqual([]);
+    const recargada = await abrirBaseSqlJs(await cargarSqlJs(), imagen);
+    expect((await recargada.ejecutar('SELECT codigo_veltro FROM quelvari_fincas ORDER BY codigo_veltro')).filas).toEqual([
+      { codigo_veltro: 'F1' },
+      { codigo_veltro: 'F2' },
+    ]);
+  });
+});

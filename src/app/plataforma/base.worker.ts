@@ -1,0 +1,34 @@
+// The app's database off the page's thread: sql.js, its image in IndexedDB, the merge of downloads.
+import initSqlJs from 'sql.js';
+
+import { BaseSqlJs, abrirBaseSqlJs } from './base-sql-js';
+import { borrarDiario, leerDiario } from './diario-indexeddb';
+import { AlmacenImagenIndexedDb } from './imagen-indexeddb';
+import { abrirIndexedDb } from './indexeddb';
+import { Puerto, servirBase } from './servir-base';
+
+// The worker's script sits beside index.html, so the assets are found from its own address.
+const wasm = new URL('assets/sql-wasm.wasm', location.href).href;
+// Started by a page that holds its turn as the one writer and has opened (and upgraded) the database:
+// the worker writes under that turn, on a connection of its own.
+let conexion: Promise<IDBDatabase> | null = null;
+const conexionWorker = () => (conexion ??= abrirIndexedDb(indexedDB, null));
+
+/** The stored image, then the writes the last page kept as it went, stored into the image before anything else. */
+async function abrir(): Promise<BaseSqlJs> {
+  const base = await abrirBaseSqlJs(await initSqlJs({ locateFile: () => wasm }), new AlmacenImagenIndexedDb(conexionWorker));
+  try {
+    const idb = await conexionWorker();
+    const diario = await leerDiario(idb);
+    if (diario.length > 0) {
+      await base.ejecutarVarias(diario);
+      await base.vaciar();
+      await borrarDiario(idb);
+    }
+  } catch (e) {
+    console.error('DEBUG error al recuperar las escrituras sin guardar', e);
+  }
+  return base;
+}
+
+servirBase(self as unknown as Puerto, abrir);
