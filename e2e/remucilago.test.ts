@@ -348,4 +348,27 @@ describeNavegador('mucilage removal', (entorno) => {
     // The sample-taking help of the damage form stands while help 1 is open.
     expect(await r.en('#remucilago_paso5 .subtitulo-ayuda').allTextContents()).toContain(' Tomar muestra homogénea de café lavado ');
   });
+  it('a sample weight typed again over its damaged beans keeps both; the analysis refuses damaged beans above the sample', async () => {
+    const cedula = await abrirRemucilago({ fuente_agua: 'acueducto', tipo_remocion: 'natural', usa_cumbrel: 'si', metodo_lavado: 'palvine' });
+    const p = entorno.pagina;
+    await r.alternarPaso(10);
+    await r.entrada('.peso-muestra').fill('300');
+    await r.entrada('.peso-danio').fill('30');
+    // Typed key by key, as on the phone: no digit of the new sample empties the damaged beans.
+    await r.entrada('.peso-muestra').selectText();
+    await r.entrada('.peso-muestra').pressSequentially('450');
+    await expect.poll(() => r.entrada('.peso-muestra').inputValue()).toBe('450');
+    expect([await r.entrada('.peso-danio').inputValue(), await p.locator('ion-alert').count()]).toEqual(['30', 0]);
+
+    // Left below the damaged beans, the sample is held against them when the analysis is asked for.
+    await r.entrada('.peso-muestra').selectText();
+    await r.entrada('.peso-muestra').pressSequentially('20');
+    await r.en('ion-button[title="Analizar daños mecánicos producidos por el Palvine®"]').click();
+    expect(await leerAlerta(p)).toMatchObject({ header: 'El peso: 30g', subHeader: 'Supera el valor de la muestra' });
+    await cerrarAlerta(p, 'Continuar');
+    expect(await p.locator('ion-alert').count()).toBe(0);
+    expect([await r.entrada('.peso-muestra').inputValue(), await r.entrada('.peso-danio').inputValue()]).toEqual(['20', '']);
+    expect(await recomendaciones(cedula)).toEqual([]);
+    expect(await fila(cedula)).toMatchObject({ peso_total_natural: null, peso_danio_natural: null, etapa_remucilago: 'no' });
+  });
 });

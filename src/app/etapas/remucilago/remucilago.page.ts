@@ -19,7 +19,7 @@ import {
   consejoFuenteAgua,
 } from './opciones-remucilago';
 import { PASOS_CUMBREL, PASOS_REMUCILAGO } from './pasos-remucilago';
-import { danioSuperaMuestra, muestraIngresada, revisarPesos, textosAlertaPeso } from './revision-pesos';
+import { EntradaCambiada, danioSuperaMuestra, muestraIngresada, revisarPesos, textosAlertaPeso } from './revision-pesos';
 
 @Component({
   selector: 'app-remucilago',
@@ -219,13 +219,15 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
     this.validarPesos('palvine');
   }
 
-  validarPesos(forma: FormaDanio): void {
-    const revision = revisarPesos(...this.pesos(forma));
+  /** The entry check after a change of one entry (or of both); whether it refused a weight. */
+  validarPesos(forma: FormaDanio, cambiada: EntradaCambiada = null): boolean {
+    const revision = revisarPesos(...this.pesos(forma), cambiada);
     this.ponerPesos(forma, revision.muestra, revision.danio);
     for (const alerta of revision.alertas) {
       const { header, subHeader } = textosAlertaPeso(alerta);
       this.alertas.alertaRango(header, subHeader);
     }
+    return revision.alertas.length > 0;
   }
 
   pesosMecanicoReset(): void {
@@ -254,6 +256,8 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
 
   /** The form's own writes, the stage flag and the result row are all issued before the alert. */
   private analizarDanio(forma: FormaDanio, escribirPesos: (...clave: ClaveTanda) => void): void {
+    // The sample may have been left lighter than the damaged beans while it was typed.
+    if (this.validarPesos(forma)) return;
     const [muestra, danio] = this.pesos(forma);
     const resultado = analizarDanio(forma, muestra, danio, this);
     if (!resultado) return;

@@ -22,6 +22,19 @@ describe('revisarPesos', () => {
     expect(r.alertas.map((a) => a.tipo)).toEqual(tipos);
   });
 
+  it.each<[string, number | null, number | null, 0 | 1, number | null, number | null, AlertaPeso['tipo'][]]>([
+    ['the first digit of a sample typed over damaged beans', 4, 30, 0, 4, 30, []],
+    ['a sample emptied to be typed again', null, 30, 0, null, 30, []],
+    ['a refused sample still empties the damaged beans', 650, 5, 0, null, null, ['fueraRango', 'inconsistente']],
+    ['a negative sample likewise', -3, 2, 0, null, null, ['negativo', 'inconsistente']],
+    ['damaged beans typed above the sample', 4, 30, 1, 4, null, ['inconsistente']],
+    ['damaged beans typed with no sample', null, 2, 1, null, null, ['inconsistente']],
+  ])('after a change of one entry: %s', (_caso, muestra, danio, cambiada, muestraQueda, danioQueda, tipos) => {
+    const r = revisarPesos(muestra, danio, cambiada);
+    expect([r.muestra, r.danio]).toEqual([muestraQueda, danioQueda]);
+    expect(r.alertas.map((a) => a.tipo)).toEqual(tipos);
+  });
+
   it('raises each alert with the weight that was typed', () => {
     expect(revisarPesos(650, 5).alertas.map(textosAlertaPeso)).toEqual([
       { header: 'El peso:650g', subHeader: 'Supera el valor máximo permitido de 500g' },

@@ -15,11 +15,17 @@ export interface RevisionPesos {
   alertas: AlertaPeso[];
 }
 
+/** Which entry of a damage form changed; `null` when both are checked, as before an analysis. */
+export type EntradaCambiada = 0 | 1 | null;
+
 /**
  * The entry check of a damage form: a sample above 500 g or a negative weight is emptied, then damaged
  * beans heavier than the sample (an emptied sample counting as 0) are emptied. Empty entries pass.
+ * A sample being typed (or emptied to be typed again) is not held against the damaged beans: its first
+ * digits would empty them. That test waits for a change of the damaged beans or the analysis, unless
+ * the sample itself was refused.
  */
-export function revisarPesos(muestra: Peso, danio: Peso): RevisionPesos {
+export function revisarPesos(muestra: Peso, danio: Peso, cambiada: EntradaCambiada = null): RevisionPesos {
   const alertas: AlertaPeso[] = [];
   if (muestra !== null && muestra > maxMuestraCafeLavadoTrenzal) {
     alertas.push({ tipo: 'fueraRango', peso: muestra });
@@ -28,6 +34,7 @@ export function revisarPesos(muestra: Peso, danio: Peso): RevisionPesos {
     alertas.push({ tipo: 'negativo', peso: muestra });
     muestra = null;
   }
+  if (cambiada === 0 && alertas.length === 0) return { muestra, danio, alertas };
   if (danio !== null && danio < 0) {
     alertas.push({ tipo: 'negativo', peso: danio });
     danio = null;
