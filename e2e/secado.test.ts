@@ -277,6 +277,37 @@ describeNavegador('drying', (entorno) => {
     expect(await secado.en(`app-aviso-pendientes`).count()).toBe(0);
   });
 
+  it('on a slow phone: step 2 opened before the batch is read, and a double tap on "Verificar humedad"', async () => {
+    const { cedula, secado } = await abrirSecado({
+      metodo_secado: 'solar', metodo_monitoreo: 'zumeta', pinizumeta: 300, pfinzumeta: 250, fecha_ultimo_pesozumeta: '2026-03-01 10:00:00',
+    });
+    const p = entorno.pagina;
+    const cdp = await p.context().newCDPSession(p);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    // Reopened, step 2 tapped as soon as it shows: the ideal weights follow the weight read after the tap.
+    await p.reload();
+    await secado.alternarPaso(2);
+    await expect.poll(() => secado.entrada('.peso-inicial-leido').inputValue()).toBe('300');
+    await expect.poll(() => secado.entrada('.peso-ideal').inputValue()).toBe('157');
+    expect(await secado.entrada('.peso-ideal2').inputValue()).toBe('160');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    // Two taps give one check alert; its answer is stored once, with the ideal weights of the weight read.
+    await secado.boton('Verificar humedad').dblclick();
+    const verificar = alertaArriba(p);
+    await verificar.locator('input').fill('200');
+    await verificar.locator('.alert-button-group button', { hasText: 'Verificar humedad' }).click();
+    await expect.poll(() => secado.leerAlerta().then((a) => a.header)).toBe('Humedad del café');
+    expect((await secado.leerAlerta()).message).toBe(
+      'Su tanda de café está en el 29.50% de humedad, aún le falta tiempo de secado. La muestra del zumeta debe estar en un rango de peso entre 157-160gramos.',
+    );
+    await secado.cerrarAlerta('Continuar');
+    expect(await p.locator('ion-alert').count()).toBe(0);
+    await expect.poll(() => filasSecado(p, cedula).then((f) => f.map((r) => String(r['texto_recomendacion']).replace(/\d\d:\d\d:\d\d$/, '')))).toEqual([
+      'Su tanda de café está en el 29.50% de humedad, aún le falta tiempo de secado. La muestra del zumeta debe estar en un rango de peso entre 157-160gramos. Hora actual:',
+    ]);
+  });
+
   it('a batch that passed the other stages goes to the history once dried, and only with the hydraulic step', async () => {
     const pasadas = { etapa_recibo_tcolor: 'si', etapa_despulpado: 'si', etapa_remucilago: 'si' };
     const cedula = await usuarioListo(entorno, undefined, {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, AlertInput } from '@ionic/angular';
 
+import { AlertasAbiertas, claveAlerta } from './alertas-abiertas';
 import { BotonAlerta, CLASE_ALERTA, botonesToolkit } from './botones-alerta';
 
 export type { BotonAlerta, RolBoton } from './botones-alerta';
@@ -10,25 +11,30 @@ export const MENSAJE_REVISE = 'Por favor revise cuidadosamente los números que 
 @Injectable({ providedIn: 'root' })
 export class Alertas {
   private readonly alertController = inject(AlertController);
+  private readonly abiertas = new AlertasAbiertas<HTMLIonAlertElement>();
 
   // Every alert of the app goes through here. Texts are shown as text, never as HTML.
-  async mostrarAlerta(
+  // The same alert asked for again while it is open (a double tap) is not stacked.
+  mostrarAlerta(
     header: string,
     subHeader: string,
     message: string,
     botones: BotonAlerta[],
     inputs?: AlertInput[],
   ): Promise<HTMLIonAlertElement> {
-    const alerta = await this.alertController.create({
-      cssClass: CLASE_ALERTA,
-      header,
-      subHeader,
-      message,
-      inputs,
-      buttons: botonesToolkit(botones),
+    const clave = claveAlerta(header, subHeader, message, botones.map((b) => b.texto), (inputs ?? []).map((i) => String(i.name ?? '')));
+    return this.abiertas.mostrar(clave, async () => {
+      const alerta = await this.alertController.create({
+        cssClass: CLASE_ALERTA,
+        header,
+        subHeader,
+        message,
+        inputs,
+        buttons: botonesToolkit(botones),
+      });
+      await alerta.present();
+      return alerta;
     });
-    await alerta.present();
-    return alerta;
   }
 
   alertaRango(header: string, subHeader: string, message = MENSAJE_REVISE): Promise<HTMLIonAlertElement> {

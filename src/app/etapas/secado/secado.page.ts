@@ -111,6 +111,8 @@ export class SecadoPage extends PaginaEtapa {
     this.peso_final_zumeta = pesoGuardado(tanda.pfinzumeta);
     this.fechaUltimoPesoZumeta = tanda.fecha_ultimo_pesozumeta === null ? null : String(tanda.fecha_ultimo_pesozumeta);
     for (const item of ITEMS_SECADOR) this.respuestas[item.campo] = tanda[item.columna];
+    // Step 2 may be open before the batch is read (a slow phone): its ideal weights follow the weight read.
+    this.ponerPesosIdeales();
   }
 
   protected override despuesDeAlternar(n: number): void {
