@@ -1,3 +1,4 @@
+import { FilaNumero } from '../../marco/fila-numero.component';
 import { PasoEtapa } from '../../marco/pasos';
 
 /** The three numbered steps of the drying screen; each opens the section of its number. */
@@ -27,3 +28,12 @@ export const PASOS_SECADO: readonly PasoEtapa[] = [
     tituloOcultar: 'ocultar información sobre almacenamiento del café',
   },
 ];
+
+/** The moisture sample's initial weight entry; the label carries no title of its own. */
+export const FILA_PESO_INICIAL: FilaNumero = {
+  campo: 'peso-inicial',
+  etiqueta: 'Peso inicial de la muestra',
+  titulo: 'ingrese peso inicial del café en el Zumeta',
+  tituloEtiqueta: '',
+  placeholder: 'gramos',
+};

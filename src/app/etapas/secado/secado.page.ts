@@ -33,7 +33,7 @@ import {
   textosPesoZumetaFueraRango,
   textosPesoZumetaInconsistente,
 } from './muestra-zumeta';
-import { PASOS_SECADO } from './pasos-secado';
+import { FILA_PESO_INICIAL, PASOS_SECADO } from './pasos-secado';
 
 const SECCION_SEGUIMIENTO = 2;
 
@@ -55,6 +55,7 @@ function respuestasVacias(): RespuestasSecador {
 export class SecadoPage extends PaginaEtapa {
   readonly etapa = 'secado';
   readonly pasos = PASOS_SECADO;
+  readonly filaPesoInicial = FILA_PESO_INICIAL;
   readonly opcionesSecado = OPCIONES_METODO_SECADO;
   readonly opcionesMonitoreo = OPCIONES_METODO_MONITOREO;
   readonly filasAlmacenamiento = FILAS_ALMACENAMIENTO;
