@@ -1,3 +1,4 @@
+import { FilaNumero } from '../../marco/fila-numero.component';
 import { FormaDanio } from './danio-mecanico';
 
 /** What differs on screen between the two damage forms. */
@@ -29,8 +30,22 @@ export const FORMAS_DANIO: Record<FormaDanio, VarianteFormaDanio> = {
   },
 };
 
-/** The two weight entries of either form: the sample (0) and its damaged beans (1). */
-export const ENTRADAS_DANIO: readonly { cual: 0 | 1; clase: string; etiqueta: string; titulo: string }[] = [
-  { cual: 0, clase: 'peso-muestra', etiqueta: 'Peso total de la muestra', titulo: 'ingrese el peso total de la muestra' },
-  { cual: 1, clase: 'peso-danio', etiqueta: 'Peso de los granos con daño mecánico', titulo: 'ingrese el peso de los granos con daño mecánico' },
+/** The two weight entries of either form: the sample (0) and its damaged beans (1); labels without a title. */
+export const ENTRADAS_DANIO: readonly (FilaNumero & { cual: 0 | 1 })[] = [
+  {
+    cual: 0,
+    campo: 'peso-muestra',
+    etiqueta: 'Peso total de la muestra',
+    titulo: 'ingrese el peso total de la muestra',
+    tituloEtiqueta: '',
+    placeholder: 'gramos',
+  },
+  {
+    cual: 1,
+    campo: 'peso-danio',
+    etiqueta: 'Peso de los granos con daño mecánico',
+    titulo: 'ingrese el peso de los granos con daño mecánico',
+    tituloEtiqueta: '',
+    placeholder: 'gramos',
+  },
 ];
