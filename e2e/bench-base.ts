@@ -1,0 +1,180 @@
+// Database bench in the browser, on a production build (npm run bench:base, or APP_DIR=... npx tsx e2e/bench-base.ts):
+// - the longest main-thread task while a first start downloads and merges a large grower's table set
+//   (2,000 and 10,000 batches), the download answered with the set by the page's router;
+// - one small save on a database of 2,000 batches: time until durable and bytes written, for sql.js with
+//   its whole image put into IndexedDB (what the app does).
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { Browser, chromium } from 'playwright-core';
+
+import { iniciarServidor } from '../server/servidor';
+import { crearServiciosPrueba } from '../src/app/datos/prueba-datos';
+import { tablaGrande } from '../scripts/tabla-grande';
+import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador';
+
+const CEDULA = '1098765432';
+const POPUP = 'ion-modal.validar-usuario-css:not(.overlay-hidden)';
+
+function carpetaApp(): string {
+  const dir = resolve(process.env['APP_DIR'] ?? 'www');
+  return existsSync(join(dir, 'index.html')) ? dir : join(dir, 'browser');
+}
+
+// Every long task (over 50 ms) of the page's thread, kept in the page.
+const VIGILAR_TAREAS = `(() => {
+  window.__tareas = [];
+  new PerformanceObserver((lista) => {
+    for (const t of lista.getEntries()) window.__tareas.push([t.startTime, t.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * A new user's first start with the server's table set of `fincas` x 100 batches: the longest task from
+ * the tap on "Validar cédula" until `ventana` ms after the download was answered. Nothing reads the image
+ * inside that window (a read of it is a long task of its own); the merge is checked after it.
+ */
+async function tareaMasLarga(navegador: Browser, url: string, fincas: number, ventana: number): Promise<{ ms: number; mb: number }> {
+  const cuerpo = JSON.stringify(tablaGrande(CEDULA, fincas));
+  const contexto = await navegador.newContext();
+  const pagina = await contexto.newPage();
+  let respondida: () => void = () => undefined;
+  const descarga = new Promise<void>((r) => (respondida = r));
+  await pagina.route('**/sincronizarTABLAS_QUELVARI/**', async (ruta) => {
+    await ruta.fulfill({ status: 200, contentType: 'application/json', body: cuerpo });
+    respondida();
+  });
+  await pagina.addInitScript(VIGILAR_TAREAS);
+  await pagina.goto(url);
+  await pagina.locator(POPUP).waitFor();
+  await pagina.locator('ion-modal ion-input input').fill(CEDULA);
+  await pagina.locator('ion-modal ion-checkbox').click();
+  const desde = await pagina.evaluate(() => performance.now());
+  await pagina.locator('ion-modal ion-button.boton-confirmar').click();
+  await pagina.locator('ion-alert button').click();
+  await descarga;
+  await pagina.waitForTimeout(ventana);
+  const tareas = await pagina.evaluate(() => (window as unknown as { __tareas: [number, number][] }).__tareas);
+  const tamano = await pagina.evaluate(
+    () =>
+      new Promise<number>((resolver) => {
+        const p = indexedDB.open('quelvari');
+        p.onsuccess = () => {
+          const leer = p.result.transaction('imagenes').objectStore('imagenes').get('quelvari.db');
+          leer.onsuccess = () => resolver((leer.result as Uint8Array | undefined)?.byteLength ?? 0);
+        };
+      }),
+  );
+  await contexto.close();
+  // About 3 kB a batch once merged; far less means the merge was not stored within the window.
+  if (tamano < fincas * 100 * 2500) throw new Error(`merge of ${fincas * 100} batches not stored ${ventana} ms after the download (image ${tamano} bytes)`);
+  const ms = Math.max(0, ...tareas.filter(([inicio]) => inicio >= desde).map(([, duracion]) => duracion));
+  return { ms, mb: cuerpo.length / 1e6 };
+}
+
+// One small save on a stored database, in a worker as the app does: an UPDATE of one batch, the whole
+// image exported and put into IndexedDB with strict durability; resolves with the times and the bytes.
+const GUARDADO_SQLJS = `
+importScripts('/sql-wasm.js');
+onmessage = async () => {
+  const SQL = await initSqlJs({ locateFile: () => '/sql-wasm.wasm' });
+  const db = new SQL.Database(new Uint8Array(await (await fetch('/imagen.db')).arrayBuffer()));
+  const idb = await new Promise((r) => { const p = indexedDB.open('banco', 1); p.onupgradeneeded = () => p.result.createObjectStore('imagenes'); p.onsuccess = () => r(p.result); });
+  const poner = (bytes) => new Promise((r, x) => {
+    const tx = idb.transaction('imagenes', 'readwrite', { durability: 'strict' });
+    tx.objectStore('imagenes').put(bytes, 'quelvari.db');
+    tx.oncomplete = r; tx.onerror = x;
+  });
+  await poner(db.export());
+  const tiempos = [];
+  let bytes = 0;
+  for (let i = 0; i < 9; i++) {
+    const t = performance.now();
+    db.run('UPDATE quelvari_tandas_maestra SET peso_tanda = ? WHERE codigo_veltro = ? AND numero_tanda = ?', [300 + i, 'V0001', 1]);
+    const imagen = db.export();
+    await poner(imagen);
+    tiempos.push(performance.now() - t);
+    bytes = imagen.byteLength;
+  }
+  postMessage({ tiempos, bytes });
+};`;
+
+async function guardadoPequeno(navegador: Browser): Promise<{ ms: number; bytes: number }> {
+  const { db, base } = crearServiciosPrueba();
+  await db.isReady();
+  const log = console.log;
+  console.log = () => undefined;
+  db.sincronizarTablas(tablaGrande(CEDULA, 20));
+  await db.asentado();
+  console.log = log;
+  const imagen = ((await base) as unknown as { db: { export(): Uint8Array } }).db.export();
+
+  const dist = resolve('node_modules/sql.js/dist');
+  const archivos: Record<string, [string, Buffer | string]> = {
+    '/': ['text/html', '<!doctype html><title>banco</title>'],
+    '/guardado.js': ['text/javascript', GUARDADO_SQLJS],
+    '/sql-wasm.js': ['text/javascript', readFileSync(join(dist, 'sql-wasm.js'))],
+    '/sql-wasm.wasm': ['application/wasm', readFileSync(join(dist, 'sql-wasm.wasm'))],
+    '/imagen.db': ['application/octet-stream', Buffer.from(imagen)],
+  };
+  const servidor = createServer((req, res) => {
+    const archivo = archivos[req.url ?? ''];
+    res.writeHead(archivo ? 200 : 404, { 'Content-Type': archivo?.[0] ?? 'text/plain' });
+    res.end(archivo?.[1] ?? '');
+  });
+  await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
+  const contexto = await navegador.newContext();
+  try {
+    const pagina = await contexto.newPage();
+    await pagina.goto(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`);
+    const r = await pagina.evaluate(
+      () =>
+        new Promise<{ tiempos: number[]; bytes: number }>((resolver) => {
+          const w = new Worker('/guardado.js');
+          w.onmessage = (e) => resolver(e.data);
+          w.postMessage(null);
+        }),
+    );
+    return { ms: mediana(r.tiempos), bytes: r.bytes };
+  } finally {
+    await contexto.close();
+    servidor.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const dirApp = carpetaApp();
+  const chromiumRuta = rutaChromium();
+  if (!chromiumRuta) throw new Error('Chromium not found (CHROMIUM_PATH, PATH, /usr/bin/chromium)');
+  const carpeta = mkdtempSync(join(tmpdir(), 'quelvari-bench-'));
+  const servidor = await iniciarServidor({ puerto: 0, host: '127.0.0.1', archivoDb: join(carpeta, 'servidor.db'), dirApp });
+  const navegador = await chromium.launch({ executablePath: chromiumRuta, headless: true, args: ARGUMENTOS_CHROMIUM });
+  try {
+    console.log(`app: ${dirApp}`);
+    for (const fincas of [20, 100]) {
+      const veces = fincas === 20 ? 3 : 1;
+      const medidas = [];
+      for (let i = 0; i < veces; i++) medidas.push(await tareaMasLarga(navegador, servidor.url, fincas, fincas * 250));
+      const ms = mediana(medidas.map((m) => m.ms));
+      console.log(
+        `first-start download and merge of ${fincas * 100} batches (${medidas[0].mb.toFixed(1)} MB):` +
+          ` longest main-thread task ${ms.toFixed(0)} ms (${medidas.map((m) => m.ms.toFixed(0)).join(', ')})`,
+      );
+    }
+    const guardado = await guardadoPequeno(navegador);
+    console.log(`one small save on 2000 batches, sql.js whole image into IndexedDB: durable after ${guardado.ms.toFixed(0)} ms (median of 9), ${(guardado.bytes / 1e6).toFixed(1)} MB written`);
+  } finally {
+    await navegador.close();
+    await servidor.close();
+    rmSync(carpeta, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
