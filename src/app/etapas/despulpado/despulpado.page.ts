@@ -22,7 +22,7 @@ import {
   TEXTO_ANALISIS_DEFECTOS,
   TextosAlerta,
 } from './analisis-defectos';
-import { valoresDespulpado } from './carga-despulpado';
+import { valoresDespulpado, ValoresDespulpado } from './carga-despulpado';
 import { despulpadoFinalizado, EstadoDespulpado, pendienteDespulpado, zarandaFinalizada } from './estado-despulpado';
 import {
   CampoChequeo,
@@ -143,26 +143,8 @@ export class DespulpadoPage extends PaginaEtapa {
   }
 
   protected override alLeerTanda(tanda: Tanda): void {
-    const v = valoresDespulpado(tanda);
-    this.chequeo = { capacidad: v.capacidad, velocidad: v.velocidad, rodamientos: v.rodamientos };
-    this.estadoCamisa = v.estadoCamisa;
-    this.ultimaRevision = v.ultimaRevision;
-    this.defectos = {
-      pesoTotalDespulpado: v.pesoTotalDespulpado,
-      pesoPulpa: v.pesoPulpa,
-      pesoSinDespulpar: v.pesoSinDespulpar,
-      pesoMordidos: v.pesoMordidos,
-      pesoTrillados: v.pesoTrillados,
-      pesoSanoPulpa: v.pesoSanoPulpa,
-    };
-    this.capacidadkgh = v.capacidadkgh;
-    this.clas_tamano = v.clas_tamano;
-    this.zaranda = {
-      pesoCafeAceptado: v.pesoCafeAceptado,
-      pesoCafeRechazado: v.pesoCafeRechazado,
-      pesoCafePasillaAceptado: v.pesoCafePasillaAceptado,
-      pesoCafeSanoRechazado: v.pesoCafeSanoRechazado,
-    };
+    const campos: Pick<DespulpadoPage, keyof ValoresDespulpado> = valoresDespulpado(tanda);
+    Object.assign(this, campos);
   }
 
   /** The farm's answer is the one shown: the farm read completes after the batch read. */
