@@ -3,6 +3,7 @@ import { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 import { AlertaVista, Entorno, abrir, cerrarAlerta, leerAlerta } from './harness';
+import { elegirOpcion } from './tandas-ayudas';
 
 export type RutaEtapa = 'recibo-cafe-cereza' | 'despulpado' | 'remucilago' | 'secado';
 
@@ -85,11 +86,7 @@ export class PaginaEtapa {
   }
 
   /** Picks an option of a select of the screen by its option text ("Ok" confirms). */
-  async elegir(selector: string, textoOpcion: string): Promise<void> {
-    await this.en(`ion-select${selector}`).click();
-    const alerta = this.pagina.locator('ion-alert.select-alert:not(.overlay-hidden)').last();
-    await alerta.locator('button.alert-radio-button', { hasText: textoOpcion }).click();
-    await alerta.locator('.alert-button-group button', { hasText: 'Ok' }).click();
-    await alerta.waitFor({ state: 'detached' });
+  elegir(selector: string, textoOpcion: string): Promise<void> {
+    return elegirOpcion(this.pagina, `${this.elemento} ion-select${selector}`, textoOpcion);
   }
 }
