@@ -1,7 +1,9 @@
 // Farm set-up on the batch set-up screen: add, check, replace, delete.
 import { expect, it } from 'vitest';
 
-import { cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, registrarPosts, servidorCaido, tandaNueva, usuarioListo } from './harness';
+import {
+  cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, leerClaveLocal, registrarPosts, sembrarServidor, tandaNueva, usuarioListo,
+} from './harness';
 import { abrirNuevaTanda, confirmar, descargaRespondida, esperarFilas, grabarFinca, llenarFinca, textoSelect, textosOpciones, valorRecordado } from './tandas-ayudas';
 
 const SELECT = 'app-nueva-tanda app-selector-finca ion-select';
@@ -63,36 +65,40 @@ describeNavegador('farm set-up', (entorno) => {
     });
     const { pagina } = entorno;
     await esperarFilas(pagina, 'SELECT numero_tanda FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [{ numero_tanda: 1 }]);
-    // The screen's entry download brings the server's "Vieja": it is merged before the replacement. Every
-    // save reloads the list and re-syncs, and that download would bring "Vieja" back over the replacement
-    // (the merge replaces a farm whole): those answers are held back while the local rows are checked.
-    const entrada = descargaRespondida(pagina);
     await abrirNuevaTanda(entorno, cedula);
-    await entrada;
-    await pagina.route('**/sincronizarTABLAS_QUELVARI/**', () => undefined);
 
     // A code differing only in case is another farm.
+    const alta = descargaRespondida(pagina);
     await grabarFinca(pagina, 'f1', 'Otra', '1');
+    await alta;
     await esperarFilas(pagina, 'SELECT codigo_veltro FROM quelvari_fincas WHERE cedula = ? ORDER BY codigo_veltro', [cedula], [
       { codigo_veltro: 'F1' },
       { codigo_veltro: 'f1' },
     ]);
 
-    // The refresh after the replacement downloads the server's copy of F1, which would put the old data back
-    // (the merge keeps the server's row); with the server unreachable the stored replacement can be read.
-    await servidorCaido(pagina);
+    // The server still holds "Vieja", and now a second batch of F1: the refresh after the replacement downloads both.
+    await sembrarServidor(entorno, cedula, { tandas: [tandaNueva('F1', 2)] });
+    const refresco = descargaRespondida(pagina);
     await grabarFinca(pagina, 'F1', 'Nueva', '7');
     await confirmar(pagina, {
       header: 'El código de finca F1 ya existe ',
       subHeader: 'Con esta acción se reemplazarán los datos de la finca y no se puede deshacer',
       message: '¿Está seguro de reemplazar la finca F1?',
     }, ' Si ');
-    await esperarFilas(pagina, "SELECT nombre_finca, area, clas_tamano FROM quelvari_fincas WHERE cedula = ? AND codigo_veltro = 'F1'", [cedula], [
+    await refresco;
+    // The download is merged (its batch is stored) and the replacement stands.
+    await esperarFilas(pagina, 'SELECT numero_tanda FROM quelvari_tandas_maestra WHERE cedula = ? ORDER BY numero_tanda', [cedula], [
+      { numero_tanda: 1 },
+      { numero_tanda: 2 },
+    ]);
+    expect(await consultarBaseLocal(pagina, "SELECT nombre_finca, area, clas_tamano FROM quelvari_fincas WHERE cedula = ? AND codigo_veltro = 'F1'", [cedula])).toEqual([
       { nombre_finca: 'Nueva', area: 7, clas_tamano: '' },
     ]);
+    expect(await leerClaveLocal(pagina, 'quelvariFincasEditadas')).toEqual(expect.arrayContaining([[cedula, 'F1']]));
+    // The select's list is read again when it is tapped, after that merge.
+    expect(await textosOpciones(pagina, SELECT)).toEqual([' F1 - Nueva, 7ha ', ' f1 - Otra, 1ha ']);
     await expect.poll(() => textoSelect(pagina, SELECT)).toBe(' F1 - Nueva, 7ha ');
     expect(await valorRecordado(pagina)).toBe('F1');
-    expect(await consultarBaseLocal(pagina, 'SELECT numero_tanda FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula])).toEqual([{ numero_tanda: 1 }]);
   });
 
   it('deletes a farm with its batches, colour counts and recommendations, posts it, and it stays deleted', async () => {

@@ -114,10 +114,17 @@ export class ApiService {
 
   // Farm and colour posts
 
+  /** The farm's edit mark goes once this post has succeeded, unless the farm was stored again meanwhile. */
   guardarFincaRemoto(cedula: Clave, codigo_veltro: Clave, nombre_finca: unknown, area: unknown, clas_tamano: unknown): Promise<unknown> {
-    return this.post('guardarFinca', {
+    const clave = claveFinca(cedula, codigo_veltro);
+    const edicion = this.db.fincasEditadas.actual(clave);
+    const respuesta = this.post('guardarFinca', {
       cedula, codigo_veltro, nombre_finca, area, clas_tamano, ultima_actualizacion: this.fecha, activa: 'si',
     });
+    if (edicion !== undefined) {
+      this.terminarTrasDescargas(this.db.fincasEditadas, clave, edicion, respuesta.then(() => true, () => false));
+    }
+    return respuesta;
   }
 
   actualizarFincaRemoto(cedula: Clave, codigo_veltro: Clave, clas_tamano: unknown): Promise<unknown> {

@@ -21,7 +21,7 @@ import { BaseSql, ResultadoSql } from '../plataforma/base-sql';
 import { RELOJ, Reloj } from '../plataforma/reloj';
 import { fechaHoraTexto, fechaTexto } from './fechas';
 import {
-  CLAVE_COLORES_PENDIENTES, CLAVE_PENDIENTES, ClaveFinca, Marcas, MarcasPendientes,
+  CLAVE_COLORES_PENDIENTES, CLAVE_FINCAS_EDITADAS, CLAVE_PENDIENTES, ClaveFinca, Marcas, MarcasPendientes, claveFinca,
 } from './marcas-pendientes';
 import { PedidoMezcla, SentenciaMezcla } from './mezcla-tablas';
 import { COLUMNAS_TANDA, Clave, ConteoColor, Finca, RESPUESTAS_LAVADOR, Recomendacion, Tanda, TandaListada } from './tipos';
@@ -199,6 +199,11 @@ export class DatabaseService {
   readonly marcasColor: MarcasPendientes;
   /** Farms just deleted, until their deletion post has settled and the downloads then in flight are merged; for the run only. */
   readonly fincasBorradas = new Marcas<ClaveFinca>();
+  /**
+   * Farms stored on the phone, until a farm post issued after the store has succeeded: the server's copy
+   * may be older, and the merge would put it back over the local row.
+   */
+  readonly fincasEditadas: MarcasPendientes<ClaveFinca>;
 
   private base: BaseSql | null = null;
   private imagenApartada = false;
@@ -215,6 +220,7 @@ export class DatabaseService {
     const claves = opciones.claves ?? new AlmacenClavesMemoria();
     this.marcas = new MarcasPendientes(claves, CLAVE_PENDIENTES);
     this.marcasColor = new MarcasPendientes(claves, CLAVE_COLORES_PENDIENTES);
+    this.fincasEditadas = new MarcasPendientes<ClaveFinca>(claves, CLAVE_FINCAS_EDITADAS, 2);
     this.listo = this.abrir();
   }
 
@@ -271,7 +277,9 @@ export class DatabaseService {
     return this.escribir(SQL.guardarColor, [cedula, codigo_veltro, numero_tanda, color, frutos, this.fecha]);
   }
 
+  /** Marked as edited in the same turn, so the mark is durable no later than the row. */
   guardarFincaLocal(cedula: Clave, codigo_veltro: Clave, nombre_finca: unknown, area: unknown, clas_tamano: unknown): Promise<number> {
+    this.fincasEditadas.iniciar(claveFinca(cedula, codigo_veltro));
     return this.escribir(SQL.guardarFinca, [cedula, codigo_veltro, nombre_finca, area, clas_tamano, this.fecha]);
   }
 
@@ -429,7 +437,9 @@ export class DatabaseService {
     return this.escribir(SQL.eliminarRecomendacion, [cedula, codigo_veltro, numero_tanda]);
   }
 
+  /** The row goes, and with it its edit mark: a farm the server still holds may come back whole. */
   eliminarFincaLocal(cedula: Clave, codigo_veltro: Clave): Promise<number> {
+    this.fincasEditadas.olvidar(claveFinca(cedula, codigo_veltro));
     return this.escribir(SQL.eliminarFincaLocal, [cedula, codigo_veltro]);
   }
 
@@ -491,9 +501,9 @@ export class DatabaseService {
     return this.leer(SQL.obtenerCedulaUsuario, []);
   }
 
-  /** Resolves once both sets of pending marks have been read from the key-value store. */
+  /** Resolves once every set of pending marks has been read from the key-value store. */
   marcasCargadas(): Promise<void> {
-    return Promise.all([this.marcas.cargada, this.marcasColor.cargada]).then(() => undefined);
+    return Promise.all([this.marcas.cargada, this.marcasColor.cargada, this.fincasEditadas.cargada]).then(() => undefined);
   }
 
   /** For tests: resolves once every statement issued before it has run. */
@@ -554,6 +564,7 @@ export class DatabaseService {
       // The edits they protected went aside with the image; kept, they would stop the download of those batches.
       this.marcas.olvidarTodas();
       this.marcasColor.olvidarTodas();
+      this.fincasEditadas.olvidarTodas();
       this.imagenApartada = true;
     }
     this.base = base;
@@ -611,6 +622,7 @@ export class DatabaseService {
             fecha: this.fecha,
             tandas: [...this.marcas.todas(), ...this.marcasColor.todas()],
             fincas: this.fincasBorradas.todas(),
+            fincasEditadas: this.fincasEditadas.todas(),
           })
           .then(resolver, rechazar),
       ),

@@ -4,6 +4,8 @@ import { Clave } from './tipos';
 /** Keys of our own in the key-value store: the batches whose last upload, or last colour post, is not yet confirmed. */
 export const CLAVE_PENDIENTES = 'quelvariSubidasPendientes';
 export const CLAVE_COLORES_PENDIENTES = 'quelvariColoresPendientes';
+/** The farms stored on the phone since the server last confirmed a farm post of them. */
+export const CLAVE_FINCAS_EDITADAS = 'quelvariFincasEditadas';
 
 export type ClaveFinca = [cedula: string, codigo_veltro: string];
 export type ClaveTanda = [cedula: string, codigo_veltro: string, numero_tanda: string];
@@ -48,6 +50,16 @@ export class Marcas<C extends string[]> {
     return this.ultima.size > 0 && this.ultima.has(texto(clave));
   }
 
+  /** The latest send issued for the key, while it is marked. */
+  actual(clave: C): number | undefined {
+    return this.ultima.get(texto(clave));
+  }
+
+  /** Drops the key's mark, as for a send of data that is gone. */
+  olvidar(clave: C): void {
+    if (this.ultima.delete(texto(clave))) this.cambiada();
+  }
+
   /** Drops every mark, as for sends of data that are gone. */
   olvidarTodas(): void {
     if (this.ultima.size === 0) return;
@@ -62,21 +74,23 @@ export class Marcas<C extends string[]> {
   protected cambiada(): void {}
 }
 
-/** The batches whose last upload, or last colour post, is not confirmed; the set survives restarts. */
-export class MarcasPendientes extends Marcas<ClaveTanda> {
+/** Marks that survive restarts: batches whose last upload or colour post is not confirmed, farms edited here. */
+export class MarcasPendientes<C extends ClaveTanda | ClaveFinca = ClaveTanda> extends Marcas<C> {
   readonly cargada: Promise<void>;
 
   constructor(
     private readonly claves: AlmacenClaves,
     /** The store key the set lives under. */
     private readonly nombre: string,
+    /** Parts of each key: 3 for a batch, 2 for a farm. */
+    largo = 3,
   ) {
     super();
     this.cargada = claves
-      .obtener<ClaveTanda[]>(nombre)
+      .obtener<C[]>(nombre)
       .then((guardadas) => {
         for (const c of Array.isArray(guardadas) ? guardadas : []) {
-          if (Array.isArray(c) && c.length === 3 && !this.ultima.has(texto(c))) this.ultima.set(texto(c), 0);
+          if (Array.isArray(c) && c.length === largo && !this.ultima.has(texto(c))) this.ultima.set(texto(c), 0);
         }
       })
       .catch((e) => console.error('DEBUG error leyendo subidas pendientes', e));

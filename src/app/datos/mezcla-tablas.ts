@@ -18,6 +18,7 @@ export interface FiltroMezcla {
   fecha: string;
   /** A batch record left alone: its batch is pending, or its farm was just deleted. */
   tandaOmitida(r: Record<string, unknown>): boolean;
+  /** A farm record left alone: the farm was just deleted, or edited here and not yet confirmed by the server. */
   fincaOmitida(r: Record<string, unknown>): boolean;
 }
 
@@ -109,21 +110,29 @@ export interface PedidoMezcla {
   tandas: ClaveTanda[];
   /** Farms just deleted, whose batch records are left out as well. */
   fincas: ClaveFinca[];
+  /** Farms edited on the phone: only their farm records are left out. */
+  fincasEditadas?: ClaveFinca[];
 }
 
 const comoClave = (v: unknown): Clave => (typeof v === 'string' || typeof v === 'number' ? v : String(v));
 
-export function filtroMezcla(pedido: Pick<PedidoMezcla, 'fecha' | 'tandas' | 'fincas'>): FiltroMezcla {
-  const tandas = new Set(pedido.tandas.map((c) => JSON.stringify(c)));
-  const fincas = new Set(pedido.fincas.map((c) => JSON.stringify(c)));
-  const fincaOmitida = (r: Record<string, unknown>) =>
-    fincas.size > 0 && fincas.has(JSON.stringify(claveFinca(comoClave(r['cedula']), comoClave(r['codigo_veltro']))));
+/** Whether a record's key is in `claves`; `clave` gives the key of the record. */
+function enClaves(claves: readonly string[][], clave: (r: Record<string, unknown>) => string[]): (r: Record<string, unknown>) => boolean {
+  const textos = new Set(claves.map((c) => JSON.stringify(c)));
+  return (r) => textos.size > 0 && textos.has(JSON.stringify(clave(r)));
+}
+
+const deFinca = (r: Record<string, unknown>) => claveFinca(comoClave(r['cedula']), comoClave(r['codigo_veltro']));
+const deTanda = (r: Record<string, unknown>) => claveTanda(comoClave(r['cedula']), comoClave(r['codigo_veltro']), comoClave(r['numero_tanda']));
+
+export function filtroMezcla(pedido: Pick<PedidoMezcla, 'fecha' | 'tandas' | 'fincas' | 'fincasEditadas'>): FiltroMezcla {
+  const pendiente = enClaves(pedido.tandas, deTanda);
+  const borrada = enClaves(pedido.fincas, deFinca);
+  const editada = enClaves(pedido.fincasEditadas ?? [], deFinca);
   return {
     fecha: pedido.fecha,
-    fincaOmitida,
-    tandaOmitida: (r) =>
-      (tandas.size > 0 && tandas.has(JSON.stringify(claveTanda(comoClave(r['cedula']), comoClave(r['codigo_veltro']), comoClave(r['numero_tanda']))))) ||
-      fincaOmitida(r),
+    fincaOmitida: (r) => borrada(r) || editada(r),
+    tandaOmitida: (r) => pendiente(r) || borrada(r),
   };
 }
 
