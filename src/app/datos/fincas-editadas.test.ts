@@ -61,6 +61,17 @@ async function reemplazada(s: ServiciosPrueba): Promise<void> {
   s.db.guardarFincaLocal(CED, 'F1', 'Nueva', 7, '');
 }
 
+/** A run that replaced F1 and stored everything, ready for a restart on the same stores. */
+async function reemplazadaAntesDeReiniciar() {
+  const claves = new AlmacenClavesMemoria();
+  const imagen = new ImagenMemoria();
+  const primera = app(claves, imagen);
+  await reemplazada(primera);
+  await primera.api.asentado();
+  await (await primera.base).vaciar();
+  return { claves, imagen };
+}
+
 function retenida() {
   let soltar!: () => void;
   const promesa = new Promise<void>((listo) => (soltar = listo));
@@ -86,12 +97,7 @@ describe('a farm stored on the phone', () => {
   });
 
   it('keeps its replacement after a restart of the data store', async () => {
-    const claves = new AlmacenClavesMemoria();
-    const imagen = new ImagenMemoria();
-    const primera = app(claves, imagen);
-    await reemplazada(primera);
-    await primera.api.asentado();
-    await (await primera.base).vaciar();
+    const { claves, imagen } = await reemplazadaAntesDeReiniciar();
     expect(await claves.obtener(CLAVE_FINCAS_EDITADAS)).toEqual([[CED, 'F1']]);
 
     const segunda = app(claves, imagen);
@@ -112,12 +118,7 @@ describe('a farm stored on the phone', () => {
   });
 
   it('loses its mark with the stored database when that cannot be read', async () => {
-    const claves = new AlmacenClavesMemoria();
-    const imagen = new ImagenMemoria();
-    const primera = app(claves, imagen);
-    await reemplazada(primera);
-    await primera.api.asentado();
-    await (await primera.base).vaciar();
+    const { claves, imagen } = await reemplazadaAntesDeReiniciar();
     imagen.imagen = imagen.imagen!.slice(0, 4096);
 
     const segunda = app(claves, imagen);
@@ -168,12 +169,7 @@ describe('the edit mark and the farm post', () => {
   });
 
   it('clears after a restart once a post issued then succeeds', async () => {
-    const claves = new AlmacenClavesMemoria();
-    const imagen = new ImagenMemoria();
-    const primera = app(claves, imagen);
-    await reemplazada(primera);
-    await primera.api.asentado();
-    await (await primera.base).vaciar();
+    const { claves, imagen } = await reemplazadaAntesDeReiniciar();
 
     const segunda = app(claves, imagen);
     await segunda.db.isReady();
