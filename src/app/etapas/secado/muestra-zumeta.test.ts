@@ -4,7 +4,6 @@ import { calcularPesoIdeal } from '../comun/peso-ideal';
 import {
   limiteExcedido,
   pesoEntregado,
-  pesoGuardado,
   pesoInicialAceptado,
   recomendacionHumedad,
   revisarPesoActual,
@@ -188,17 +187,5 @@ describe('pesoEntregado', () => {
     { valor: undefined, peso: null },
   ])('$valor', ({ valor, peso }) => {
     expect(pesoEntregado(valor)).toBe(peso);
-  });
-});
-
-describe('pesoGuardado', () => {
-  it.each([
-    { valor: 300, peso: 300 },
-    { valor: '12.5', peso: 12.5 },
-    { valor: 0, peso: 0 },
-    { valor: null, peso: null },
-    { valor: '', peso: null },
-  ])('$valor', ({ valor, peso }) => {
-    expect(pesoGuardado(valor)).toBe(peso);
   });
 });

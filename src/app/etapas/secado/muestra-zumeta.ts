@@ -1,5 +1,6 @@
 // The moisture sample weighed by the Zumeta method: its limits, the ideal-weight text,
 // the moisture messages by dryer type and the texts of its range alerts.
+import { leerNumero } from '../../marco/entrada-numero.directive';
 import { Humedad } from '../comun/humedad';
 import { PesosIdeales } from '../comun/peso-ideal';
 import { MetodoSecado, metodoSecadoElegido } from './metodos-secado';
@@ -99,14 +100,8 @@ export function subtituloVerificarHumedad(fechaUltimoPeso: string | null | undef
   return fechaUltimoPeso ? `(última vez ${fechaUltimoPeso})` : '(sin pesaje anterior)';
 }
 
-/** A weight as the batch row holds it: no value stays empty. */
-export function pesoGuardado(valor: string | number | null | undefined): number | null {
-  return valor === null || valor === undefined || valor === '' ? null : Number(valor);
-}
-
 /** The check alert hands over only a number above 0; anything else keeps the alert open. */
 export function pesoEntregado(valor: unknown): number | null {
-  if (valor === null || valor === undefined || valor === '') return null;
-  const peso = Number(valor);
-  return Number.isFinite(peso) && peso > 0 ? peso : null;
+  const peso = leerNumero(valor);
+  return peso !== null && peso > 0 ? peso : null;
 }

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { horaTexto } from '../../datos/fechas';
 import { Tanda } from '../../datos/tipos';
+import { leerNumero } from '../../marco/entrada-numero.directive';
 import { ClaveTanda, PaginaEtapa } from '../../marco/pagina-etapa';
 import { SECCIONES_SECADO } from '../../marco/secciones-etapas';
 import { RELOJ } from '../../plataforma/reloj';
@@ -23,7 +24,6 @@ import {
 import {
   limiteExcedido,
   pesoEntregado,
-  pesoGuardado,
   pesoInicialAceptado,
   recomendacionHumedad,
   revisarPesoActual,
@@ -108,8 +108,8 @@ export class SecadoPage extends PaginaEtapa {
   protected override alLeerTanda(tanda: Tanda): void {
     this.metodoSecado = tanda.metodo_secado === null ? null : String(tanda.metodo_secado);
     this.metodoMonitoreoHumedad = tanda.metodo_monitoreo === null ? null : String(tanda.metodo_monitoreo);
-    this.peso_inicial_zumeta = pesoGuardado(tanda.pinizumeta);
-    this.peso_final_zumeta = pesoGuardado(tanda.pfinzumeta);
+    this.peso_inicial_zumeta = leerNumero(tanda.pinizumeta);
+    this.peso_final_zumeta = leerNumero(tanda.pfinzumeta);
     this.fechaUltimoPesoZumeta = tanda.fecha_ultimo_pesozumeta === null ? null : String(tanda.fecha_ultimo_pesozumeta);
     for (const item of ITEMS_SECADOR) this.respuestas[item.campo] = tanda[item.columna];
     // Step 2 may be open before the batch is read (a slow phone): its ideal weights follow the weight read.
