@@ -211,14 +211,6 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
     return danioSuperaMuestra(...this.pesos(forma));
   }
 
-  validarPesoMecanico(): void {
-    this.validarPesos('mecanico');
-  }
-
-  validarPesoNatural(): void {
-    this.validarPesos('palvine');
-  }
-
   /** The entry check after a change of one entry (or of both); whether it refused a weight. */
   validarPesos(forma: FormaDanio, cambiada: EntradaCambiada = null): boolean {
     const revision = revisarPesos(...this.pesos(forma), cambiada);
