@@ -1,6 +1,7 @@
 // Start-up measurement: navigation to the filled home screen (returning user) and to the
-// first-start pop-up (new user), median of several cold loads, and the bytes transferred for the
-// initial JavaScript and the SQLite WebAssembly file. Run on a production build:
+// first-start pop-up (new user), median of several cold loads (CARGAS, 5), unslowed and with the CPU
+// slowed four times (a mid-range phone), and the bytes transferred for the initial JavaScript and the
+// SQLite WebAssembly file. Run on a production build:
 //   npm run bench:start           (builds www/)      or   APP_DIR=/tmp/www-x npx tsx e2e/bench-start.ts
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +12,9 @@ import { iniciarServidor } from '../server/servidor';
 import { consultarBaseLocal } from './base-local';
 import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador';
 
-const CARGAS = Number(process.env['CARGAS'] ?? 7);
+const CARGAS = Number(process.env['CARGAS'] ?? 5);
+// The usual mid-range phone setting of page-speed audits.
+const LENTO = 4;
 const BOTON_INICIO = 'app-home img[title="Inicio, botón para ir a Nueva tanda"]';
 const POPUP = 'ion-modal.validar-usuario-css:not(.overlay-hidden)';
 
@@ -33,9 +36,10 @@ function marcarAparicion(selector: string): string {
   })();`;
 }
 
-async function cargaFria(contexto: BrowserContext, url: string, selector: string): Promise<{ ms: number; bytes: Map<string, number> }> {
+async function cargaFria(contexto: BrowserContext, url: string, selector: string, cpu = 1): Promise<{ ms: number; bytes: Map<string, number> }> {
   const pagina = await contexto.newPage();
   const cdp: CDPSession = await contexto.newCDPSession(pagina);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -45,6 +49,14 @@ async function cargaFria(contexto: BrowserContext, url: string, selector: string
   cdp.on('Network.loadingFinished', (e) => {
     const ruta = urls.get(e.requestId);
     if (ruta) bytes.set(ruta, (bytes.get(ruta) ?? 0) + e.encodedDataLength);
+  });
+  // Requests of the database worker are not the page's: routing them all keeps the HTTP cache out of theirs
+  // too (a cold load), and they are counted here.
+  await pagina.route('**/*', (ruta) => ruta.continue());
+  pagina.on('requestfinished', (pedido) => {
+    const ruta = new URL(pedido.url()).pathname;
+    if (!ruta.endsWith('.wasm') || bytes.has(ruta)) return;
+    void pedido.sizes().then((t) => bytes.set(ruta, t.responseBodySize + t.responseHeadersSize), () => undefined);
   });
   await pagina.addInitScript(marcarAparicion(selector));
   await pagina.goto(url);
@@ -88,14 +100,17 @@ async function main(): Promise<void> {
   const servidor = await iniciarServidor({ puerto: 0, host: '127.0.0.1', archivoDb: join(carpeta, 'servidor.db'), dirApp });
   const navegador: Browser = await chromium.launch({ executablePath: chromiumRuta, headless: true, args: ARGUMENTOS_CHROMIUM });
   try {
-    const nuevos: number[] = [];
+    const nuevos: Record<number, number[]> = { 1: [], [LENTO]: [] };
+    const recurrentes: Record<number, number[]> = { 1: [], [LENTO]: [] };
     let bytes = new Map<string, number>();
-    for (let i = 0; i < CARGAS; i++) {
-      const contexto = await navegador.newContext();
-      const carga = await cargaFria(contexto, servidor.url, POPUP);
-      nuevos.push(carga.ms);
-      bytes = carga.bytes;
-      await contexto.close();
+    for (const cpu of [1, LENTO]) {
+      for (let i = 0; i < CARGAS; i++) {
+        const contexto = await navegador.newContext();
+        const carga = await cargaFria(contexto, servidor.url, POPUP, cpu);
+        nuevos[cpu].push(carga.ms);
+        bytes = carga.bytes;
+        await contexto.close();
+      }
     }
 
     const recurrente = await navegador.newContext();
@@ -103,16 +118,21 @@ async function main(): Promise<void> {
     await primera.goto(servidor.url);
     await primerInicio(primera, '1098765432');
     await primera.close();
-    const recurrentes: number[] = [];
-    for (let i = 0; i < CARGAS; i++) recurrentes.push((await cargaFria(recurrente, servidor.url, BOTON_INICIO)).ms);
+    for (const cpu of [1, LENTO]) {
+      for (let i = 0; i < CARGAS; i++) recurrentes[cpu].push((await cargaFria(recurrente, servidor.url, BOTON_INICIO, cpu)).ms);
+    }
     await recurrente.close();
 
     const kb = (n: number) => (n / 1024).toFixed(1) + ' KiB';
     const js = jsInicial.reduce((suma, ruta) => suma + (bytes.get(ruta) ?? 0), 0);
     const wasm = [...bytes].filter(([ruta]) => ruta.endsWith('.wasm')).reduce((suma, [, n]) => suma + n, 0);
     console.log(`app: ${dirApp}, ${CARGAS} cold loads each`);
-    console.log(`returning user, to the home buttons: median ${mediana(recurrentes).toFixed(0)} ms (${recurrentes.map((v) => v.toFixed(0)).join(', ')})`);
-    console.log(`new user, to the first-start pop-up: median ${mediana(nuevos).toFixed(0)} ms (${nuevos.map((v) => v.toFixed(0)).join(', ')})`);
+    const linea = (xs: number[]) => `median ${mediana(xs).toFixed(0)} ms (${xs.map((v) => v.toFixed(0)).join(', ')})`;
+    for (const cpu of [1, LENTO]) {
+      const modo = cpu === 1 ? 'unslowed' : `CPU slowed ${cpu}x`;
+      console.log(`${modo}, returning user, to the home buttons: ${linea(recurrentes[cpu])}`);
+      console.log(`${modo}, new user, to the first-start pop-up: ${linea(nuevos[cpu])}`);
+    }
     console.log(`initial JavaScript transferred: ${kb(js)} (${jsInicial.length} files)`);
     console.log(`sql-wasm.wasm transferred: ${kb(wasm)}`);
   } finally {

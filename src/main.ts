@@ -1,6 +1,10 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { arrancarMotorBase } from './app/plataforma/base-navegador';
+
+// The SQLite engine downloads and compiles in its worker while Angular boots.
+arrancarMotorBase();
 
 platformBrowser()
   .bootstrapModule(AppModule)

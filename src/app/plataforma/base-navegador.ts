@@ -14,8 +14,7 @@ export async function abrirBaseNavegador(): Promise<BaseSql> {
   navigator.storage?.persist?.().catch(() => false);
   const idb = await conexionNavegador().catch(() => null);
 
-  const worker = new Worker(new URL('./base.worker', import.meta.url), { type: 'module' });
-  const base = await BaseSqlRemota.abrir(worker as PuertoRemoto, idb ? diarioIndexedDb(idb, almacenClavesNavegador()) : null);
+  const base = await BaseSqlRemota.abrir(arrancarMotorBase() as PuertoRemoto, idb ? diarioIndexedDb(idb, almacenClavesNavegador()) : null);
 
   const vaciar = () => base.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));
   addEventListener('pagehide', vaciar);
@@ -23,4 +22,15 @@ export async function abrirBaseNavegador(): Promise<BaseSql> {
     if (document.visibilityState === 'hidden') vaciar();
   });
   return base;
+}
+
+let worker: Worker | null = null;
+
+/**
+ * Starts the database worker, which fetches and compiles the SQLite engine at once; it touches no stored
+ * data until `abrirBaseNavegador` asks. Called as the page starts, so that this runs while the app boots.
+ */
+export function arrancarMotorBase(): Worker {
+  worker ??= new Worker(new URL('./base.worker', import.meta.url), { type: 'module' });
+  return worker;
 }

@@ -45,7 +45,7 @@ export class BaseSqlRemota implements BaseSql {
     });
   }
 
-  /** Resolves once the other side has opened the database (or fails as it failed). */
+  /** Asks the other side to open the database; resolves once it has (or fails as it failed). */
   static abrir(puerto: PuertoRemoto, diario: Diario | null = null): Promise<BaseSqlRemota> {
     return new Promise((resolver, rechazar) => {
       const alAbrir = ({ data }: MessageEvent<Respuesta[]>) => {
@@ -55,6 +55,7 @@ export class BaseSqlRemota implements BaseSql {
         else resolver(new BaseSqlRemota(puerto, diario, (apertura.valor as Apertura).imagenApartada));
       };
       puerto.addEventListener('message', alAbrir);
+      puerto.postMessage([]);
     });
   }
 

@@ -14,9 +14,12 @@ const wasm = new URL('assets/sql-wasm.wasm', location.href).href;
 let conexion: Promise<IDBDatabase> | null = null;
 const conexionWorker = () => (conexion ??= abrirIndexedDb(indexedDB, null));
 
+// Fetched and compiled as the worker starts, while the page's app boots.
+const motor = initSqlJs({ locateFile: () => wasm });
+
 /** The stored image, then the writes the last page kept as it went, stored into the image before anything else. */
 async function abrir(): Promise<BaseSqlJs> {
-  const base = await abrirBaseSqlJs(await initSqlJs({ locateFile: () => wasm }), new AlmacenImagenIndexedDb(conexionWorker));
+  const base = await abrirBaseSqlJs(await motor, new AlmacenImagenIndexedDb(conexionWorker));
   try {
     const idb = await conexionWorker();
     const diario = await leerDiario(idb);

@@ -29,17 +29,20 @@ export interface Puerto {
  * key-value writes durable, so a pending mark is never stored later than the edit it protects.
  */
 export function servirBase(puerto: Puerto, abrir: () => Promise<BaseSqlJs>): void {
-  const abierta = abrir().then((base) => {
-    base.escrituraAutomatica = false;
-    return base;
-  });
-  abierta.then(
-    (base) => puerto.postMessage([{ id: 0, valor: { imagenApartada: base.imagenApartada } satisfies Apertura }]),
-    (error) => puerto.postMessage([{ id: 0, error: comoError(error) }]),
-  );
   const respuestas = new Respuestas(puerto);
-  let turno: Promise<BaseSqlJs> = abierta;
+  let turno: Promise<BaseSqlJs> | null = null;
   puerto.addEventListener('message', ({ data }: MessageEvent<Pedido[]>) => {
+    // Opened at the page's first message, sent once the page may read the stored data (its turn as writer).
+    if (!turno) {
+      turno = abrir().then((base) => {
+        base.escrituraAutomatica = false;
+        return base;
+      });
+      turno.then(
+        (base) => puerto.postMessage([{ id: 0, valor: { imagenApartada: base.imagenApartada } satisfies Apertura }]),
+        (error) => puerto.postMessage([{ id: 0, error: comoError(error) }]),
+      );
+    }
     turno = turno.then((base) => {
       for (const pedido of data) respuestas.cuando(pedido.id, atender(base, pedido));
       return base;
