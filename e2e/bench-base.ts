@@ -2,7 +2,7 @@
 // - the longest main-thread task while a first start downloads and merges a large grower's table set
 //   (2,000 and 10,000 batches), the download answered with the set by the page's router;
 // - one small save on a database of 2,000 batches: time until durable and bytes written, for sql.js with
-//   its whole image put into IndexedDB (what the app does).
+//   its whole image put into IndexedDB (what the app does) and for SQLite's own WebAssembly build on OPFS.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
@@ -103,7 +103,35 @@ onmessage = async () => {
   postMessage({ tiempos, bytes });
 };`;
 
-async function guardadoPequeno(navegador: Browser): Promise<{ ms: number; bytes: number }> {
+// The same save with SQLite's own WebAssembly build on its OPFS pool storage (exclusive to one page), which
+// writes only the pages a transaction changed; bytes counted at the storage's own writes.
+const GUARDADO_OPFS = `
+importScripts('/sqlite3.js');
+let escritos = 0;
+const escribir = FileSystemSyncAccessHandle.prototype.write;
+FileSystemSyncAccessHandle.prototype.write = function (datos, opciones) {
+  const n = escribir.call(this, datos, opciones);
+  escritos += n;
+  return n;
+};
+onmessage = async () => {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'banco' });
+  await pool.importDb('/quelvari.db', new Uint8Array(await (await fetch('/imagen.db')).arrayBuffer()));
+  const db = new pool.OpfsSAHPoolDb('/quelvari.db');
+  const tiempos = [];
+  const bytes = [];
+  for (let i = 0; i < 9; i++) {
+    escritos = 0;
+    const t = performance.now();
+    db.exec({ sql: 'UPDATE quelvari_tandas_maestra SET peso_tanda = ? WHERE codigo_veltro = ? AND numero_tanda = ?', bind: [300 + i, 'V0001', 1] });
+    tiempos.push(performance.now() - t);
+    bytes.push(escritos);
+  }
+  postMessage({ tiempos, bytes: bytes.sort((a, b) => a - b)[4] });
+};`;
+
+async function guardadoPequeno(navegador: Browser): Promise<Record<'sqljs' | 'opfs', { ms: number; bytes: number }>> {
   const { db, base } = crearServiciosPrueba();
   await db.isReady();
   const log = console.log;
@@ -114,12 +142,16 @@ async function guardadoPequeno(navegador: Browser): Promise<{ ms: number; bytes:
   const imagen = ((await base) as unknown as { db: { export(): Uint8Array } }).db.export();
 
   const dist = resolve('node_modules/sql.js/dist');
+  const sqlite = resolve('node_modules/@sqlite.org/sqlite-wasm/sqlite-wasm/jswasm');
   const archivos: Record<string, [string, Buffer | string]> = {
     '/': ['text/html', '<!doctype html><title>banco</title>'],
     '/guardado.js': ['text/javascript', GUARDADO_SQLJS],
     '/sql-wasm.js': ['text/javascript', readFileSync(join(dist, 'sql-wasm.js'))],
     '/sql-wasm.wasm': ['application/wasm', readFileSync(join(dist, 'sql-wasm.wasm'))],
     '/imagen.db': ['application/octet-stream', Buffer.from(imagen)],
+    '/opfs.js': ['text/javascript', GUARDADO_OPFS],
+    '/sqlite3.js': ['text/javascript', readFileSync(join(sqlite, 'sqlite3.js'))],
+    '/sqlite3.wasm': ['application/wasm', readFileSync(join(sqlite, 'sqlite3.wasm'))],
   };
   const servidor = createServer((req, res) => {
     const archivo = archivos[req.url ?? ''];
@@ -131,15 +163,20 @@ async function guardadoPequeno(navegador: Browser): Promise<{ ms: number; bytes:
   try {
     const pagina = await contexto.newPage();
     await pagina.goto(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`);
-    const r = await pagina.evaluate(
-      () =>
-        new Promise<{ tiempos: number[]; bytes: number }>((resolver) => {
-          const w = new Worker('/guardado.js');
-          w.onmessage = (e) => resolver(e.data);
-          w.postMessage(null);
-        }),
-    );
-    return { ms: mediana(r.tiempos), bytes: r.bytes };
+    const medir = async (script: string) => {
+      const r = await pagina.evaluate(
+        (ruta) =>
+          new Promise<{ tiempos: number[]; bytes: number }>((resolver, rechazar) => {
+            const w = new Worker(ruta);
+            w.onmessage = (e) => resolver(e.data);
+            w.onerror = (e) => rechazar(new Error(e.message));
+            w.postMessage(null);
+          }),
+        script,
+      );
+      return { ms: mediana(r.tiempos), bytes: r.bytes };
+    };
+    return { sqljs: await medir('/guardado.js'), opfs: await medir('/opfs.js') };
   } finally {
     await contexto.close();
     servidor.close();
@@ -166,7 +203,9 @@ async function main(): Promise<void> {
       );
     }
     const guardado = await guardadoPequeno(navegador);
-    console.log(`one small save on 2000 batches, sql.js whole image into IndexedDB: durable after ${guardado.ms.toFixed(0)} ms (median of 9), ${(guardado.bytes / 1e6).toFixed(1)} MB written`);
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+    console.log(`one small save on 2000 batches, sql.js whole image into IndexedDB (the app): durable after ${guardado.sqljs.ms.toFixed(1)} ms (median of 9), ${kb(guardado.sqljs.bytes)} written`);
+    console.log(`one small save on 2000 batches, SQLite WebAssembly on its OPFS pool: durable after ${guardado.opfs.ms.toFixed(1)} ms (median of 9), ${kb(guardado.opfs.bytes)} written`);
   } finally {
     await navegador.close();
     await servidor.close();
