@@ -308,6 +308,20 @@ describeNavegador('drying', (entorno) => {
     ]);
   });
 
+  it('keeps a moisture check through a reload right after its button', async () => {
+    const { cedula, secado } = await abrirSecado({ metodo_secado: 'solar', metodo_monitoreo: 'zumeta', pinizumeta: 300 });
+    const p = entorno.pagina;
+    await secado.alternarPaso(2);
+    await expect.poll(() => secado.entrada('.peso-ideal').inputValue()).toBe('157');
+    await secado.boton('Verificar humedad').click();
+    await alertaArriba(p).locator('input').fill('160');
+    await alertaArriba(p).locator('.alert-button-group button', { hasText: 'Verificar humedad' }).click();
+    // The page goes while the check alert is still closing.
+    await p.reload();
+    await expect.poll(() => datosSecado(p, cedula)).toMatchObject({ pinizumeta: 300, pfinzumeta: 160, fecha_ultimo_pesozumeta: expect.stringMatching(SELLO) });
+    await expect.poll(() => filasSecado(p, cedula).then((f) => f.map((r) => r['secuencia']))).toContain(2);
+  });
+
   it('a batch that passed the other stages goes to the history once dried, and only with the hydraulic step', async () => {
     const pasadas = { etapa_recibo_tcolor: 'si', etapa_despulpado: 'si', etapa_remucilago: 'si' };
     const cedula = await usuarioListo(entorno, undefined, {

@@ -215,7 +215,8 @@ export class SecadoPage extends PaginaEtapa {
       ],
       [{ name: 'peso_final_zumeta', type: 'number', placeholder: 'gramos', attributes: { maxlength: 4 } }],
     );
-    await alerta.onDidDismiss();
+    // Checked as the alert starts to close, so its writes are issued at the tap and a reload meanwhile keeps them.
+    await alerta.onWillDismiss();
     // Closed without either button: nothing was handed over, so nothing is checked or stored.
     if (entregado === undefined) return;
     this.peso_final_zumeta = entregado;
