@@ -34,6 +34,8 @@ export async function abrirSeguimiento(entorno: Entorno, cedula: string): Promis
 
 /** The farm select of the screen on top: opens its list, picks the option with that text, "Ok". */
 export async function elegirOpcion(pagina: Page, selector: string, textoOpcion: string): Promise<void> {
+  // The list comes from a read that may still be on its way: the select opens with the options it has then.
+  await pagina.locator(`${selector} ion-select-option`, { hasText: textoOpcion.trim() }).first().waitFor({ state: 'attached' });
   await pagina.locator(selector).click();
   const alerta = pagina.locator('ion-alert.select-alert:not(.overlay-hidden)').last();
   await alerta.locator('button.alert-radio-button', { hasText: textoOpcion }).click();
