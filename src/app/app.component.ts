@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { DatabaseService } from './datos/database.service';
 import { Plataforma } from './plataforma/plataforma.service';
 
 // The shell: the area in which routed screens appear, with pop-ups over them.
@@ -31,5 +32,7 @@ export class AppComponent {
     const turno = inject(Plataforma).turnoBaseDatos();
     turno.esperando.then(() => (this.esperandoOtraPagina = true));
     turno.tomado.then(() => (this.esperandoOtraPagina = false));
+    // Opening the stored data starts with the shell, not once the first screen's module has loaded.
+    inject(DatabaseService);
   }
 }

@@ -545,6 +545,9 @@ export class DatabaseService {
   // Internals
 
   private async abrir(): Promise<void> {
+    // Fetched while the platform and the stored image open; run only once the database is open.
+    const esquema = this.opciones.leerEsquema();
+    esquema.catch(() => undefined);
     let base: BaseSql;
     try {
       await this.opciones.plataformaLista?.();
@@ -555,7 +558,7 @@ export class DatabaseService {
       return new Promise<void>(() => undefined);
     }
     try {
-      await this.correrEsquema(base);
+      await this.correrEsquema(base, esquema);
     } catch {
       // Passes silently: readiness is raised all the same, and statements on missing tables fail on their own.
     }
@@ -574,8 +577,8 @@ export class DatabaseService {
     for (const emitir of enEspera) emitir(base);
   }
 
-  private async correrEsquema(base: BaseSql): Promise<void> {
-    await base.ejecutarScript(await this.opciones.leerEsquema());
+  private async correrEsquema(base: BaseSql, esquema = this.opciones.leerEsquema()): Promise<void> {
+    await base.ejecutarScript(await esquema);
   }
 
   /** Runs `emitir` now if the database is ready, else when it is, in the order of the calls. */
