@@ -3,25 +3,18 @@
 //   (2,000 and 10,000 batches), the download answered with the set by the page's router;
 // - one small save on a database of 2,000 batches: time until durable and bytes written, for sql.js with
 //   its whole image put into IndexedDB (what the app does) and for SQLite's own WebAssembly build on OPFS.
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { Browser, chromium } from 'playwright-core';
+import { Browser } from 'playwright-core';
 
-import { iniciarServidor } from '../server/servidor';
 import { crearServiciosPrueba } from '../src/app/datos/prueba-datos';
 import { tablaGrande } from '../scripts/tabla-grande';
-import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador';
+import { correrBanco, mediana } from './banco';
 
 const CEDULA = '1098765432';
 const POPUP = 'ion-modal.validar-usuario-css:not(.overlay-hidden)';
-
-function carpetaApp(): string {
-  const dir = resolve(process.env['APP_DIR'] ?? 'www');
-  return existsSync(join(dir, 'index.html')) ? dir : join(dir, 'browser');
-}
 
 // Every long task (over 50 ms) of the page's thread, kept in the page.
 const VIGILAR_TAREAS = `(() => {
@@ -30,8 +23,6 @@ const VIGILAR_TAREAS = `(() => {
     for (const t of lista.getEntries()) window.__tareas.push([t.startTime, t.duration]);
   }).observe({ type: 'longtask', buffered: true });
 })();`;
-
-const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
  * A new user's first start with the server's table set of `fincas` x 100 batches: the longest task from
@@ -183,37 +174,20 @@ async function guardadoPequeno(navegador: Browser): Promise<Record<'sqljs' | 'op
   }
 }
 
-async function main(): Promise<void> {
-  const dirApp = carpetaApp();
-  const chromiumRuta = rutaChromium();
-  if (!chromiumRuta) throw new Error('Chromium not found (CHROMIUM_PATH, PATH, /usr/bin/chromium)');
-  const carpeta = mkdtempSync(join(tmpdir(), 'quelvari-bench-'));
-  const servidor = await iniciarServidor({ puerto: 0, host: '127.0.0.1', archivoDb: join(carpeta, 'servidor.db'), dirApp });
-  const navegador = await chromium.launch({ executablePath: chromiumRuta, headless: true, args: ARGUMENTOS_CHROMIUM });
-  try {
-    console.log(`app: ${dirApp}`);
-    for (const fincas of [20, 100]) {
-      const veces = fincas === 20 ? 3 : 1;
-      const medidas = [];
-      for (let i = 0; i < veces; i++) medidas.push(await tareaMasLarga(navegador, servidor.url, fincas, fincas * 250));
-      const ms = mediana(medidas.map((m) => m.ms));
-      console.log(
-        `first-start download and merge of ${fincas * 100} batches (${medidas[0].mb.toFixed(1)} MB):` +
-          ` longest main-thread task ${ms.toFixed(0)} ms (${medidas.map((m) => m.ms.toFixed(0)).join(', ')})`,
-      );
-    }
-    const guardado = await guardadoPequeno(navegador);
-    const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-    console.log(`one small save on 2000 batches, sql.js whole image into IndexedDB (the app): durable after ${guardado.sqljs.ms.toFixed(1)} ms (median of 9), ${kb(guardado.sqljs.bytes)} written`);
-    console.log(`one small save on 2000 batches, SQLite WebAssembly on its OPFS pool: durable after ${guardado.opfs.ms.toFixed(1)} ms (median of 9), ${kb(guardado.opfs.bytes)} written`);
-  } finally {
-    await navegador.close();
-    await servidor.close();
-    rmSync(carpeta, { recursive: true, force: true });
+correrBanco(async ({ dirApp, url, navegador }) => {
+  console.log(`app: ${dirApp}`);
+  for (const fincas of [20, 100]) {
+    const veces = fincas === 20 ? 3 : 1;
+    const medidas = [];
+    for (let i = 0; i < veces; i++) medidas.push(await tareaMasLarga(navegador, url, fincas, fincas * 250));
+    const ms = mediana(medidas.map((m) => m.ms));
+    console.log(
+      `first-start download and merge of ${fincas * 100} batches (${medidas[0].mb.toFixed(1)} MB):` +
+        ` longest main-thread task ${ms.toFixed(0)} ms (${medidas.map((m) => m.ms.toFixed(0)).join(', ')})`,
+    );
   }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+  const guardado = await guardadoPequeno(navegador);
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  console.log(`one small save on 2000 batches, sql.js whole image into IndexedDB (the app): durable after ${guardado.sqljs.ms.toFixed(1)} ms (median of 9), ${kb(guardado.sqljs.bytes)} written`);
+  console.log(`one small save on 2000 batches, SQLite WebAssembly on its OPFS pool: durable after ${guardado.opfs.ms.toFixed(1)} ms (median of 9), ${kb(guardado.opfs.bytes)} written`);
 });

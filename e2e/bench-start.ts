@@ -3,25 +3,18 @@
 // slowed four times (a mid-range phone), and the bytes transferred for the initial JavaScript and the
 // SQLite WebAssembly file. Run on a production build:
 //   npm run bench:start           (builds www/)      or   APP_DIR=/tmp/www-x npx tsx e2e/bench-start.ts
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { Browser, BrowserContext, CDPSession, Page, chromium } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { iniciarServidor } from '../server/servidor';
 import { consultarBaseLocal } from './base-local';
-import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador';
+import { correrBanco, mediana } from './banco';
 
 const CARGAS = Number(process.env['CARGAS'] ?? 5);
 // The usual mid-range phone setting of page-speed audits.
 const LENTO = 4;
 const BOTON_INICIO = 'app-home img[title="Inicio, botón para ir a Nueva tanda"]';
 const POPUP = 'ion-modal.validar-usuario-css:not(.overlay-hidden)';
-
-function carpetaApp(): string {
-  const dir = resolve(process.env['APP_DIR'] ?? 'www');
-  return existsSync(join(dir, 'index.html')) ? dir : join(dir, 'browser');
-}
 
 // Records, in the page, the moment (ms after navigation start) a selector first shows:
 // checked on every frame until it does. Plain text, so no compiled helper leaks into the page.
@@ -68,12 +61,6 @@ async function cargaFria(contexto: BrowserContext, url: string, selector: string
   return { ms, bytes };
 }
 
-function mediana(valores: number[]): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  const medio = Math.floor(orden.length / 2);
-  return orden.length % 2 ? orden[medio] : (orden[medio - 1] + orden[medio]) / 2;
-}
-
 async function primerInicio(pagina: Page, cedula: string): Promise<void> {
   await pagina.locator(POPUP).waitFor();
   await pagina.locator('ion-modal ion-input input').fill(cedula);
@@ -89,60 +76,42 @@ async function primerInicio(pagina: Page, cedula: string): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
-  const dirApp = carpetaApp();
+correrBanco(async ({ dirApp, url, navegador }) => {
   const indice = readFileSync(join(dirApp, 'index.html'), 'utf8');
   const jsInicial = [...indice.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((m) => '/' + m[1].replace(/^\//, ''));
-  const chromiumRuta = rutaChromium();
-  if (!chromiumRuta) throw new Error('Chromium not found (CHROMIUM_PATH, PATH, /usr/bin/chromium)');
-
-  const carpeta = mkdtempSync(join(tmpdir(), 'quelvari-bench-'));
-  const servidor = await iniciarServidor({ puerto: 0, host: '127.0.0.1', archivoDb: join(carpeta, 'servidor.db'), dirApp });
-  const navegador: Browser = await chromium.launch({ executablePath: chromiumRuta, headless: true, args: ARGUMENTOS_CHROMIUM });
-  try {
-    const nuevos: Record<number, number[]> = { 1: [], [LENTO]: [] };
-    const recurrentes: Record<number, number[]> = { 1: [], [LENTO]: [] };
-    let bytes = new Map<string, number>();
-    for (const cpu of [1, LENTO]) {
-      for (let i = 0; i < CARGAS; i++) {
-        const contexto = await navegador.newContext();
-        const carga = await cargaFria(contexto, servidor.url, POPUP, cpu);
-        nuevos[cpu].push(carga.ms);
-        bytes = carga.bytes;
-        await contexto.close();
-      }
+  const nuevos: Record<number, number[]> = { 1: [], [LENTO]: [] };
+  const recurrentes: Record<number, number[]> = { 1: [], [LENTO]: [] };
+  let bytes = new Map<string, number>();
+  for (const cpu of [1, LENTO]) {
+    for (let i = 0; i < CARGAS; i++) {
+      const contexto = await navegador.newContext();
+      const carga = await cargaFria(contexto, url, POPUP, cpu);
+      nuevos[cpu].push(carga.ms);
+      bytes = carga.bytes;
+      await contexto.close();
     }
-
-    const recurrente = await navegador.newContext();
-    const primera = await recurrente.newPage();
-    await primera.goto(servidor.url);
-    await primerInicio(primera, '1098765432');
-    await primera.close();
-    for (const cpu of [1, LENTO]) {
-      for (let i = 0; i < CARGAS; i++) recurrentes[cpu].push((await cargaFria(recurrente, servidor.url, BOTON_INICIO, cpu)).ms);
-    }
-    await recurrente.close();
-
-    const kb = (n: number) => (n / 1024).toFixed(1) + ' KiB';
-    const js = jsInicial.reduce((suma, ruta) => suma + (bytes.get(ruta) ?? 0), 0);
-    const wasm = [...bytes].filter(([ruta]) => ruta.endsWith('.wasm')).reduce((suma, [, n]) => suma + n, 0);
-    console.log(`app: ${dirApp}, ${CARGAS} cold loads each`);
-    const linea = (xs: number[]) => `median ${mediana(xs).toFixed(0)} ms (${xs.map((v) => v.toFixed(0)).join(', ')})`;
-    for (const cpu of [1, LENTO]) {
-      const modo = cpu === 1 ? 'unslowed' : `CPU slowed ${cpu}x`;
-      console.log(`${modo}, returning user, to the home buttons: ${linea(recurrentes[cpu])}`);
-      console.log(`${modo}, new user, to the first-start pop-up: ${linea(nuevos[cpu])}`);
-    }
-    console.log(`initial JavaScript transferred: ${kb(js)} (${jsInicial.length} files)`);
-    console.log(`sql-wasm.wasm transferred: ${kb(wasm)}`);
-  } finally {
-    await navegador.close();
-    await servidor.close();
-    rmSync(carpeta, { recursive: true, force: true });
   }
-}
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+  const recurrente = await navegador.newContext();
+  const primera = await recurrente.newPage();
+  await primera.goto(url);
+  await primerInicio(primera, '1098765432');
+  await primera.close();
+  for (const cpu of [1, LENTO]) {
+    for (let i = 0; i < CARGAS; i++) recurrentes[cpu].push((await cargaFria(recurrente, url, BOTON_INICIO, cpu)).ms);
+  }
+  await recurrente.close();
+
+  const kb = (n: number) => (n / 1024).toFixed(1) + ' KiB';
+  const js = jsInicial.reduce((suma, ruta) => suma + (bytes.get(ruta) ?? 0), 0);
+  const wasm = [...bytes].filter(([ruta]) => ruta.endsWith('.wasm')).reduce((suma, [, n]) => suma + n, 0);
+  console.log(`app: ${dirApp}, ${CARGAS} cold loads each`);
+  const linea = (xs: number[]) => `median ${mediana(xs).toFixed(0)} ms (${xs.map((v) => v.toFixed(0)).join(', ')})`;
+  for (const cpu of [1, LENTO]) {
+    const modo = cpu === 1 ? 'unslowed' : `CPU slowed ${cpu}x`;
+    console.log(`${modo}, returning user, to the home buttons: ${linea(recurrentes[cpu])}`);
+    console.log(`${modo}, new user, to the first-start pop-up: ${linea(nuevos[cpu])}`);
+  }
+  console.log(`initial JavaScript transferred: ${kb(js)} (${jsInicial.length} files)`);
+  console.log(`sql-wasm.wasm transferred: ${kb(wasm)}`);
 });

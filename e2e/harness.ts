@@ -2,24 +2,18 @@
 // started here on a free port with a fresh database, driven by the system Chromium headless.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { Browser, BrowserContext, Locator, Page, Request, chromium } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { iniciarServidor } from '../server/servidor';
 import { valoresTandaNueva } from '../src/app/tandas/nueva-tanda/tanda-nueva';
 import { cambiarBaseLocal, consultarBaseLocal, guardarClaveLocal, leerClaveLocal } from './base-local';
-import { ARGUMENTOS_CHROMIUM, rutaChromium } from './navegador';
+import { ARGUMENTOS_CHROMIUM, carpetaApp, rutaChromium } from './navegador';
 
 export { cambiarBaseLocal, consultarBaseLocal, guardarClaveLocal, leerClaveLocal };
 
 export const RUTA_API = '/app_ovu_rest/public/index.php/api/';
-// `ng build --output-path DIR` puts the app under DIR/browser; either form is taken.
-function carpetaApp(): string {
-  const dir = resolve(process.env['APP_DIR'] ?? 'www');
-  return !existsSync(join(dir, 'index.html')) && existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
-}
-
 export const APP_DIR = carpetaApp();
 
 const CHROMIUM = rutaChromium();

@@ -1,5 +1,11 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { accessSync, constants, existsSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+
+// The built app: APP_DIR, default www; `ng build --output-path DIR` puts it under DIR/browser, either form is taken.
+export function carpetaApp(): string {
+  const dir = resolve(process.env['APP_DIR'] ?? 'www');
+  return !existsSync(join(dir, 'index.html')) && existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
+}
 
 // The system Chromium: CHROMIUM_PATH, else `chromium` on PATH, else /usr/bin/chromium.
 export function rutaChromium(): string | null {
