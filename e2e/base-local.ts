@@ -1,13 +1,15 @@
-// The app's local database, read from the image the page stored in IndexedDB.
+// The app's local database, read from the image the page stored in IndexedDB (in pieces).
 import { Page } from 'playwright-core';
 import initSqlJs, { Database, SqlJsStatic } from 'sql.js';
 
+import { CabeceraTrozos, TAMANO_TROZO, cuantosTrozos, esCabecera, trozo, unirTrozos } from '../src/app/plataforma/trozos-imagen';
+
+const ALMACEN = 'imagenes';
+const ARCHIVO = 'quelvari.db';
+
 let sql: Promise<SqlJsStatic> | null = null;
 
-/**
- * One record of the app's IndexedDB as the page last stored it: bytes as a list of numbers, other values as
- * they are; null when there is none.
- */
+/** One record of the app's IndexedDB as the page last stored it, or null when there is none. */
 function leerRegistro(pagina: Page, almacen: string, clave: string): Promise<unknown> {
   return pagina.evaluate(
     ([almacen, clave]) =>
@@ -23,8 +25,7 @@ function leerRegistro(pagina: Page, almacen: string, clave: string): Promise<unk
           leer.onsuccess = () => {
             const valor: unknown = leer.result;
             db.close();
-            if (valor instanceof Uint8Array || valor instanceof ArrayBuffer) resolver(Array.from(new Uint8Array(valor)));
-            else resolver(valor ?? null);
+            resolver(valor ?? null);
           };
           leer.onerror = () => resolver(null);
         };
@@ -33,12 +34,98 @@ function leerRegistro(pagina: Page, almacen: string, clave: string): Promise<unk
   );
 }
 
+/** The stored image's records as stored: the file's own record and its pieces by index (bytes as lists of numbers). */
+function leerRegistrosImagen(pagina: Page): Promise<{ cabecera: unknown; piezas: [number, number[]][] } | null> {
+  return pagina.evaluate(
+    ([almacen, archivo]) =>
+      new Promise<{ cabecera: unknown; piezas: [number, number[]][] } | null>((resolver) => {
+        const pedido = indexedDB.open('quelvari');
+        pedido.onupgradeneeded = () => pedido.transaction?.abort();
+        pedido.onerror = () => resolver(null);
+        pedido.onsuccess = () => {
+          const db = pedido.result;
+          if (!db.objectStoreNames.contains(almacen)) return resolver(null);
+          const tx = db.transaction(almacen, 'readonly');
+          const cabecera = tx.objectStore(almacen).get(archivo);
+          const piezas: [number, number[]][] = [];
+          const cursor = tx.objectStore(almacen).openCursor(IDBKeyRange.bound([archivo, 0], [archivo, Infinity]));
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (!c) return;
+            piezas.push([(c.key as [string, number])[1], Array.from(c.value as Uint8Array)]);
+            c.continue();
+          };
+          tx.oncomplete = () => {
+            db.close();
+            const valor: unknown = cabecera.result;
+            resolver({ cabecera: valor instanceof Uint8Array ? Array.from(valor) : valor ?? null, piezas });
+          };
+        };
+      }),
+    [ALMACEN, ARCHIVO],
+  );
+}
+
+/** The app's stored image, put together from its pieces (or as an earlier version kept it), or null when there is none. */
+export async function leerImagenLocal(pagina: Page): Promise<Uint8Array | null> {
+  const registros = await leerRegistrosImagen(pagina);
+  if (!registros) return null;
+  if (Array.isArray(registros.cabecera)) return Uint8Array.from(registros.cabecera as number[]);
+  if (!esCabecera(registros.cabecera)) return null;
+  const imagen = unirTrozos(registros.cabecera, new Map(registros.piezas.map(([i, bytes]) => [i, Uint8Array.from(bytes)])));
+  if (!imagen) throw new Error('the stored image misses pieces');
+  return imagen;
+}
+
+/** Stores `imagen` as the app stores it, in pieces, over whatever was stored. */
+export function escribirImagenLocal(pagina: Page, imagen: Uint8Array): Promise<void> {
+  const piezas = Array.from({ length: cuantosTrozos(imagen.byteLength) }, (_, i) => Array.from(trozo(imagen, i)));
+  const cabecera: CabeceraTrozos = { tamano: imagen.byteLength, trozo: TAMANO_TROZO };
+  return pagina.evaluate(
+    ([almacen, archivo, cabecera, piezas]) =>
+      new Promise<void>((resolver, rechazar) => {
+        const pedido = indexedDB.open('quelvari');
+        pedido.onerror = () => rechazar(pedido.error);
+        pedido.onsuccess = () => {
+          const db = pedido.result;
+          const tx = db.transaction(almacen, 'readwrite');
+          const registros = tx.objectStore(almacen);
+          registros.delete(IDBKeyRange.bound([archivo, 0], [archivo, Infinity]));
+          registros.put(cabecera, archivo);
+          piezas.forEach((bytes, i) => registros.put(Uint8Array.from(bytes), [archivo, i]));
+          tx.oncomplete = () => (db.close(), resolver());
+          tx.onerror = () => (db.close(), rechazar(tx.error));
+        };
+      }),
+    [ALMACEN, ARCHIVO, cabecera, piezas] as const,
+  );
+}
+
+/** The images the app kept aside as unreadable, in the order of their keys. */
+export async function imagenesApartadas(pagina: Page): Promise<Uint8Array[]> {
+  const apartadas = await pagina.evaluate(
+    ([almacen, prefijo]) =>
+      new Promise<number[][]>((resolver, rechazar) => {
+        const pedido = indexedDB.open('quelvari');
+        pedido.onerror = () => rechazar(pedido.error);
+        pedido.onsuccess = () => {
+          const db = pedido.result;
+          const leer = db.transaction(almacen).objectStore(almacen).getAll(IDBKeyRange.bound(prefijo, prefijo + '\uffff'));
+          leer.onsuccess = () => (db.close(), resolver((leer.result as Uint8Array[]).map((b) => Array.from(b))));
+          leer.onerror = () => (db.close(), rechazar(leer.error));
+        };
+      }),
+    [ALMACEN, `${ARCHIVO}.ilegible-`],
+  );
+  return apartadas.map((bytes) => Uint8Array.from(bytes));
+}
+
 /** The stored image opened in sql.js here, or null when the app has stored none. */
 async function abrirImagen(pagina: Page): Promise<Database | null> {
-  const bytes = await leerRegistro(pagina, 'imagenes', 'quelvari.db');
-  if (!Array.isArray(bytes)) return null;
+  const bytes = await leerImagenLocal(pagina);
+  if (!bytes) return null;
   sql ??= initSqlJs();
-  return new (await sql).Database(Uint8Array.from(bytes as number[]));
+  return new (await sql).Database(bytes);
 }
 
 /**
@@ -72,35 +159,31 @@ export async function leerClaveLocal(pagina: Page, clave: string): Promise<unkno
 export async function cambiarBaseLocal(pagina: Page, sentencias: string): Promise<void> {
   const base = await abrirImagen(pagina);
   if (!base) throw new Error('the app has stored no database yet');
-  let imagen: number[];
+  let imagen: Uint8Array;
   try {
     base.exec(sentencias);
-    imagen = Array.from(base.export());
+    imagen = base.export();
   } finally {
     base.close();
   }
-  await escribirRegistro(pagina, 'imagenes', 'quelvari.db', imagen, true);
+  await escribirImagenLocal(pagina, imagen);
 }
 
 /** Stores an entry of the app's key-value store as the app does (JSON text); the app reads it when it loads anew. */
 export function guardarClaveLocal(pagina: Page, clave: string, valor: unknown): Promise<void> {
-  return escribirRegistro(pagina, 'claves', clave, JSON.stringify(valor), false);
-}
-
-function escribirRegistro(pagina: Page, almacen: string, clave: string, valor: unknown, bytes: boolean): Promise<void> {
   return pagina.evaluate(
-    ([almacen, clave, valor, bytes]) =>
+    ([almacen, clave, valor]) =>
       new Promise<void>((resolver, rechazar) => {
         const pedido = indexedDB.open('quelvari');
         pedido.onerror = () => rechazar(pedido.error);
         pedido.onsuccess = () => {
           const db = pedido.result;
           const tx = db.transaction(almacen, 'readwrite');
-          tx.objectStore(almacen).put(bytes ? Uint8Array.from(valor as number[]) : valor, clave);
+          tx.objectStore(almacen).put(valor, clave);
           tx.oncomplete = () => (db.close(), resolver());
           tx.onerror = () => (db.close(), rechazar(tx.error));
         };
       }),
-    [almacen, clave, valor, bytes] as const,
+    ['claves', clave, JSON.stringify(valor)] as const,
   );
 }

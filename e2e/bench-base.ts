@@ -1,12 +1,14 @@
 // Database bench in the browser, on a production build (npm run bench:base, or APP_DIR=... npx tsx e2e/bench-base.ts):
 // - the longest main-thread task while a first start downloads and merges a large grower's table set
 //   (2,000 and 10,000 batches), the download answered with the set by the page's router;
-// - one small save on a database of 2,000 batches: time until durable and bytes written, for sql.js with
-//   its whole image put into IndexedDB (what the app does) and for SQLite's own WebAssembly build on OPFS.
+// - one small save on a database of 2,000 batches: time until durable and bytes written, through the app's own
+//   path (the page's journal, sql.js in the worker, the image stored in pieces), for sql.js putting its whole
+//   image into IndexedDB (as the app did before), and for SQLite's own WebAssembly build on OPFS.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
+import { build } from 'esbuild';
 import { Browser } from 'playwright-core';
 
 import { crearServiciosPrueba } from '../src/app/datos/prueba-datos';
@@ -56,7 +58,8 @@ async function tareaMasLarga(navegador: Browser, url: string, fincas: number, ve
         const p = indexedDB.open('quelvari');
         p.onsuccess = () => {
           const leer = p.result.transaction('imagenes').objectStore('imagenes').get('quelvari.db');
-          leer.onsuccess = () => resolver((leer.result as Uint8Array | undefined)?.byteLength ?? 0);
+          // The image's own record gives its size once it is kept in pieces.
+          leer.onsuccess = () => resolver((leer.result as { tamano?: number } | undefined)?.tamano ?? 0);
         };
       }),
   );
@@ -67,8 +70,8 @@ async function tareaMasLarga(navegador: Browser, url: string, fincas: number, ve
   return { ms, mb: cuerpo.length / 1e6 };
 }
 
-// One small save on a stored database, in a worker as the app does: an UPDATE of one batch, the whole
-// image exported and put into IndexedDB with strict durability; resolves with the times and the bytes.
+// One small save on a stored database in a worker, as the app did before it kept its image in pieces: an
+// UPDATE of one batch, the whole image exported and put into IndexedDB with strict durability.
 const GUARDADO_SQLJS = `
 importScripts('/sql-wasm.js');
 onmessage = async () => {
@@ -122,7 +125,22 @@ onmessage = async () => {
   postMessage({ tiempos, bytes: bytes.sort((a, b) => a - b)[4] });
 };`;
 
-async function guardadoPequeno(navegador: Browser): Promise<Record<'sqljs' | 'opfs', { ms: number; bytes: number }>> {
+/** The app's page and worker sides of its database, bundled from the sources. */
+async function empaquetarApp(): Promise<Record<'/pagina.js' | '/worker.js', string>> {
+  const { outputFiles } = await build({
+    entryPoints: { pagina: 'e2e/banco-guardado/pagina.ts', worker: 'e2e/banco-guardado/worker.ts' },
+    bundle: true,
+    format: 'esm',
+    platform: 'browser',
+    write: false,
+    outdir: '/',
+    logLevel: 'error',
+  });
+  const [pagina, worker] = ['/pagina.js', '/worker.js'].map((ruta) => outputFiles.find((f) => f.path === ruta)!.text);
+  return { '/pagina.js': pagina, '/worker.js': worker };
+}
+
+async function guardadoPequeno(navegador: Browser): Promise<Record<'app' | 'sqljs' | 'opfs', { ms: number; bytes: number }>> {
   const { db, base } = crearServiciosPrueba();
   await db.isReady();
   const log = console.log;
@@ -135,7 +153,9 @@ async function guardadoPequeno(navegador: Browser): Promise<Record<'sqljs' | 'op
   const dist = resolve('node_modules/sql.js/dist');
   const sqlite = resolve('node_modules/@sqlite.org/sqlite-wasm/sqlite-wasm/jswasm');
   const archivos: Record<string, [string, Buffer | string]> = {
-    '/': ['text/html', '<!doctype html><title>banco</title>'],
+    '/': ['text/html', '<!doctype html><title>banco</title><script type="module" src="/pagina.js"></script>'],
+    ...Object.fromEntries(Object.entries(await empaquetarApp()).map(([ruta, codigo]) => [ruta, ['text/javascript', codigo]])),
+    '/assets/sql-wasm.wasm': ['application/wasm', readFileSync(join(dist, 'sql-wasm.wasm'))],
     '/guardado.js': ['text/javascript', GUARDADO_SQLJS],
     '/sql-wasm.js': ['text/javascript', readFileSync(join(dist, 'sql-wasm.js'))],
     '/sql-wasm.wasm': ['application/wasm', readFileSync(join(dist, 'sql-wasm.wasm'))],
@@ -167,7 +187,17 @@ async function guardadoPequeno(navegador: Browser): Promise<Record<'sqljs' | 'op
       );
       return { ms: mediana(r.tiempos), bytes: r.bytes };
     };
-    return { sqljs: await medir('/guardado.js'), opfs: await medir('/opfs.js') };
+    await pagina.waitForFunction(() => 'medirGuardado' in globalThis);
+    const app = await pagina.evaluate(async () => {
+      const imagen = new Uint8Array(await (await fetch('/imagen.db')).arrayBuffer());
+      const medirGuardado = (globalThis as unknown as { medirGuardado: (i: Uint8Array, n: number) => Promise<{ tiempos: number[]; bytes: number[] }> }).medirGuardado;
+      return medirGuardado(imagen, 9);
+    });
+    return {
+      app: { ms: mediana(app.tiempos), bytes: mediana(app.bytes) },
+      sqljs: await medir('/guardado.js'),
+      opfs: await medir('/opfs.js'),
+    };
   } finally {
     await contexto.close();
     servidor.close();
@@ -188,6 +218,7 @@ correrBanco(async ({ dirApp, url, navegador }) => {
   }
   const guardado = await guardadoPequeno(navegador);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`one small save on 2000 batches, sql.js whole image into IndexedDB (the app): durable after ${guardado.sqljs.ms.toFixed(1)} ms (median of 9), ${kb(guardado.sqljs.bytes)} written`);
+  console.log(`one small save on 2000 batches, the app (journal, sql.js in its worker, image in pieces): durable after ${guardado.app.ms.toFixed(1)} ms (median of 9), ${kb(guardado.app.bytes)} written`);
+  console.log(`one small save on 2000 batches, sql.js whole image into IndexedDB (before): durable after ${guardado.sqljs.ms.toFixed(1)} ms (median of 9), ${kb(guardado.sqljs.bytes)} written`);
   console.log(`one small save on 2000 batches, SQLite WebAssembly on its OPFS pool: durable after ${guardado.opfs.ms.toFixed(1)} ms (median of 9), ${kb(guardado.opfs.bytes)} written`);
 });

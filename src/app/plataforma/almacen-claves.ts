@@ -37,8 +37,6 @@ interface Cargado {
 
 /** What the database image's writer needs of the key-value store to keep the two in order. */
 export interface ClavesPendientes {
-  /** True while a change is not yet durable. */
-  readonly ocupado: boolean;
   /** Hands the changes not yet in a transaction to `tx`, which covers the key-value store. */
   escribirEn(tx: IDBTransaction): void;
 }
@@ -55,7 +53,6 @@ export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
   private pendientes = new Map<string, string | null>();
   private avisos: [() => void, (e: unknown) => void][] = [];
   private programado = false;
-  private enVuelo = 0;
 
   constructor(conexion: () => Promise<IDBDatabase>) {
     this.carga = conexion()
@@ -66,10 +63,6 @@ export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
         return { db: null, textos: new Map<string, string>() };
       })
       .then((c) => (this.cargado = c));
-  }
-
-  get ocupado(): boolean {
-    return this.pendientes.size > 0 || this.enVuelo > 0;
   }
 
   async obtener<T>(clave: string): Promise<T | null> {
@@ -95,9 +88,7 @@ export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
     const avisos = this.avisos;
     this.pendientes = new Map();
     this.avisos = [];
-    this.enVuelo++;
     const terminar = (error?: unknown) => {
-      this.enVuelo--;
       for (const [resolver, rechazar] of avisos) {
         if (error === undefined) resolver();
         else rechazar(error);

@@ -1,48 +1,81 @@
-import { ClavesPendientes } from './almacen-claves';
 import { AlmacenImagen } from './base-sql';
-import { ALMACEN_CLAVES, ALMACEN_IMAGENES, conexionNavegador } from './indexeddb';
+import { ALMACEN_IMAGENES, conexionNavegador } from './indexeddb';
+import { CabeceraTrozos, TAMANO_TROZO, cuantosTrozos, esCabecera, trozo, trozosCambiados, unirTrozos } from './trozos-imagen';
 
-/** The database image as one IndexedDB record, replaced by a single strict put. */
+/**
+ * The database image in IndexedDB, in pieces (`trozos-imagen.ts`): the file's own record holds its size, and
+ * each piece is a record keyed by file and index. A save puts only the pieces that changed since the last
+ * stored image, in one strict transaction, so it is stored whole or not at all. An image an earlier version
+ * kept as one record is read as it is and replaced by pieces at the first save.
+ */
 export class AlmacenImagenIndexedDb implements AlmacenImagen {
+  /** The image as stored now, to compare the next one with; null when unknown, so the next save writes it all. */
+  private guardada: Uint8Array | null = null;
+  /** Bytes of pieces the last save wrote (the bench reports it). */
+  bytesEscritos = 0;
+
   constructor(
     private readonly conexion: () => Promise<IDBDatabase> = conexionNavegador,
-    /** The key-value store whose changes must never be less durable than an image written after them. */
-    private readonly claves: ClavesPendientes | null = null,
     private readonly archivo = 'quelvari.db',
   ) {}
 
   async leer(): Promise<Uint8Array | null> {
     const db = await this.conexion();
     return new Promise((resolver, rechazar) => {
-      const pedido = db.transaction(ALMACEN_IMAGENES, 'readonly').objectStore(ALMACEN_IMAGENES).get(this.archivo);
-      pedido.onsuccess = () => {
-        const valor: unknown = pedido.result;
-        if (valor instanceof Uint8Array) resolver(valor);
-        else if (valor instanceof ArrayBuffer) resolver(new Uint8Array(valor));
-        else resolver(null);
+      const almacen = db.transaction(ALMACEN_IMAGENES, 'readonly').objectStore(ALMACEN_IMAGENES);
+      const cabecera = almacen.get(this.archivo);
+      const claves = almacen.getAllKeys(this.piezas(0));
+      const piezas = almacen.getAll(this.piezas(0));
+      piezas.onsuccess = () => {
+        const valor: unknown = cabecera.result;
+        if (valor instanceof Uint8Array || valor instanceof ArrayBuffer) return resolver(new Uint8Array(valor));
+        if (!esCabecera(valor)) return resolver(null);
+        const trozos = new Map(claves.result.map((clave, i) => [(clave as [string, number])[1], piezas.result[i] as Uint8Array]));
+        this.guardada = unirTrozos(valor, trozos);
+        // Pieces missing or cut: what there is, in order, to be found unreadable and kept aside.
+        resolver(this.guardada ?? concatenar([...trozos.values()]));
       };
-      pedido.onerror = () => rechazar(pedido.error);
+      piezas.onerror = () => rechazar(piezas.error);
     });
   }
 
-  escribir(imagen: Uint8Array): Promise<void> {
-    return this.poner((almacen) => almacen.put(imagen, this.archivo));
-  }
-
-  /** Under the file name with the moment appended; `add` never replaces a record. */
-  apartar(imagen: Uint8Array): Promise<void> {
-    return this.poner((almacen) => almacen.add(imagen, `${this.archivo}.ilegible-${new Date().toISOString()}`));
-  }
-
-  private async poner(pedido: (almacen: IDBObjectStore) => void): Promise<void> {
+  async escribir(imagen: Uint8Array): Promise<void> {
     const db = await this.conexion();
+    const anterior = this.guardada;
+    const cambiados = trozosCambiados(imagen, anterior);
+    const mismoTamano = anterior?.byteLength === imagen.byteLength;
+    // Nothing changed (the schema run again at a start): the stored image is this one already.
+    if (cambiados.length === 0 && mismoTamano) return;
+    let bytes = 0;
+    await this.poner(db, (almacen) => {
+      for (const i of cambiados) {
+        const pieza = trozo(imagen, i);
+        almacen.put(pieza, [this.archivo, i]);
+        bytes += pieza.byteLength;
+      }
+      if (mismoTamano) return;
+      almacen.put({ tamano: imagen.byteLength, trozo: TAMANO_TROZO } satisfies CabeceraTrozos, this.archivo);
+      almacen.delete(this.piezas(cuantosTrozos(imagen.byteLength)));
+    });
+    this.guardada = imagen;
+    this.bytesEscritos = bytes;
+  }
+
+  /** Under the file name with the moment appended, as one record; `add` never replaces a record. */
+  async apartar(imagen: Uint8Array): Promise<void> {
+    const db = await this.conexion();
+    await this.poner(db, (almacen) => almacen.add(imagen, `${this.archivo}.ilegible-${new Date().toISOString()}`));
+  }
+
+  /** The pieces from `desde` on. */
+  private piezas(desde: number): IDBKeyRange {
+    return IDBKeyRange.bound([this.archivo, desde], [this.archivo, Infinity]);
+  }
+
+  private poner(db: IDBDatabase, pedido: (almacen: IDBObjectStore) => void): Promise<void> {
     return new Promise((resolver, rechazar) => {
-      // Key-value changes not yet durable (a pending mark, say) go into this same transaction, or, when already in
-      // one of their own, commit before it: read/write transactions over a shared store run in creation order.
-      const conClaves = this.claves?.ocupado === true;
-      const tx = db.transaction(conClaves ? [ALMACEN_IMAGENES, ALMACEN_CLAVES] : ALMACEN_IMAGENES, 'readwrite', { durability: 'strict' });
+      const tx = db.transaction(ALMACEN_IMAGENES, 'readwrite', { durability: 'strict' });
       pedido(tx.objectStore(ALMACEN_IMAGENES));
-      if (conClaves) this.claves?.escribirEn(tx);
       // Committed now, not when the task ends: a flush on pagehide may be the page's last task.
       tx.commit();
       tx.oncomplete = () => resolver();
@@ -50,4 +83,10 @@ export class AlmacenImagenIndexedDb implements AlmacenImagen {
       tx.onabort = () => rechazar(tx.error);
     });
   }
+}
+
+function concatenar(partes: Uint8Array[]): Uint8Array {
+  const todo = new Uint8Array(partes.reduce((n, p) => n + p.byteLength, 0));
+  partes.reduce((desde, p) => (todo.set(p, desde), desde + p.byteLength), 0);
+  return todo;
 }

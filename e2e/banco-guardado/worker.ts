@@ -1,0 +1,3 @@
+// The app's database worker, with its IndexedDB writes counted.
+import './contar-escrituras';
+import '../../src/app/plataforma/base.worker';
