@@ -114,21 +114,25 @@ export class ApiService {
 
   // Farm and colour posts
 
-  /** The farm's edit mark goes once this post has succeeded, unless the farm was stored again meanwhile. */
   guardarFincaRemoto(cedula: Clave, codigo_veltro: Clave, nombre_finca: unknown, area: unknown, clas_tamano: unknown): Promise<unknown> {
-    const clave = claveFinca(cedula, codigo_veltro);
-    const edicion = this.db.fincasEditadas.actual(clave);
-    const respuesta = this.post('guardarFinca', {
+    return this.postFinca(cedula, codigo_veltro, 'guardarFinca', {
       cedula, codigo_veltro, nombre_finca, area, clas_tamano, ultima_actualizacion: this.fecha, activa: 'si',
     });
+  }
+
+  actualizarFincaRemoto(cedula: Clave, codigo_veltro: Clave, clas_tamano: unknown): Promise<unknown> {
+    return this.postFinca(cedula, codigo_veltro, 'actualizarFinca', { cedula, codigo_veltro, clas_tamano });
+  }
+
+  /** The farm's edit mark goes once this post has succeeded, unless the farm was stored again meanwhile. */
+  private postFinca(cedula: Clave, codigo_veltro: Clave, operacion: string, cuerpo: Record<string, unknown>): Promise<unknown> {
+    const clave = claveFinca(cedula, codigo_veltro);
+    const edicion = this.db.fincasEditadas.actual(clave);
+    const respuesta = this.post(operacion, cuerpo);
     if (edicion !== undefined) {
       this.terminarTrasDescargas(this.db.fincasEditadas, clave, edicion, respuesta.then(() => true, () => false));
     }
     return respuesta;
-  }
-
-  actualizarFincaRemoto(cedula: Clave, codigo_veltro: Clave, clas_tamano: unknown): Promise<unknown> {
-    return this.post('actualizarFinca', { cedula, codigo_veltro, clas_tamano });
   }
 
   /** Downloads in flight until the post has settled may still carry the farm: the merge leaves it out of them. */

@@ -419,7 +419,9 @@ export class DatabaseService {
     ]);
   }
 
+  /** An edit of the farm row like any other: marked in the same turn, until a farm post of it succeeds. */
   actualizarClasificaTamanoFinca(cedula: Clave, codigo_veltro: Clave, clas_tamano: unknown): Promise<number> {
+    this.fincasEditadas.iniciar(claveFinca(cedula, codigo_veltro));
     return this.escribir(SQL.actualizarClasificaTamanoFinca, [clas_tamano, cedula, codigo_veltro]);
   }
 

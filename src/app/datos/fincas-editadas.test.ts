@@ -209,3 +209,25 @@ describe('the edit mark and the farm post', () => {
     expect(await datosFinca(s.db)).toEqual(descargados);
   });
 });
+
+describe('the size answer of pulping, stored in the farm row', () => {
+  it.each([
+    ['its farm post fails: the answer stays through the re-sync', 500, 'no', true],
+    ['its farm post succeeds: the farm merges again', 200, 'si', false],
+  ])('%s', async (_caso, estado, tamanoDespues, marcada) => {
+    srv.responder('sincronizarTABLAS_QUELVARI', { cuerpo: copiaServidor() });
+    srv.responder('actualizarFinca', { estado });
+    const s = app();
+    await s.api.sincronizarBaseDatos(CED);
+    await s.api.asentado();
+    s.db.actualizarClasificaTamanoFinca(CED, 'F1', 'no');
+    await s.api.actualizarFincaRemoto(CED, 'F1', 'no').catch(() => undefined);
+    await s.api.asentado();
+    expect(editada(s)).toBe(marcada);
+
+    // The server answers its older copy ("si"), as when the post never reached it.
+    await s.api.sincronizarFincasVeltro(CED);
+    await s.api.asentado();
+    expect((await finca(s.db))[0][2]).toBe(tamanoDespues);
+  });
+});
