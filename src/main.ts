@@ -1,10 +1,13 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { precargarComponentesIniciales } from './app/componentes-iniciales';
 import { arrancarMotorBase } from './app/plataforma/base-navegador';
 
-// The SQLite engine downloads and compiles in its worker while Angular boots.
+// While Angular boots: the SQLite engine downloads and compiles in its worker, and the home screen's
+// component code downloads.
 arrancarMotorBase();
+precargarComponentesIniciales();
 
 platformBrowser()
   .bootstrapModule(AppModule)
