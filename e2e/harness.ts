@@ -213,8 +213,12 @@ export async function abrir(entorno: EntornoPagina, ruta = ''): Promise<void> {
   await entorno.pagina.goto(entorno.url + '/' + ruta.replace(/^\//, ''));
 }
 
+/**
+ * The first picture button of the home screen on top. A home screen left under the onboarding slides stays in
+ * the page's stack, and shows its buttons too once the identity number is read before it was left.
+ */
 export function botonesInicio(pagina: Page): Locator {
-  return pagina.locator('app-home img[title="Inicio, botón para ir a Nueva tanda"]');
+  return pagina.locator('app-home img[title="Inicio, botón para ir a Nueva tanda"]').last();
 }
 
 /**
