@@ -85,6 +85,8 @@ export async function grabarFinca(pagina: Page, codigo: string, nombre: string, 
 
 /** The confirmation on top has these texts and the buttons "No" and `textoSi`; answers "Si". */
 export async function confirmar(pagina: Page, textos: { header: string; subHeader: string; message: string }, textoSi: string): Promise<void> {
+  // The alert that opened it may still be closing on top for a moment.
+  await expect.poll(async () => (await leerAlerta(pagina)).header).toBe(textos.header);
   const vista = await leerAlerta(pagina);
   expect(vista).toMatchObject({ ...textos, clases: expect.arrayContaining(['alertas-css']) });
   expect(vista.botones).toEqual([
