@@ -31,9 +31,11 @@ export class AlmacenImagenIndexedDb implements AlmacenImagen {
         if (valor instanceof Uint8Array || valor instanceof ArrayBuffer) return resolver(new Uint8Array(valor));
         if (!esCabecera(valor)) return resolver(null);
         const trozos = new Map(claves.result.map((clave, i) => [(clave as [string, number])[1], piezas.result[i] as Uint8Array]));
-        this.guardada = unirTrozos(valor, trozos);
+        const imagen = unirTrozos(valor, trozos);
+        // Saves compare pieces of today's size: an image cut otherwise is written anew at the next save.
+        this.guardada = valor.trozo === TAMANO_TROZO ? imagen : null;
         // Pieces missing or cut: what there is, in order, to be found unreadable and kept aside.
-        resolver(this.guardada ?? concatenar([...trozos.values()]));
+        resolver(imagen ?? concatenar([...trozos.values()]));
       };
       piezas.onerror = () => rechazar(piezas.error);
     });
