@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+
+import { RegistroBuild, conPrecargas, modulosDeInicio } from './precargas';
+
+const estatico = (path: string) => ({ path, kind: 'import-statement' });
+
+// main imports a, which imports b and, later, the lazy screen; b and polyfills share c.
+const registro: RegistroBuild = {
+  outputs: {
+    'main-1.js': { entryPoint: 'src/main.ts', imports: [estatico('a.js')] },
+    'polyfills-1.js': { entryPoint: 'angular:polyfills:angular:polyfills', imports: [estatico('c.js')] },
+    'a.js': { imports: [estatico('b.js'), { path: 'pantalla.js', kind: 'dynamic-import' }] },
+    'b.js': { imports: [estatico('c.js'), estatico('a.js')] },
+    'c.js': { imports: [] },
+    'pantalla.js': { entryPoint: 'src/app/pantalla.module.ts', imports: [estatico('d.js')] },
+    'd.js': { imports: [] },
+    'a.js.map': { imports: [] },
+  },
+};
+
+describe('modules imported at start', () => {
+  it('follows static imports to any depth, once each, and leaves imports run later', () => {
+    expect(modulosDeInicio(registro, ['angular:polyfills:angular:polyfills', 'src/main.ts'])).toEqual([
+      'polyfills-1.js',
+      'c.js',
+      'main-1.js',
+      'a.js',
+      'b.js',
+    ]);
+  });
+
+  it('refuses an entry the build has no output for', () => {
+    expect(() => modulosDeInicio(registro, ['src/otro.ts'])).toThrow('src/otro.ts');
+  });
+});
+
+describe('preload links in index.html', () => {
+  const html = '<head><link rel="modulepreload" href="a.js"></head><body><script src="main-1.js" type="module"></script></body>';
+
+  it('links only what the page neither loads nor links yet, in order, before </head>', () => {
+    expect(conPrecargas(html, ['main-1.js', 'a.js', 'b.js', 'c.js'])).toBe(
+      '<head><link rel="modulepreload" href="a.js"><link rel="modulepreload" href="b.js"><link rel="modulepreload" href="c.js"></head>' +
+        '<body><script src="main-1.js" type="module"></script></body>',
+    );
+  });
+
+  it('leaves a page that loads everything as it is, and refuses one without a head', () => {
+    expect(conPrecargas(html, ['a.js', 'main-1.js'])).toBe(html);
+    expect(() => conPrecargas('<body></body>', ['b.js'])).toThrow('</head>');
+  });
+});

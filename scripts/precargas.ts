@@ -1,0 +1,37 @@
+// Which scripts the start-up imports, read from the build's record of what imports what, and the preload
+// links for them in index.html.
+
+/** The part of esbuild's metafile read here: each output file, the source it was built for, what it imports. */
+export interface RegistroBuild {
+  outputs: Record<string, { entryPoint?: string; imports: { path: string; kind: string }[] }>;
+}
+
+/** The start-up's own scripts, by the source they are built from. */
+export const ENTRADAS_INICIO = ['angular:polyfills:angular:polyfills', 'src/main.ts'];
+
+/** Every script the entries import statically, however deep; imports run later (`import()`) are not followed. */
+export function modulosDeInicio(registro: RegistroBuild, entradas: readonly string[]): string[] {
+  const porEntrada = new Map<string, string>();
+  for (const [salida, datos] of Object.entries(registro.outputs)) if (datos.entryPoint) porEntrada.set(datos.entryPoint, salida);
+  const vistos = new Set<string>();
+  const visitar = (salida: string) => {
+    if (vistos.has(salida)) return;
+    vistos.add(salida);
+    for (const i of registro.outputs[salida]?.imports ?? []) if (i.kind === 'import-statement') visitar(i.path);
+  };
+  for (const entrada of entradas) {
+    const salida = porEntrada.get(entrada);
+    if (!salida) throw new Error(`no output built for ${entrada}`);
+    visitar(salida);
+  }
+  return [...vistos].filter((s) => s.endsWith('.js'));
+}
+
+/** index.html with a preload link for each of `modulos` it does not already load or link. */
+export function conPrecargas(html: string, modulos: readonly string[]): string {
+  const presentes = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+)"/g)].map((m) => m[1]));
+  const enlaces = modulos.filter((m) => !presentes.has(m)).map((m) => `<link rel="modulepreload" href="${m}">`);
+  if (enlaces.length === 0) return html;
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  return html.replace('</head>', enlaces.join('') + '</head>');
+}
