@@ -16,17 +16,37 @@ const LENTO = 4;
 const BOTON_INICIO = 'app-home img[title="Inicio, botón para ir a Nueva tanda"]';
 const POPUP = 'ion-modal.validar-usuario-css:not(.overlay-hidden)';
 
-// Records, in the page, the moment (ms after navigation start) a selector first shows:
-// checked on every frame until it does. Plain text, so no compiled helper leaks into the page.
+// Records, in the page, the moment (ms after navigation start) a selector first shows: checked on every
+// frame until it does, and kept as the promise `__aparicion`. Plain text, so no compiled helper leaks into
+// the page.
 function marcarAparicion(selector: string): string {
-  return `(() => {
+  return `window.__aparicion = new Promise((listo) => {
     const mirar = () => {
       const el = document.querySelector(${JSON.stringify(selector)});
-      if (el && el.getBoundingClientRect().width > 0) window.__aparicion = performance.now();
+      if (el && el.getBoundingClientRect().width > 0) listo(performance.now());
       else requestAnimationFrame(mirar);
     };
     requestAnimationFrame(mirar);
-  })();`;
+  });`;
+}
+
+// Waits for that moment through the debugging protocol alone. Playwright's own waiting evaluates its helper
+// script in the page, about 50 ms of the page's thread slowed 4x, in the middle of the start being measured.
+async function momentoAparicion(cdp: CDPSession): Promise<number> {
+  let plazo: NodeJS.Timeout | undefined;
+  const vencido = new Promise<never>((_, fallar) => (plazo = setTimeout(() => fallar(new Error('the screen never showed')), 30_000)));
+  // Until the new document's marker exists, the first evaluations find nothing to wait for.
+  const leer = async (): Promise<number> => {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window.__aparicion', awaitPromise: true, returnByValue: true });
+    if (typeof result.value === 'number') return result.value;
+    await new Promise((r) => setTimeout(r, 20));
+    return leer();
+  };
+  try {
+    return await Promise.race([leer(), vencido]);
+  } finally {
+    clearTimeout(plazo);
+  }
 }
 
 async function cargaFria(contexto: BrowserContext, url: string, selector: string, cpu = 1): Promise<{ ms: number; bytes: Map<string, number> }> {
@@ -52,10 +72,8 @@ async function cargaFria(contexto: BrowserContext, url: string, selector: string
     void pedido.sizes().then((t) => bytes.set(ruta, t.responseBodySize + t.responseHeadersSize), () => undefined);
   });
   await pagina.addInitScript(marcarAparicion(selector));
-  await pagina.goto(url);
-  await pagina.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-  await pagina.waitForFunction(() => (window as unknown as { __aparicion?: number }).__aparicion !== undefined);
-  const ms = await pagina.evaluate(() => (window as unknown as { __aparicion: number }).__aparicion);
+  await pagina.goto(url, { waitUntil: 'commit' });
+  const ms = await momentoAparicion(cdp);
   await pagina.waitForLoadState('networkidle');
   await pagina.close();
   return { ms, bytes };
