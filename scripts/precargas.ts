@@ -6,10 +6,24 @@ export interface RegistroBuild {
   outputs: Record<string, { entryPoint?: string; imports: { path: string; kind: string }[] }>;
 }
 
-/** The start-up's own scripts, by the source they are built from. */
-export const ENTRADAS_INICIO = ['angular:polyfills:angular:polyfills', 'src/main.ts'];
+/**
+ * The start-up's own scripts, by the source they are built from, and the code of the Ionic components the
+ * shell and the home screen show, which Ionic fetches only once they are on the page.
+ */
+export const ENTRADAS_INICIO = [
+  'angular:polyfills:angular:polyfills',
+  'src/main.ts',
+  // ion-app, ion-router-outlet, ion-content, ion-header, ion-footer, ion-toolbar, ion-title, ion-buttons
+  'node_modules/@ionic/core/dist/esm/ion-app_8.entry.js',
+  // ion-grid, ion-row, ion-col: the home buttons
+  'node_modules/@ionic/core/dist/esm/ion-col_3.entry.js',
+];
 
-/** Every script the entries import statically, however deep; imports run later (`import()`) are not followed. */
+/**
+ * Every script the entries import statically, however deep; imports run later (`import()`) are not followed.
+ * An entry is the source path the build records, or its end (a package's file is recorded by where
+ * `node_modules` is found from the project).
+ */
 export function modulosDeInicio(registro: RegistroBuild, entradas: readonly string[]): string[] {
   const porEntrada = new Map<string, string>();
   for (const [salida, datos] of Object.entries(registro.outputs)) if (datos.entryPoint) porEntrada.set(datos.entryPoint, salida);
@@ -20,7 +34,7 @@ export function modulosDeInicio(registro: RegistroBuild, entradas: readonly stri
     for (const i of registro.outputs[salida]?.imports ?? []) if (i.kind === 'import-statement') visitar(i.path);
   };
   for (const entrada of entradas) {
-    const salida = porEntrada.get(entrada);
+    const salida = porEntrada.get(entrada) ?? [...porEntrada].find(([fuente]) => fuente.endsWith('/' + entrada))?.[1];
     if (!salida) throw new Error(`no output built for ${entrada}`);
     visitar(salida);
   }
