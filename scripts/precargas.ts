@@ -6,21 +6,17 @@ export interface RegistroBuild {
   outputs: Record<string, { entryPoint?: string; imports: { path: string; kind: string }[] }>;
 }
 
-const IONIC = 'node_modules/@ionic/core/dist/esm/';
-
 /**
  * The start-up's own scripts, by the source they are built from, and the code of the Ionic components the
- * first screens show (the shell, the home screen, the first-start pop-up), which Ionic fetches only once
- * they are on the page: the pop-up's came in three rounds, the modal's, then its contents', then theirs.
+ * shell and the home screen show, which Ionic fetches only once they are on the page.
  */
 export const ENTRADAS_INICIO = [
   'angular:polyfills:angular:polyfills',
   'src/main.ts',
   // ion-app, ion-router-outlet, ion-content, ion-header, ion-footer, ion-toolbar, ion-title, ion-buttons
-  IONIC + 'ion-app_8.entry.js',
+  'node_modules/@ionic/core/dist/esm/ion-app_8.entry.js',
   // ion-grid, ion-row, ion-col: the home buttons
-  IONIC + 'ion-col_3.entry.js',
-  ...['ion-modal', 'ion-card_5', 'ion-input', 'ion-checkbox', 'ion-button_2'].map((c) => `${IONIC}${c}.entry.js`),
+  'node_modules/@ionic/core/dist/esm/ion-col_3.entry.js',
 ];
 
 /**
