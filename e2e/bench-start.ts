@@ -63,9 +63,10 @@ async function cargaFria(contexto: BrowserContext, url: string, selector: string
     const ruta = urls.get(e.requestId);
     if (ruta) bytes.set(ruta, (bytes.get(ruta) ?? 0) + e.encodedDataLength);
   });
-  // Requests of the database worker are not the page's: routing them all keeps the HTTP cache out of theirs
-  // too (a cold load), and they are counted here.
-  await pagina.route('**/*', (ruta) => ruta.continue());
+  // Requests of the database worker are not the page's: routing them keeps the HTTP cache out of theirs too
+  // (a cold load), and they are counted here. Only theirs: every routed request waits for this process, and
+  // the page's many module requests at once would queue here, which no phone does.
+  await pagina.route((u) => u.pathname.endsWith('.wasm') || /\/worker-[^/]+\.js$/.test(u.pathname), (ruta) => ruta.continue());
   pagina.on('requestfinished', (pedido) => {
     const ruta = new URL(pedido.url()).pathname;
     if (!ruta.endsWith('.wasm') || bytes.has(ruta)) return;
