@@ -11,7 +11,6 @@ export interface RegistroBuild {
  * shell and the home screen show, which Ionic fetches only once they are on the page.
  */
 export const ENTRADAS_INICIO = [
-  'angular:polyfills:angular:polyfills',
   'src/main.ts',
   // ion-app, ion-router-outlet, ion-content, ion-header, ion-footer, ion-toolbar, ion-title, ion-buttons
   'node_modules/@ionic/core/dist/esm/ion-app_8.entry.js',

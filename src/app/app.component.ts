@@ -1,9 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { DatabaseService } from './datos/database.service';
+import { AVISO_CAMBIO } from './plataforma/aviso-cambio';
 import { Plataforma } from './plataforma/plataforma.service';
+
+// Ionic tells a screen it is shown or left through these events, and screens set their state in them.
+const CICLO_PANTALLA = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'];
 
 // The shell: the area in which routed screens appear, with pop-ups over them.
 @Component({
@@ -29,9 +33,19 @@ export class AppComponent {
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack });
+    const cambios = inject(ChangeDetectorRef);
     const turno = inject(Plataforma).turnoBaseDatos();
-    turno.esperando.then(() => (this.esperandoOtraPagina = true));
-    turno.tomado.then(() => (this.esperandoOtraPagina = false));
+    turno.esperando.then(() => {
+      this.esperandoOtraPagina = true;
+      cambios.markForCheck();
+    });
+    turno.tomado.then(() => {
+      this.esperandoOtraPagina = false;
+      cambios.markForCheck();
+    });
+    // Caught on the way down to the screen, so that the check is asked for before the screen's own handler runs.
+    const avisar = inject(AVISO_CAMBIO);
+    for (const evento of CICLO_PANTALLA) document.addEventListener(evento, avisar, true);
     // Opening the stored data starts with the shell, not once the first screen's module has loaded.
     inject(DatabaseService);
   }

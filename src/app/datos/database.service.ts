@@ -13,9 +13,10 @@
  *
  * Every operation waits for readiness and runs in the order it was issued.
  */
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { ALMACEN_CLAVES, AlmacenClaves, AlmacenClavesMemoria } from '../plataforma/almacen-claves';
+import { AVISO_CAMBIO } from '../plataforma/aviso-cambio';
 import { abrirBaseNavegador } from '../plataforma/base-navegador';
 import { BaseSql, ResultadoSql } from '../plataforma/base-sql';
 import { RELOJ, Reloj } from '../plataforma/reloj';
@@ -170,15 +171,15 @@ const ACTUALIZAR = {
   useFactory: () => {
     const injector = inject(Injector);
     const claves = inject(ALMACEN_CLAVES);
-    const zona = inject(NgZone);
+    const avisar = inject(AVISO_CAMBIO);
     return new DatabaseService({
       // Ionic is loaded here, not at the top, so that Node tests can import this service.
       plataformaLista: async () => {
         const { Platform } = await import('@ionic/angular');
         await injector.get(Platform).ready();
       },
-      // Opened in Angular's zone, so that the worker's answers update the screens that asked.
-      abrirBase: () => zona.run(abrirBaseNavegador),
+      // The worker's answers update the screens that asked.
+      abrirBase: () => abrirBaseNavegador(avisar),
       leerEsquema: async () => {
         const respuesta = await fetch('assets/quelvari.sql');
         if (!respuesta.ok) throw new Error(`HTTP ${respuesta.status}`);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
 import { ApiService } from '../datos/api.service';
@@ -33,6 +33,7 @@ export class HomePage implements OnInit {
   private readonly db = inject(DatabaseService);
   private readonly alertas = inject(Alertas);
   private readonly modalController = inject(ModalController);
+  private readonly cambios = inject(ChangeDetectorRef);
   private readonly nav = inject(NavController);
   private readonly plataforma = inject(Plataforma);
   private soltarBotonAtras?: () => void;
@@ -78,6 +79,7 @@ export class HomePage implements OnInit {
     });
     modal.onDidDismiss().then(({ data }) => {
       if (data?.cedula !== undefined) this.cedula = data.cedula;
+      this.cambios.markForCheck();
     });
     await modal.present();
   }

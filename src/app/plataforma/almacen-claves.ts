@@ -1,5 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 
+import { AVISO_CAMBIO } from './aviso-cambio';
 import { ALMACEN_CLAVES as ALMACEN_IDB, conexionNavegador } from './indexeddb';
 
 /**
@@ -156,7 +157,16 @@ export function almacenClavesNavegador(): AlmacenClavesIndexedDb {
   return clavesNavegador;
 }
 
+/** The screens' side of the page's store: each answer, once settled, has the screens checked. */
 export const ALMACEN_CLAVES = new InjectionToken<AlmacenClaves>('AlmacenClaves', {
   providedIn: 'root',
-  factory: almacenClavesNavegador,
+  factory: () => {
+    const almacen = almacenClavesNavegador();
+    const avisar = inject(AVISO_CAMBIO);
+    return {
+      obtener: <T>(clave: string) => almacen.obtener<T>(clave).finally(avisar),
+      guardar: (clave: string, valor: unknown) => almacen.guardar(clave, valor).finally(avisar),
+      eliminar: (clave: string) => almacen.eliminar(clave).finally(avisar),
+    };
+  },
 });

@@ -10,11 +10,14 @@ import { conexionNavegador } from './indexeddb';
  * holds its turn as the one writer and its connection is open (its upgrade carries localStorage over,
  * which a worker cannot see); the worker writes under this page's turn.
  */
-export async function abrirBaseNavegador(): Promise<BaseSql> {
+export async function abrirBaseNavegador(alResponder: () => void = () => undefined): Promise<BaseSql> {
   navigator.storage?.persist?.().catch(() => false);
   const idb = await conexionNavegador().catch(() => null);
 
-  const base = await BaseSqlRemota.abrir(arrancarMotorBase() as PuertoRemoto, idb ? diarioIndexedDb(idb, almacenClavesNavegador()) : null);
+  const worker = arrancarMotorBase();
+  // Added after the port's own listener, so that the answers are handed over first.
+  const base = await BaseSqlRemota.abrir(worker as PuertoRemoto, idb ? diarioIndexedDb(idb, almacenClavesNavegador()) : null);
+  worker.addEventListener('message', () => alResponder());
 
   const vaciar = () => base.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));
   addEventListener('pagehide', vaciar);

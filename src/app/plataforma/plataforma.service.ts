@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
+import { AVISO_CAMBIO } from './aviso-cambio';
 import { Enlaces, enlacesNavegador } from './enlaces';
 import { turnoNavegador } from './indexeddb';
 import { Turno } from './turno-escritor';
@@ -26,6 +27,7 @@ export class Plataforma {
   private readonly platform = inject(Platform);
   private readonly enlaces = inject(ENLACES);
   private readonly fuenteVersion = inject(FUENTE_VERSION);
+  private readonly avisar = inject(AVISO_CAMBIO);
 
   // While registered, the device back button closes the app (Android shell only).
   // Returns the release; elsewhere nothing is registered and the back button goes back.
@@ -44,7 +46,7 @@ export class Plataforma {
   }
 
   versionApp(): Promise<{ version: string; error?: unknown }> {
-    return leerVersionApp(this.fuenteVersion);
+    return leerVersionApp(this.fuenteVersion).finally(this.avisar);
   }
 
   abrirWeb(url: string): void {

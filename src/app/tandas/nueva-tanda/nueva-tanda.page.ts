@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonDatetime, NavController } from '@ionic/angular';
 
@@ -47,6 +47,7 @@ export class NuevaTandaPage {
   private readonly listaFincas = inject(ListaFincas);
   private readonly tandasBorradas = inject(TandasBorradas);
   private readonly navegacion = inject(NavegacionTanda);
+  private readonly cambios = inject(ChangeDetectorRef);
 
   readonly opcionesVariedad = VARIEDADES.map((v) => ({ valor: v, texto: v }));
 
@@ -194,6 +195,7 @@ export class NuevaTandaPage {
   async elegirDia(calendario: IonDatetime): Promise<void> {
     await calendario.confirm();
     this.confirmarFecha(calendario.value);
+    this.cambios.markForCheck();
   }
 
   elegirHoy(): void {
