@@ -1,8 +1,7 @@
 // Run after `ng build --stats-json`. The build links at most ten of the modules the start-up imports for
 // preloading; the browser found the others one import at a time, each only once the module before it had
-// arrived, while the page's thread sat idle. This links every one of them, and the Ionic component code the
-// first screen shows (`ENTRADAS_INICIO`), from the build's own record of what imports what, and removes that
-// record from the output, which is served as it stands.
+// arrived, while the page's thread sat idle. This links every one of them (from `ENTRADAS_INICIO`), from the
+// build's own record of what imports what, and removes that record from the output, which is served as it stands.
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -6,17 +6,8 @@ export interface RegistroBuild {
   outputs: Record<string, { entryPoint?: string; imports: { path: string; kind: string }[] }>;
 }
 
-/**
- * The start-up's own scripts, by the source they are built from, and the code of the Ionic components the
- * shell and the home screen show, which Ionic fetches only once they are on the page.
- */
-export const ENTRADAS_INICIO = [
-  'src/main.ts',
-  // ion-app, ion-router-outlet, ion-content, ion-header, ion-footer, ion-toolbar, ion-title, ion-buttons
-  'node_modules/@ionic/core/dist/esm/ion-app_8.entry.js',
-  // ion-grid, ion-row, ion-col: the home buttons
-  'node_modules/@ionic/core/dist/esm/ion-col_3.entry.js',
-];
+/** The start-up's own script, by the source it is built from. */
+export const ENTRADAS_INICIO = ['src/main.ts'];
 
 /**
  * Every script the entries import statically, however deep; imports run later (`import()`) are not followed.

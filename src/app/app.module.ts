@@ -1,7 +1,7 @@
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -11,16 +11,19 @@ import { AppComponent } from './app.component';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+  ],
+  providers: [
+    // Only the Ionic components the screens import are defined, each on first import.
+    provideIonicAngular({
       backButtonIcon: 'arrow-back',
       backButtonText: '',
       swipeBackEnabled: true,
       animated: true,
       innerHTMLTemplatesEnabled: false,
     }),
-    AppRoutingModule,
-  ],
-  providers: [
     // Screens are checked after their own events and when told of an answer (`AVISO_CAMBIO`), not after every task.
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

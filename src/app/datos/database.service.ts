@@ -175,7 +175,7 @@ const ACTUALIZAR = {
     return new DatabaseService({
       // Ionic is loaded here, not at the top, so that Node tests can import this service.
       plataformaLista: async () => {
-        const { Platform } = await import('@ionic/angular');
+        const { Platform } = await import('../plataforma/ionic');
         await injector.get(Platform).ready();
       },
       // The worker's answers update the screens that asked.

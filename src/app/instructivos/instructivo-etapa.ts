@@ -1,5 +1,5 @@
 import { Directive, Input, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
 import { cerrarPopup } from '../marco/popup';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, AlertInput } from '@ionic/angular';
+import { AlertController, AlertInput } from '@ionic/angular/standalone';
 
 import { AVISO_CAMBIO } from '../plataforma/aviso-cambio';
 import { AlertasAbiertas, claveAlerta } from './alertas-abiertas';
@@ -31,7 +31,8 @@ export class Alertas {
         header,
         subHeader,
         message,
-        inputs,
+        // An alert handed no list of inputs fails as it starts: an empty list stands for none.
+        inputs: inputs ?? [],
         buttons: botonesToolkit(botones),
       });
       // What the buttons' actions and the code awaiting the closing change shows on the screen.

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 
 // Page toolbar: back button (to the previous screen, or "/home" when there is none),
 // and at its end the home icon or a text.

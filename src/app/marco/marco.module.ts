@@ -1,7 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle,
+  IonCheckbox, IonCol, IonContent, IonDatetime, IonFooter, IonGrid, IonHeader, IonIcon, IonInput, IonItem,
+  IonLabel, IonList, IonListHeader, IonModal, IonProgressBar, IonRadio, IonRadioGroup, IonRow, IonSelect,
+  IonSelectOption, IonText, IonTitle, IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { AvisoPendientesComponent } from './aviso-pendientes.component';
 import { BarraNavegacionComponent } from './barra-navegacion.component';
@@ -37,10 +42,18 @@ const PIEZAS = [
   TarjetaEtapaComponent,
 ];
 
+// The Ionic components the screens show. A screen's code takes only those its template uses.
+const IONIC = [
+  IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle,
+  IonCheckbox, IonCol, IonContent, IonDatetime, IonFooter, IonGrid, IonHeader, IonIcon, IonInput, IonItem,
+  IonLabel, IonList, IonListHeader, IonModal, IonProgressBar, IonRadio, IonRadioGroup, IonRow, IonSelect,
+  IonSelectOption, IonText, IonTitle, IonToolbar,
+];
+
 // Pages import this one module for the whole frame (and Common, Forms, Ionic with it).
 @NgModule({
   declarations: PIEZAS,
-  imports: [CommonModule, FormsModule, IonicModule],
-  exports: [...PIEZAS, CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, ...IONIC],
+  exports: [...PIEZAS, CommonModule, FormsModule, ...IONIC],
 })
 export class MarcoModule {}

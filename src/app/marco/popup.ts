@@ -1,4 +1,4 @@
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 
 // A page shown as a pop-up closes it with its data; shown by its route there is no
 // pop-up to close, so it goes to the home screen instead.

@@ -12,7 +12,7 @@ export const INDICADOR_CARGA = new InjectionToken<IndicadorCarga>('IndicadorCarg
     const injector = inject(Injector);
     return {
       async mostrar(mensaje: string) {
-        const { LoadingController } = await import('@ionic/angular');
+        const { LoadingController } = await import('./ionic');
         const carga = await injector.get(LoadingController).create({ message: mensaje });
         await carga.present();
         return () => void carga.dismiss();

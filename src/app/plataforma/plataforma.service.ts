@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 
 import { AVISO_CAMBIO } from './aviso-cambio';
 import { Enlaces, enlacesNavegador } from './enlaces';

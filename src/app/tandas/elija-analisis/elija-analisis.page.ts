@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { DatabaseService } from '../../datos/database.service';
 import { Finca, Tanda, Valor } from '../../datos/tipos';

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonDatetime, NavController } from '@ionic/angular';
+import { IonDatetime, NavController } from '@ionic/angular/standalone';
 
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../datos/api.service';
