@@ -13,12 +13,13 @@
  *
  * Every operation waits for readiness and runs in the order it was issued.
  */
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { ALMACEN_CLAVES, AlmacenClaves, AlmacenClavesMemoria } from '../plataforma/almacen-claves';
 import { AVISO_CAMBIO } from '../plataforma/aviso-cambio';
 import { abrirBaseNavegador } from '../plataforma/base-navegador';
 import { BaseSql, ResultadoSql } from '../plataforma/base-sql';
+import { PLATAFORMA_LISTA } from '../plataforma/plataforma-lista';
 import { RELOJ, Reloj } from '../plataforma/reloj';
 import { fechaHoraTexto, fechaTexto } from './fechas';
 import {
@@ -169,15 +170,10 @@ const ACTUALIZAR = {
 @Injectable({
   providedIn: 'root',
   useFactory: () => {
-    const injector = inject(Injector);
     const claves = inject(ALMACEN_CLAVES);
     const avisar = inject(AVISO_CAMBIO);
     return new DatabaseService({
-      // Ionic is loaded here, not at the top, so that Node tests can import this service.
-      plataformaLista: async () => {
-        const { Platform } = await import('../plataforma/ionic');
-        await injector.get(Platform).ready();
-      },
+      plataformaLista: inject(PLATAFORMA_LISTA),
       // The worker's answers update the screens that asked.
       abrirBase: () => abrirBaseNavegador(avisar),
       leerEsquema: async () => {

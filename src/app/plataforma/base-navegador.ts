@@ -3,6 +3,7 @@ import { BaseSqlRemota, PuertoRemoto } from './base-remota';
 import { BaseSql } from './base-sql';
 import { diarioIndexedDb } from './diario-indexeddb';
 import { conexionNavegador } from './indexeddb';
+import { arrancarMotorBase } from './motor-base';
 
 /**
  * The app's database in the browser: sql.js in a worker (statements, the image write and the merge of a
@@ -25,15 +26,4 @@ export async function abrirBaseNavegador(alResponder: () => void = () => undefin
     if (document.visibilityState === 'hidden') vaciar();
   });
   return base;
-}
-
-let worker: Worker | null = null;
-
-/**
- * Starts the database worker, which fetches and compiles the SQLite engine at once; it touches no stored
- * data until `abrirBaseNavegador` asks. Called as the page starts, so that this runs while the app boots.
- */
-export function arrancarMotorBase(): Worker {
-  worker ??= new Worker(new URL('./base.worker', import.meta.url), { type: 'module' });
-  return worker;
 }

@@ -1,3 +1,4 @@
+import { inicioPagina } from './inicio-pagina';
 import { Turno, tomarTurno } from './turno-escritor';
 
 // The app's one IndexedDB database: the SQL image and the key-value store side by side, so that
@@ -56,18 +57,13 @@ function localStorageSiHay(): Storage | null {
   }
 }
 
-let turno: Turno | null = null;
-let conexion: Promise<IDBDatabase> | null = null;
-
 /** This page's turn as the one writer of the stored data, asked for on first use. */
 export function turnoNavegador(): Turno {
-  turno ??= tomarTurno(globalThis.navigator?.locks);
-  return turno;
+  return (inicioPagina().turno ??= tomarTurno(globalThis.navigator?.locks));
 }
 
 /** The page's one connection, opened on first use once the page holds its turn. */
 export function conexionNavegador(): Promise<IDBDatabase> {
   // A browser without IndexedDB fails here as a rejection, not a throw.
-  conexion ??= turnoNavegador().tomado.then(() => abrirIndexedDb(indexedDB, localStorageSiHay()));
-  return conexion;
+  return (inicioPagina().conexion ??= turnoNavegador().tomado.then(() => abrirIndexedDb(indexedDB, localStorageSiHay())));
 }
