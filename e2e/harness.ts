@@ -286,10 +286,12 @@ export async function leerAlerta(pagina: Page): Promise<AlertaVista> {
   });
 }
 
-// Presses a button of the alert on top and waits for that alert to go. The alert is pinned by its
-// overlay id first: with alerts stacked, "the one on top" is another alert once this one closes.
+// Presses a button of the alert on top that has it, and waits for that alert to go. The alert that opened
+// this one may still be closing on top for a moment, so the top one with the button is taken. It is pinned
+// by its overlay id first: with alerts stacked, "the one on top" is another alert once this one closes.
 export async function cerrarAlerta(pagina: Page, boton: string): Promise<void> {
-  const arriba = alertaArriba(pagina);
+  const conBoton = pagina.locator('.alert-button-group button', { hasText: boton });
+  const arriba = pagina.locator('ion-alert:not(.overlay-hidden)', { has: conBoton }).last();
   await arriba.locator('.alert-wrapper').waitFor();
   const alerta = pagina.locator(`ion-alert#${await arriba.evaluate((el) => el.id)}`);
   await alerta.locator('.alert-button-group button', { hasText: boton }).click();
