@@ -13,7 +13,6 @@ const registro: RegistroBuild = {
     'b.js': { imports: [estatico('c.js'), estatico('a.js')] },
     'c.js': { imports: [] },
     'pantalla.js': { entryPoint: 'src/app/pantalla.module.ts', imports: [estatico('d.js')] },
-    'componente.js': { entryPoint: '../otro/node_modules/paquete/componente.entry.js', imports: [estatico('c.js')] },
     'd.js': { imports: [] },
     'a.js.map': { imports: [] },
   },
@@ -28,10 +27,6 @@ describe('modules imported at start', () => {
       'a.js',
       'b.js',
     ]);
-  });
-
-  it("takes a package's file by the end of the path the build recorded for it", () => {
-    expect(modulosDeInicio(registro, ['node_modules/paquete/componente.entry.js'])).toEqual(['componente.js', 'c.js']);
   });
 
   it('refuses an entry the build has no output for', () => {

@@ -10,9 +10,8 @@ export interface RegistroBuild {
 export const ENTRADAS_INICIO = ['src/main.ts'];
 
 /**
- * Every script the entries import statically, however deep; imports run later (`import()`) are not followed.
- * An entry is the source path the build records, or its end (a package's file is recorded by where
- * `node_modules` is found from the project).
+ * Every script the entries (source paths, as the build records them) import statically, however deep;
+ * imports run later (`import()`) are not followed.
  */
 export function modulosDeInicio(registro: RegistroBuild, entradas: readonly string[]): string[] {
   const porEntrada = new Map<string, string>();
@@ -24,7 +23,7 @@ export function modulosDeInicio(registro: RegistroBuild, entradas: readonly stri
     for (const i of registro.outputs[salida]?.imports ?? []) if (i.kind === 'import-statement') visitar(i.path);
   };
   for (const entrada of entradas) {
-    const salida = porEntrada.get(entrada) ?? [...porEntrada].find(([fuente]) => fuente.endsWith('/' + entrada))?.[1];
+    const salida = porEntrada.get(entrada);
     if (!salida) throw new Error(`no output built for ${entrada}`);
     visitar(salida);
   }
