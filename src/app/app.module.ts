@@ -1,11 +1,11 @@
-import { NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, Platform, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { PLATAFORMA_LISTA } from './plataforma/plataforma-lista';
+import { PROVEEDORES_IONIC } from './plataforma/ionic';
 
 // Root settings for every screen; alerts and pop-ups never render HTML from their texts.
 @NgModule({
@@ -28,13 +28,7 @@ import { PLATAFORMA_LISTA } from './plataforma/plataforma-lista';
     // Screens are checked after their own events and when told of an answer (`AVISO_CAMBIO`), not after every task.
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    {
-      provide: PLATAFORMA_LISTA,
-      useFactory: () => {
-        const platform = inject(Platform);
-        return () => platform.ready();
-      },
-    },
+    ...PROVEEDORES_IONIC,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,7 +1,4 @@
 import { InjectionToken } from '@angular/core';
 
-/**
- * Resolves once the phone's platform is ready. The app module provides it from Ionic's platform; the data
- * layer, which Node tests load without Ionic, only names it.
- */
+/** Resolves once the phone's platform is ready. Provided by the app module from Ionic (`PROVEEDORES_IONIC`). */
 export const PLATAFORMA_LISTA = new InjectionToken<() => Promise<unknown>>('plataforma lista');
