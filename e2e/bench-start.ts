@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { scriptsDeInicio } from '../scripts/precargas';
 import { consultarBaseLocal } from './base-local';
 import { correrBanco, mediana } from './banco';
 
@@ -97,7 +98,7 @@ async function primerInicio(pagina: Page, cedula: string): Promise<void> {
 
 correrBanco(async ({ dirApp, url, navegador }) => {
   const indice = readFileSync(join(dirApp, 'index.html'), 'utf8');
-  const jsInicial = [...indice.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((m) => '/' + m[1].replace(/^\//, ''));
+  const jsInicial = scriptsDeInicio(indice).map((ruta) => '/' + ruta.replace(/^\//, ''));
   const nuevos: Record<number, number[]> = { 1: [], [LENTO]: [] };
   const recurrentes: Record<number, number[]> = { 1: [], [LENTO]: [] };
   let bytes = new Map<string, number>();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { RegistroBuild, conPrecargas, modulosDeInicio } from './precargas';
+import { RegistroBuild, conPistaCompilacion, conPrecargas, mapaConPista, modulosDeInicio, scriptsDeInicio } from './precargas';
 
 const estatico = (path: string) => ({ path, kind: 'import-statement' });
 
@@ -47,5 +47,28 @@ describe('preload links in index.html', () => {
   it('leaves a page that loads everything as it is, and refuses one without a head', () => {
     expect(conPrecargas(html, ['a.js', 'main-1.js'])).toBe(html);
     expect(() => conPrecargas('<body></body>', ['b.js'])).toThrow('</head>');
+  });
+});
+
+describe('compile hints for the scripts the page starts with', () => {
+  it('takes the local scripts the page loads or preloads, once each, and nothing else', () => {
+    const html =
+      '<head><link rel="stylesheet" href="styles.css"><link rel="modulepreload" href="a.js"><link rel="icon" href="i.png">' +
+      '<link rel="modulepreload" href="https://cdn.example/x.js"></head><body><script src="polyfills-1.js" type="module"></script>' +
+      '<script src="main-1.js" type="module"></script><script src="a.js" type="module"></script></body>';
+    expect(scriptsDeInicio(html)).toEqual(['a.js', 'polyfills-1.js', 'main-1.js']);
+  });
+
+  it('puts the hint on the first line once, and moves the source map down by that line', () => {
+    const codigo = 'import{a}from"./a.js";a();\n//# sourceMappingURL=main-1.js.map';
+    const conPista = conPistaCompilacion(codigo);
+    expect(conPista.split('\n')).toEqual(['//# allFunctionsCalledOnLoad', ...codigo.split('\n')]);
+    expect(conPistaCompilacion(conPista)).toBe(conPista);
+
+    const mapa = { version: 3, sources: ['src/main.ts'], names: [], mappings: 'AAAA,SAAS;AACA' };
+    const movido = JSON.parse(mapaConPista(JSON.stringify(mapa)));
+    // What mapped generated lines 1 and 2 now maps lines 2 and 3; the rest of the map is kept.
+    expect(movido.mappings.split(';')).toEqual(['', 'AAAA,SAAS', 'AACA']);
+    expect({ ...movido, mappings: mapa.mappings }).toEqual(mapa);
   });
 });

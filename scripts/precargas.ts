@@ -1,5 +1,5 @@
-// Which scripts the start-up imports, read from the build's record of what imports what, and the preload
-// links for them in index.html.
+// Which scripts the start-up imports, read from the build's record of what imports what, the preload links
+// for them in index.html, and the compile hint each of them gets.
 
 /** The part of esbuild's metafile read here: each output file, the source it was built for, what it imports. */
 export interface RegistroBuild {
@@ -37,4 +37,25 @@ export function conPrecargas(html: string, modulos: readonly string[]): string {
   if (enlaces.length === 0) return html;
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   return html.replace('</head>', enlaces.join('') + '</head>');
+}
+
+/** The page's own scripts that index.html loads or links for preloading, in order. */
+export function scriptsDeInicio(html: string): string[] {
+  const rutas = [...html.matchAll(/<(?:script\b[^>]*\bsrc|link\b[^>]*\brel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((m) => m[1]);
+  return [...new Set(rutas.filter((r) => !/^[a-z]+:|^\/\//i.test(r)))];
+}
+
+// V8's explicit compile hint: every function of the file is compiled as it streams in, off the page's thread,
+// instead of one at a time on it as the start-up first calls each. Nearly all of these run as the app boots.
+const PISTA_COMPILACION = '//# allFunctionsCalledOnLoad\n';
+
+/** The script with the compile hint as its first line (once). */
+export function conPistaCompilacion(codigo: string): string {
+  return codigo.startsWith(PISTA_COMPILACION) ? codigo : PISTA_COMPILACION + codigo;
+}
+
+/** A source map of the script, moved one generated line down to match (a ";" starts each line's mappings). */
+export function mapaConPista(mapa: string): string {
+  const datos = JSON.parse(mapa) as { mappings: string };
+  return JSON.stringify({ ...datos, mappings: ';' + datos.mappings });
 }
