@@ -46,7 +46,8 @@ export function scriptsDeInicio(html: string): string[] {
 }
 
 // V8's explicit compile hint: every function of the file is compiled as it streams in, off the page's thread,
-// instead of one at a time on it as the start-up first calls each. Nearly all of these run as the app boots.
+// instead of one at a time on it as the start-up first calls each. Most of their code runs as the app boots;
+// the rest costs only a compile in the background.
 const PISTA_COMPILACION = '//# allFunctionsCalledOnLoad\n';
 
 /** The script with the compile hint as its first line (once). */
