@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -33,18 +33,17 @@ export class AppComponent {
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack });
-    const cambios = inject(ChangeDetectorRef);
+    const avisar = inject(AVISO_CAMBIO);
     const turno = inject(Plataforma).turnoBaseDatos();
     turno.esperando.then(() => {
       this.esperandoOtraPagina = true;
-      cambios.markForCheck();
+      avisar();
     });
     turno.tomado.then(() => {
       this.esperandoOtraPagina = false;
-      cambios.markForCheck();
+      avisar();
     });
     // Caught on the way down to the screen, so that the check is asked for before the screen's own handler runs.
-    const avisar = inject(AVISO_CAMBIO);
     for (const evento of CICLO_PANTALLA) document.addEventListener(evento, avisar, true);
     // Opening the stored data starts with the shell, not once the first screen's module has loaded.
     inject(DatabaseService);

@@ -11,7 +11,7 @@ import { arrancarMotorBase } from './motor-base';
  * holds its turn as the one writer and its connection is open (its upgrade carries localStorage over,
  * which a worker cannot see); the worker writes under this page's turn.
  */
-export async function abrirBaseNavegador(alResponder: () => void = () => undefined): Promise<BaseSql> {
+export async function abrirBaseNavegador(alResponder: () => void): Promise<BaseSql> {
   navigator.storage?.persist?.().catch(() => false);
   const idb = await conexionNavegador().catch(() => null);
 
