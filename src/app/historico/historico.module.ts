@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
 
-import { TandasCompartidoModule } from '../tandas/tandas-compartido.module';
 import { HistoricoPageRoutingModule } from './historico-routing.module';
-import { HistoricoPage } from './historico.page';
 
 @NgModule({
-  imports: [TandasCompartidoModule, HistoricoPageRoutingModule],
-  declarations: [HistoricoPage],
+  imports: [HistoricoPageRoutingModule],
 })
 export class HistoricoPageModule {}

@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
 
-import { TandasCompartidoModule } from '../tandas-compartido.module';
 import { NuevaTandaPageRoutingModule } from './nueva-tanda-routing.module';
-import { NuevaTandaPage } from './nueva-tanda.page';
 
 @NgModule({
-  imports: [TandasCompartidoModule, NuevaTandaPageRoutingModule],
-  declarations: [NuevaTandaPage],
+  imports: [NuevaTandaPageRoutingModule],
 })
 export class NuevaTandaPageModule {}
