@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { HistoricoPageRoutingModule } from './historico-routing.module';
+import { HistoricoPage } from './historico.page';
 
 @NgModule({
-  imports: [HistoricoPageRoutingModule],
+  imports: [RouterModule.forChild([{ path: '', component: HistoricoPage }])],
 })
 export class HistoricoPageModule {}

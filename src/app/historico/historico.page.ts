@@ -204,7 +204,7 @@ export class HistoricoPage {
     const tanda = this.tandaMostrada();
     const cedula = this.cedula();
     if (!tanda || tanda.codigo_veltro !== codigo || tanda.numero_tanda !== numero || cedula === undefined) return;
-    this.db.actualizarIndicadores(cedula, String(codigo), numero ?? '', factor, puntaje).catch(ignorar);
+    this.db.actualizarTanda([cedula, String(codigo), String(numero ?? '')], { factor_rendimiento: factor, puntaje_taza: puntaje }).catch(ignorar);
     if (this.guardarServidor() === 'si') this.api.envieTandaLocalAlServidor(cedula, String(codigo), numero ?? '');
   }
 

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { ElijaAnalisisPageRoutingModule } from './elija-analisis-routing.module';
+import { ElijaAnalisisPage } from './elija-analisis.page';
 
 @NgModule({
-  imports: [ElijaAnalisisPageRoutingModule],
+  imports: [RouterModule.forChild([{ path: '', component: ElijaAnalisisPage }])],
 })
 export class ElijaAnalisisPageModule {}

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { NuevaTandaPageRoutingModule } from './nueva-tanda-routing.module';
+import { NuevaTandaPage } from './nueva-tanda.page';
 
 @NgModule({
-  imports: [NuevaTandaPageRoutingModule],
+  imports: [RouterModule.forChild([{ path: '', component: NuevaTandaPage }])],
 })
 export class NuevaTandaPageModule {}

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { SeguimientoPageRoutingModule } from './seguimiento-routing.module';
+import { SeguimientoPage } from './seguimiento.page';
 
 @NgModule({
-  imports: [SeguimientoPageRoutingModule],
+  imports: [RouterModule.forChild([{ path: '', component: SeguimientoPage }])],
 })
 export class SeguimientoPageModule {}
