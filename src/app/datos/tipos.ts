@@ -102,3 +102,6 @@ export interface TablaSincronizada {
 
 /** A key as the screens hold it: a number or a text of digits. */
 export type Clave = string | number;
+
+/** The stage key of a recommendation row: one per stage screen. */
+export type ClaveEtapa = 'recibo' | 'despulpado' | 'remucilago' | 'secado';
