@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import { MarcoModule } from '../marco/marco.module';
-import { ContactenosPageRoutingModule } from './contactenos-routing.module';
 import { ContactenosPage } from './contactenos.page';
 
 @NgModule({
-  imports: [MarcoModule, ContactenosPageRoutingModule],
+  imports: [MarcoModule, RouterModule.forChild([{ path: '', component: ContactenosPage }])],
   declarations: [ContactenosPage],
 })
 export class ContactenosPageModule {}

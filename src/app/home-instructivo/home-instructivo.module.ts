@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import { MarcoModule } from '../marco/marco.module';
-import { HomeInstructivoPageRoutingModule } from './home-instructivo-routing.module';
 import { HomeInstructivoPage } from './home-instructivo.page';
 
 @NgModule({
-  imports: [MarcoModule, HomeInstructivoPageRoutingModule],
+  imports: [MarcoModule, RouterModule.forChild([{ path: '', component: HomeInstructivoPage }])],
   declarations: [HomeInstructivoPage],
 })
 export class HomeInstructivoPageModule {}

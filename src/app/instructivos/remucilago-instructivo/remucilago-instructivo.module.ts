@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import { MarcoModule } from '../../marco/marco.module';
-import { RemucilagoInstructivoPageRoutingModule } from './remucilago-instructivo-routing.module';
 import { RemucilagoInstructivoPage } from './remucilago-instructivo.page';
 
 @NgModule({
-  imports: [MarcoModule, RemucilagoInstructivoPageRoutingModule],
+  imports: [MarcoModule, RouterModule.forChild([{ path: '', component: RemucilagoInstructivoPage }])],
   declarations: [RemucilagoInstructivoPage],
 })
 export class RemucilagoInstructivoPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import { MarcoModule } from '../../marco/marco.module';
-import { SecadoInstructivoPageRoutingModule } from './secado-instructivo-routing.module';
 import { SecadoInstructivoPage } from './secado-instructivo.page';
 
 @NgModule({
-  imports: [MarcoModule, SecadoInstructivoPageRoutingModule],
+  imports: [MarcoModule, RouterModule.forChild([{ path: '', component: SecadoInstructivoPage }])],
   declarations: [SecadoInstructivoPage],
 })
 export class SecadoInstructivoPageModule {}

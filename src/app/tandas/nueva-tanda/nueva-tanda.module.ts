@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import { TandasCompartidoModule } from '../tandas-compartido.module';
-import { NuevaTandaPageRoutingModule } from './nueva-tanda-routing.module';
 import { NuevaTandaPage } from './nueva-tanda.page';
 
 @NgModule({
-  imports: [TandasCompartidoModule, NuevaTandaPageRoutingModule],
+  imports: [TandasCompartidoModule, RouterModule.forChild([{ path: '', component: NuevaTandaPage }])],
   declarations: [NuevaTandaPage],
 })
 export class NuevaTandaPageModule {}
