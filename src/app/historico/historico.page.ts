@@ -189,7 +189,10 @@ export class HistoricoPage {
     // Only the batch shown takes them: a deleted batch is no longer shown.
     const tanda = this.tandaMostrada;
     if (!tanda || tanda.codigo_veltro !== codigo || tanda.numero_tanda !== numero || this.cedula === undefined) return;
-    this.db.actualizarIndicadores(this.cedula, String(codigo), numero ?? '', this.factorRendimiento, this.puntajeTaza).catch(ignorar);
+    this.db.actualizarTanda([this.cedula, String(codigo), String(numero ?? '')], {
+      factor_rendimiento: this.factorRendimiento,
+      puntaje_taza: this.puntajeTaza,
+    }).catch(ignorar);
     if (this.guardarServidor === 'si') this.api.envieTandaLocalAlServidor(this.cedula, String(codigo), numero ?? '');
   }
 

@@ -5,14 +5,12 @@ import { NavController } from '@ionic/angular/standalone';
 
 import { ApiService } from '../datos/api.service';
 import { DatabaseService } from '../datos/database.service';
-import { Finca, Recomendacion, Tanda } from '../datos/tipos';
+import { ClaveTanda, Finca, Recomendacion, Tanda } from '../datos/tipos';
 import { Alertas } from './alertas.service';
-import { ClaveTanda } from './pagina-etapa';
 import { ConfigSecciones, Secciones } from './secciones';
 import { ClaveEtapaAnterior as ClaveEtapa, SECCION_RECOMENDACIONES } from './secciones-anteriores';
 import { celdasTitulo, sinRecomendaciones, TextosEtapa } from './textos-etapa';
 
-export type { ClaveTanda } from './pagina-etapa';
 export * from './secciones-anteriores';
 
 // The frame as it was before the stage screens held their state in signals, for the screens not yet

@@ -5,13 +5,10 @@ import { NavController } from '@ionic/angular/standalone';
 
 import { ApiService } from '../datos/api.service';
 import { DatabaseService } from '../datos/database.service';
-import { Recomendacion, Tanda } from '../datos/tipos';
+import { ClaveTanda, Recomendacion, Tanda } from '../datos/tipos';
 import { Alertas } from './alertas.service';
 import { DefinicionEtapa, LecturaEtapa } from './definicion-etapa';
 import { Secciones } from './secciones';
-
-/** The batch key of every store operation of a stage screen: cedula, farm code, batch number. */
-export type ClaveTanda = readonly [cedula: string, codigo_veltro: string, numero_tanda: string];
 
 /** One write of a save, given the batch key. */
 export type Escritura = (clave: ClaveTanda) => unknown;

@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton, IonCard, IonCardContent, IonCol, IonInput, IonLabel, IonRow } from '@ionic/angular/standalone';
 
 import { horaTexto } from '../../datos/fechas';
+import { ClaveTanda, RespuestaGuardada } from '../../datos/tipos';
 import { AvisoPendientesComponent } from '../../marco/aviso-pendientes.component';
 import { BorrarAnalizarComponent } from '../../marco/borrar-analizar.component';
 import { FilaNumeroComponent } from '../../marco/fila-numero.component';
 import { ItemListaChequeoComponent } from '../../marco/item-lista-chequeo.component';
 import { MarcaEtapaFinalizadaComponent } from '../../marco/marca-etapa-finalizada.component';
-import { ClaveTanda, PaginaEtapa } from '../../marco/pagina-etapa';
+import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { PantallaEtapaComponent } from '../../marco/pantalla-etapa.component';
 import { PasoComponent } from '../../marco/paso.component';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
@@ -18,7 +19,7 @@ import { calcularPesoIdeal, PesosIdeales } from '../comun/peso-ideal';
 import { FILAS_ALMACENAMIENTO, tituloFila } from './almacenamiento';
 import { texto, ValoresSecado } from './carga-secado';
 import { DEFINICION_SECADO, FILA_PESO_INICIAL, SECCION_SECADO, secadoCompleto } from './etapa-secado';
-import { CampoSecador, ITEMS_SECADOR, itemsDeLista, respuestasAGrabar, RespuestasSecador } from './listas-secador';
+import { CampoSecador, ColumnaSecador, ITEMS_SECADOR, itemsDeLista, respuestasAGrabar, RespuestasSecador } from './listas-secador';
 import {
   consejoQueFinaliza,
   MetodoSecado,
@@ -138,7 +139,7 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
     this.pesosReset();
     const consejo = consejoQueFinaliza(metodo, this.metodoMonitoreoHumedad());
     this.grabarYSubir((clave) => {
-      this.db.actualizarMetodoSecado(...clave, metodo);
+      this.db.actualizarTanda(clave, { metodo_secado: metodo });
       this.guardarPesos(clave, null, null);
       // With a meter or by colour already chosen, the dryer is what finishes the stage.
       this.marcarConConsejo(clave, consejo);
@@ -151,7 +152,7 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
     const vaciarPesos = consejo === null && metodo === 'zumeta';
     if (vaciarPesos) this.pesosReset();
     this.grabarYSubir((clave) => {
-      this.db.actualizarMetodoMonitoreo(...clave, metodo);
+      this.db.actualizarTanda(clave, { metodo_monitoreo: metodo });
       this.marcarConConsejo(clave, consejo);
       if (vaciarPesos) this.guardarPesos(clave, null, null);
     });
@@ -285,14 +286,14 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
     const guardadas = respuestasAGrabar(metodo, this.respuestas());
     this.respuestas.set(Object.fromEntries(ITEMS_SECADOR.map((i, n) => [i.campo, guardadas[n]])) as RespuestasSecador);
     this.grabarYSubir((clave) => {
-      const [orientacion, cubierta, piso, alturaSolar, revolver, temperatura, flujo, alturaMecanico, invertir] = guardadas;
-      this.db.grabarSecador(...clave, metodo, orientacion, cubierta, piso, alturaSolar, revolver, temperatura, flujo, alturaMecanico, invertir);
+      const columnas = Object.fromEntries(ITEMS_SECADOR.map((i, n) => [i.columna, guardadas[n]])) as Record<ColumnaSecador, RespuestaGuardada>;
+      this.db.actualizarTanda(clave, { metodo_secado: metodo, ...columnas });
     });
   }
 
   /** Stores both sample weights, then takes back the stamp the store gave them: the one value it adds. */
   private guardarPesos(clave: ClaveTanda, inicial: number | null, final: number | null): void {
-    this.db.actualizarPesosZumeta(...clave, inicial, final);
+    this.db.actualizarTanda(clave, { pinizumeta: inicial, pfinzumeta: final });
     this.db.traerTandaLocal(...clave).then(
       (filas) => {
         const tanda = filas.at(-1);
@@ -304,13 +305,13 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
 
   private marcarConConsejo(clave: ClaveTanda, consejo: string | null): void {
     if (consejo === null) return;
-    this.db.actualizarEstadoSecado(...clave, 'si');
+    this.db.actualizarTanda(clave, { etapa_secado: 'si' });
     this.guardarRecomendacion(1, TEXTO_ANALISIS_SECADO, consejo);
   }
 
   private marcarSiElegidos(clave: ClaveTanda): void {
     if (metodosElegidos(this.metodoSecado(), this.metodoMonitoreoHumedad())) {
-      this.db.actualizarEstadoSecado(...clave, 'si');
+      this.db.actualizarTanda(clave, { etapa_secado: 'si' });
     }
   }
 }

@@ -244,13 +244,7 @@ export class NuevaTandaPage {
         this.numero_tanda = numero;
         const v = valoresTandaNueva({ lote_tanda, variedad, fecha_recibo, hora_recibo, peso, guardarServidor });
         this.db
-          .guardarTanda(
-            cedula, codigo, numero, v.lote_tanda, v.variedad, v.fecha_recibo, v.hora_recibo, v.peso_tanda, v.peso_flote,
-            v.fuente_agua, v.tipo_remocion, v.capacidad_trenzal, v.peso_total_mecanico, v.peso_danio_mecanico,
-            v.usa_cumbrel, v.metodo_lavado, v.peso_total_natural, v.peso_danio_natural, v.metodo_secado, v.pinizumeta,
-            v.pfinzumeta, v.flotea, v.etapa_recibo_tcolor, v.etapa_recibo_clasifica, v.etapa_despulpado,
-            v.etapa_remucilago, v.etapa_secado, v.guardar_tarvelo, v.factor_rendimiento, v.puntaje_taza,
-          )
+          .guardarTanda([cedula, codigo, String(numero)], v)
           .catch(ignorar);
         await this.cargando.mientras('enviando datos...', () => this.traigaYguardeTanda(codigo, numero)).catch(ignorar);
         void this.tandaNueva();
