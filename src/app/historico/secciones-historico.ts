@@ -3,8 +3,6 @@ import { sinRecomendaciones } from '../marco/textos-etapa';
 
 /** One collapsible stage section of a finished batch. */
 export interface SeccionHistorico {
-  /** Its number in the screen's section group. */
-  numero: number;
   etapa: ClaveEtapa;
   cerrada: string;
   abierta: string;
@@ -13,9 +11,8 @@ export interface SeccionHistorico {
   sinRecomendaciones: string;
 }
 
-function seccion(numero: number, etapa: ClaveEtapa, nombre: string, enTitulo: string, enTexto: string): SeccionHistorico {
+function seccion(etapa: ClaveEtapa, nombre: string, enTitulo: string, enTexto: string): SeccionHistorico {
   return {
-    numero,
     etapa,
     cerrada: nombre,
     abierta: `Recomendaciones ${nombre}`,
@@ -27,8 +24,8 @@ function seccion(numero: number, etapa: ClaveEtapa, nombre: string, enTitulo: st
 }
 
 export const SECCIONES_HISTORICO: readonly SeccionHistorico[] = [
-  seccion(1, 'recibo', 'Recibo de Café', 'recibo de café', 'recibo'),
-  seccion(2, 'despulpado', 'Despulpado', 'despulpado', 'despulpado'),
-  seccion(3, 'remucilago', 'Remoción de Mucílago', 'remoción de mucílago', 'remoción de mucílago'),
-  seccion(4, 'secado', 'Secado', 'secado', 'secado'),
+  seccion('recibo', 'Recibo de Café', 'recibo de café', 'recibo'),
+  seccion('despulpado', 'Despulpado', 'despulpado', 'despulpado'),
+  seccion('remucilago', 'Remoción de Mucílago', 'remoción de mucílago', 'remoción de mucílago'),
+  seccion('secado', 'Secado', 'secado', 'secado'),
 ];
