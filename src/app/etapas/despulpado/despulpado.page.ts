@@ -22,10 +22,9 @@ import {
   TEXTO_ANALISIS_DEFECTOS,
   TextosAlerta,
 } from './analisis-defectos';
-import { valoresDespulpado, ValoresDespulpado } from './carga-despulpado';
+import { cargaDespulpado, valoresIniciales, ValoresDespulpado } from './carga-despulpado';
 import { despulpadoFinalizado, EstadoDespulpado, pendienteDespulpado, zarandaFinalizada } from './estado-despulpado';
 import {
-  CampoChequeo,
   DEFECTOS_AYUDA,
   ITEMS_CHEQUEO,
   FILAS_DEFECTOS,
@@ -42,7 +41,6 @@ import {
   completarZaranda,
   MAX_PESO_ZARANDA,
   OPCIONES_CAPACIDAD,
-  PesosZaranda,
   revisarPesosZaranda,
   TEXTO_ANALISIS_ZARANDA,
   tiempoMuestra,
@@ -70,36 +68,26 @@ export class DespulpadoPage extends PaginaEtapa {
   readonly maxPesoZaranda = MAX_PESO_ZARANDA;
   readonly minPesoCafeDespulpado = MIN_PESO_CAFE_DESPULPADO;
 
+  private readonly inicio = valoresIniciales();
+
   // Check list and sleeve: the answers as loaded, then the box states
-  chequeo: Record<CampoChequeo, RespuestaChequeo> = { capacidad: false, velocidad: false, rodamientos: false };
-  estadoCamisa: string | null = 'buen';
-  ultimaRevision?: string;
+  chequeo = this.inicio.chequeo;
+  estadoCamisa = this.inicio.estadoCamisa;
+  ultimaRevision = this.inicio.ultimaRevision;
   /** The check list was saved during this visit: the steps show. */
   almacenoChequeo = false;
 
   // Defect analysis: the six weights (undefined until the batch is read)
-  defectos: PesosDefectos = {
-    pesoTotalDespulpado: undefined,
-    pesoPulpa: undefined,
-    pesoSinDespulpar: undefined,
-    pesoMordidos: undefined,
-    pesoTrillados: undefined,
-    pesoSanoPulpa: undefined,
-  };
+  defectos = this.inicio.defectos;
   listaColores: ConteoColor[] = [];
   /** The batch's eight colour counts, as last read by an analysis. */
   conteosColor: Conteo[] = conteosVacios();
   madurez: PorcentajesMadurez | null = null;
 
   // Size classification and screen analysis
-  clas_tamano: string | null = 'no';
-  capacidadkgh: string | null = null;
-  zaranda: PesosZaranda = {
-    pesoCafeAceptado: undefined,
-    pesoCafeRechazado: undefined,
-    pesoCafePasillaAceptado: undefined,
-    pesoCafeSanoRechazado: undefined,
-  };
+  clas_tamano = this.inicio.clas_tamano;
+  capacidadkgh = this.inicio.capacidadkgh;
+  zaranda = this.inicio.zaranda;
 
   /** The year of the screen's creation, stored with each check-list, sleeve and capacity save. */
   private readonly anio = String(inject(RELOJ)().getFullYear());
@@ -142,14 +130,19 @@ export class DespulpadoPage extends PaginaEtapa {
     this.almacenoChequeo = false;
   }
 
+  // The rows as read: the load rule decides which row's value wins, whichever answer comes first.
+  private tandaLeida?: Tanda;
+  private fincaLeida?: Finca;
+
   protected override alLeerTanda(tanda: Tanda): void {
-    const campos: Pick<DespulpadoPage, keyof ValoresDespulpado> = valoresDespulpado(tanda);
+    this.tandaLeida = tanda;
+    const campos: Pick<DespulpadoPage, keyof ValoresDespulpado> = cargaDespulpado(tanda, this.fincaLeida);
     Object.assign(this, campos);
   }
 
-  /** The farm's answer is the one shown: the farm read completes after the batch read. */
   protected override alLeerFinca(finca: Finca): void {
-    this.clas_tamano = finca.clas_tamano ?? null;
+    this.fincaLeida = finca;
+    this.clas_tamano = cargaDespulpado(this.tandaLeida, finca).clas_tamano;
   }
 
   // Check list and sleeve

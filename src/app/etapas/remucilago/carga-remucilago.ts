@@ -1,3 +1,4 @@
+import { columnasDelOtroCamino } from '../../datos/caminos-remocion';
 import { RESPUESTAS_LAVADOR, Tanda, Valor } from '../../datos/tipos';
 import { Peso } from './cierre-remucilago';
 
@@ -41,39 +42,25 @@ function peso(valor: Valor): Peso {
  * A row with no removal type loads no washer answers and clears nothing.
  */
 export function camposDeTanda(t: Tanda): CamposRemucilago {
+  const fila: Tanda = { ...t };
+  for (const c of columnasDelOtroCamino(t.tipo_remocion)) fila[c] = null;
   const campos: CamposRemucilago = {
-    fuenteAgua: eleccion(t.fuente_agua),
-    remocionMucilago: eleccion(t.tipo_remocion),
-    usaCumbrel: eleccion(t.usa_cumbrel),
-    metodoLavado: eleccion(t.metodo_lavado),
-    capacidadTrenzal: eleccion(t.capacidad_trenzal),
-    capacidadkgh: eleccion(t.capacidad_despulpadorakgh),
-    pesoTotalCafeLavadoMecanico: peso(t.peso_total_mecanico),
-    pesoDanioMecanico: peso(t.peso_danio_mecanico),
-    pesoTotalCafeLavadoNatural: peso(t.peso_total_natural),
-    pesoDanioMecanicoNatural: peso(t.peso_danio_natural),
-    pesoTotalDespulpado: t.defectos_peso_total,
-    pesoMordidos: t.defectos_peso_mordidos,
-    pesoTrillados: t.defectos_peso_trillados,
+    fuenteAgua: eleccion(fila.fuente_agua),
+    remocionMucilago: eleccion(fila.tipo_remocion),
+    usaCumbrel: eleccion(fila.usa_cumbrel),
+    metodoLavado: eleccion(fila.metodo_lavado),
+    capacidadTrenzal: eleccion(fila.capacidad_trenzal),
+    capacidadkgh: eleccion(fila.capacidad_despulpadorakgh),
+    pesoTotalCafeLavadoMecanico: peso(fila.peso_total_mecanico),
+    pesoDanioMecanico: peso(fila.peso_danio_mecanico),
+    pesoTotalCafeLavadoNatural: peso(fila.peso_total_natural),
+    pesoDanioMecanicoNatural: peso(fila.peso_danio_natural),
+    pesoTotalDespulpado: fila.defectos_peso_total,
+    pesoMordidos: fila.defectos_peso_mordidos,
+    pesoTrillados: fila.defectos_peso_trillados,
   };
-  const lavador = RESPUESTAS_LAVADOR.map((c) => t[c]) as RespuestasLavador;
-  if (t.tipo_remocion === 'natural') {
-    return {
-      ...campos,
-      respuestasPalvine: t.metodo_lavado === 'palvine' ? lavador : null,
-      capacidadTrenzal: null,
-      pesoTotalCafeLavadoMecanico: null,
-      pesoDanioMecanico: null,
-    };
-  }
-  if (t.tipo_remocion === 'mecanico') {
-    return {
-      ...campos,
-      respuestasTrenzal: lavador,
-      pesoTotalCafeLavadoNatural: null,
-      pesoDanioMecanicoNatural: null,
-      usaCumbrel: null,
-    };
-  }
+  const lavador = RESPUESTAS_LAVADOR.map((c) => fila[c]) as RespuestasLavador;
+  if (fila.tipo_remocion === 'natural') return { ...campos, respuestasPalvine: fila.metodo_lavado === 'palvine' ? lavador : null };
+  if (fila.tipo_remocion === 'mecanico') return { ...campos, respuestasTrenzal: lavador };
   return campos;
 }

@@ -215,11 +215,16 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
   validarPesos(forma: FormaDanio, cambiada: EntradaCambiada = null): boolean {
     const revision = revisarPesos(...this.pesos(forma), cambiada);
     this.ponerPesos(forma, revision.muestra, revision.danio);
-    for (const alerta of revision.alertas) {
-      const { header, subHeader } = textosAlertaPeso(alerta);
-      this.alertas.alertaRango(header, subHeader);
-    }
+    void this.alertasEnOrden(revision.alertas.map(textosAlertaPeso));
     return revision.alertas.length > 0;
+  }
+
+  /** Two refusals of one change are read in turn: each alert once the one before it is closed. */
+  private async alertasEnOrden(alertas: { header: string; subHeader: string }[]): Promise<void> {
+    for (const { header, subHeader } of alertas) {
+      const alerta = await this.alertas.alertaRango(header, subHeader);
+      await alerta.onDidDismiss();
+    }
   }
 
   pesosMecanicoReset(): void {
