@@ -1,6 +1,7 @@
 import { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 
+import { botonesVistos } from './botones-alerta';
 import {
   abrir,
   botonesInicio,
@@ -93,6 +94,20 @@ describeNavegador('home, onboarding and contact', (e) => {
       (flecha as HTMLElement).click();
     });
     await expect.poll(enReposo(slides)).toEqual([2, 2]);
+  });
+
+  it('the buttons of a select read as written', async () => {
+    const cedula = await usuarioListo(e, undefined, { fincas: [{ codigo_veltro: 'V-1', nombre_finca: 'La Loma' }] });
+    await abrir(e, `nueva-tanda;cedula=${cedula}`);
+    const select = e.pagina.locator('app-nueva-tanda app-selector-finca ion-select');
+    await e.pagina.locator('app-nueva-tanda app-selector-finca ion-select-option').first().waitFor({ state: 'attached' });
+    await select.click();
+    const lista = e.pagina.locator('ion-alert.select-alert');
+    await lista.locator('.alert-wrapper').waitFor();
+    expect(await botonesVistos(lista)).toEqual([
+      { texto: 'Cancelar', transformacion: 'none' },
+      { texto: 'Ok', transformacion: 'none' },
+    ]);
   });
 
   it('before any version is downloaded the contact screen shows db-0_0_0', async () => {
