@@ -12,6 +12,7 @@ import { IndicadorCarga } from '../plataforma/indicador-carga';
 import { Reloj } from '../plataforma/reloj';
 import { ApiService } from './api.service';
 import { DatabaseService } from './database.service';
+import { TandaNueva } from './tipos';
 
 let sqlJs: Promise<SqlJsStatic> | null = null;
 export const cargarSqlJs = () => (sqlJs ??= initSqlJs());
@@ -84,4 +85,16 @@ export function crearServiciosPrueba(opciones: OpcionesPrueba = {}): ServiciosPr
     reloj: opciones.reloj,
   });
   return { db, api, base, indicador, claves };
+}
+
+/** A batch as the set-up screen creates it, with `cambios` over its usual values. */
+export function tandaNuevaPrueba(cambios: Partial<TandaNueva> = {}): TandaNueva {
+  return {
+    lote_tanda: 'toda la finca', variedad: 'tarvelo1', fecha_recibo: '03 de mayo de 2024', hora_recibo: 'tarde',
+    peso_tanda: 250, peso_flote: 0, fuente_agua: '', tipo_remocion: '', capacidad_trenzal: '', peso_total_mecanico: null,
+    peso_danio_mecanico: null, usa_cumbrel: '', metodo_lavado: '', peso_total_natural: null, peso_danio_natural: null,
+    metodo_secado: '', pinizumeta: 0, pfinzumeta: 0, flotea: 'no', etapa_recibo_tcolor: 'no', etapa_recibo_clasifica: 'no',
+    etapa_despulpado: 'no', etapa_remucilago: 'no', etapa_secado: 'no', guardar_tarvelo: 'si', factor_rendimiento: 0,
+    puntaje_taza: 0, ...cambios,
+  };
 }

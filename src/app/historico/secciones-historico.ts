@@ -2,8 +2,6 @@ import { ClaveEtapa, VARIANTES_ETAPA } from '../marco/variantes-etapa';
 
 /** One collapsible stage section of a finished batch. */
 export interface SeccionHistorico {
-  /** Its number in the screen's section group. */
-  numero: number;
   etapa: ClaveEtapa;
   cerrada: string;
   abierta: string;
@@ -12,9 +10,8 @@ export interface SeccionHistorico {
   sinRecomendaciones: string;
 }
 
-function seccion(numero: number, etapa: ClaveEtapa, nombre: string, enTitulo: string): SeccionHistorico {
+function seccion(etapa: ClaveEtapa, nombre: string, enTitulo: string): SeccionHistorico {
   return {
-    numero,
     etapa,
     cerrada: nombre,
     abierta: `Recomendaciones ${nombre}`,
@@ -26,8 +23,8 @@ function seccion(numero: number, etapa: ClaveEtapa, nombre: string, enTitulo: st
 }
 
 export const SECCIONES_HISTORICO: readonly SeccionHistorico[] = [
-  seccion(1, 'recibo', 'Recibo de Café', 'recibo de café'),
-  seccion(2, 'despulpado', 'Despulpado', 'despulpado'),
-  seccion(3, 'remucilago', 'Remoción de Mucílago', 'remoción de mucílago'),
-  seccion(4, 'secado', 'Secado', 'secado'),
+  seccion('recibo', 'Recibo de Café', 'recibo de café'),
+  seccion('despulpado', 'Despulpado', 'despulpado'),
+  seccion('remucilago', 'Remoción de Mucílago', 'remoción de mucílago'),
+  seccion('secado', 'Secado', 'secado'),
 ];

@@ -5,14 +5,11 @@ import { NavController } from '@ionic/angular/standalone';
 
 import { ApiService } from '../datos/api.service';
 import { DatabaseService } from '../datos/database.service';
-import { Finca, Recomendacion, Tanda } from '../datos/tipos';
+import { ClaveTanda, Finca, Recomendacion, Tanda } from '../datos/tipos';
 import { Alertas } from './alertas.service';
 import { ConfigSecciones, Secciones } from './secciones';
 import { SECCION_RECOMENDACIONES } from './secciones-etapas';
 import { ClaveEtapa } from './variantes-etapa';
-
-/** The batch key of every store operation of a stage screen: cedula, farm code, batch number. */
-export type ClaveTanda = readonly [cedula: string, codigo_veltro: string, numero_tanda: string];
 
 // What every stage screen shares: its batch key from the route, the stage load, the sections, the
 // recommendations re-read, the save-then-upload step, the analysis rows and the way home.

@@ -1,6 +1,7 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
 
-import { PedidoMezcla, mezclar } from '../datos/mezcla-tablas';
+import type { PedidoMezcla } from '../datos/mezcla-tablas';
+import { mezclar } from '../datos/mezclar';
 import { AlmacenImagen, BaseSql, FalloSentencia, ResultadoSql, Sentencia, ValorSql } from './base-sql';
 
 type Orden =

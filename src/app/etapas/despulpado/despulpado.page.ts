@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { ConteoColor, Finca, Tanda } from '../../datos/tipos';
-import { ClaveTanda, PaginaEtapa } from '../../marco/pagina-etapa';
+import { ClaveTanda } from '../../datos/tipos';
+import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
 import { SECCIONES_DESPULPADO } from '../../marco/secciones-etapas';
 import { RELOJ } from '../../plataforma/reloj';
@@ -150,7 +151,12 @@ export class DespulpadoPage extends PaginaEtapa {
   grabarDespulpadora(): void {
     this.almacenoChequeo = true;
     const [capacidad, velocidad, rodamientos] = this.respuestasChequeo().map(respuestaParaGuardar);
-    this.grabarYSubir((...clave) => this.db.actualizarDatosDespulpadora(...clave, this.anio, capacidad, velocidad, rodamientos));
+    this.grabarYSubir((...clave) => this.db.actualizarTanda(clave, {
+      anio_revision: this.anio,
+      capacidad_despulpadora: capacidad,
+      velocidad_despulpadora: velocidad,
+      rodamientos_despulpadora: rodamientos,
+    }));
   }
 
   /** The three answers in the list's order: capacity, speed, bearings. */
@@ -160,7 +166,7 @@ export class DespulpadoPage extends PaginaEtapa {
 
   grabarEstadoCamisa(valor: string | null): void {
     this.estadoCamisa = valor;
-    this.grabarYSubir((...clave) => this.db.actualizarEstadoCamisa(...clave, this.anio, valor));
+    this.grabarYSubir((...clave) => this.db.actualizarTanda(clave, { anio_revision: this.anio, estado_camisa_despulpadora: valor }));
   }
 
   // Defect analysis
@@ -229,15 +235,14 @@ export class DespulpadoPage extends PaginaEtapa {
   }
 
   guardarPesosDefectos(p: PesosDefectos): void {
-    this.db.grabarPesoDefectos(
-      ...this.clave,
-      p.pesoTotalDespulpado,
-      p.pesoPulpa,
-      p.pesoSinDespulpar,
-      p.pesoMordidos,
-      p.pesoTrillados,
-      p.pesoSanoPulpa,
-    );
+    this.db.actualizarTanda(this.clave, {
+      defectos_peso_total: p.pesoTotalDespulpado,
+      defectos_peso_pulpa: p.pesoPulpa,
+      defectos_peso_sindespulpar: p.pesoSinDespulpar,
+      defectos_peso_mordidos: p.pesoMordidos,
+      defectos_peso_trillados: p.pesoTrillados,
+      defectos_peso_sanos_en_pulpa: p.pesoSanoPulpa,
+    });
   }
 
   mensajesDefectos(mensaje: string): void {
@@ -272,7 +277,7 @@ export class DespulpadoPage extends PaginaEtapa {
       (...clave) => {
         this.guardarRecomendacion(2, CLASIFICA_TAMANO_NO.analisis, CLASIFICA_TAMANO_NO.recomendacion);
         this.guardarRecomendacion(3, TEXTO_ANALISIS_ZARANDA, 'Ninguna');
-        this.db.actualizarCapacidadDespulpadora(...clave, this.anio, null);
+        this.db.actualizarTanda(clave, { anio_revision: this.anio, capacidad_despulpadorakgh: null });
         this.grabarClasificaTamano('no');
       },
       { colapsar: true },
@@ -282,10 +287,10 @@ export class DespulpadoPage extends PaginaEtapa {
   /** The answer into the farm row and the batch row; "no" also stores 0 for the four weights and sets the flag. */
   grabarClasificaTamano(respuesta: 'si' | 'no'): void {
     this.db.actualizarClasificaTamanoFinca(this.cedula, this.codigo_veltro, respuesta);
-    this.db.actualizarClasificaTamanoTanda(...this.clave, respuesta);
+    this.db.actualizarTanda(this.clave, { clas_tamano: respuesta });
     if (respuesta === 'no') {
-      this.db.grabarPesoZaranda(...this.clave, 0, 0, 0, 0);
-      this.db.actualizarEstadoDespulpado(...this.clave, 'si');
+      this.db.actualizarTanda(this.clave, { cafe_aceptado: 0, cafe_rechazado: 0, pasillas_aceptado: 0, sano_rechazado: 0 });
+      this.db.actualizarTanda(this.clave, { etapa_despulpado: 'si' });
     }
     if (this.guardarServidor === 'si') {
       this.api
@@ -300,7 +305,10 @@ export class DespulpadoPage extends PaginaEtapa {
   }
 
   guardarCapacidadDespulpadora(): void {
-    this.grabarYSubir((...clave) => this.db.actualizarCapacidadDespulpadora(...clave, this.anio, this.capacidadkgh));
+    this.grabarYSubir((...clave) => this.db.actualizarTanda(clave, {
+      anio_revision: this.anio,
+      capacidad_despulpadorakgh: this.capacidadkgh,
+    }));
   }
 
   irSumandoZaranda(): void {
@@ -324,15 +332,14 @@ export class DespulpadoPage extends PaginaEtapa {
     // The four weights are numbers now, so the buttons' rule reads as "their sum is above 0".
     const marcaEtapa = (this.defectos.pesoTotalDespulpado ?? 0) > 0 && zarandaHabilitada(pesos);
     this.mensajeZaranda(veredicto, (...clave) => {
-      this.db.grabarPesoZaranda(
-        ...clave,
-        pesos.pesoCafeAceptado,
-        pesos.pesoCafeRechazado,
-        pesos.pesoCafePasillaAceptado,
-        pesos.pesoCafeSanoRechazado,
-      );
+      this.db.actualizarTanda(clave, {
+        cafe_aceptado: pesos.pesoCafeAceptado,
+        cafe_rechazado: pesos.pesoCafeRechazado,
+        pasillas_aceptado: pesos.pesoCafePasillaAceptado,
+        sano_rechazado: pesos.pesoCafeSanoRechazado,
+      });
       this.guardarRecomendacion(3, TEXTO_ANALISIS_ZARANDA, veredicto);
-      if (marcaEtapa) this.db.actualizarEstadoDespulpado(...clave, 'si');
+      if (marcaEtapa) this.db.actualizarTanda(clave, { etapa_despulpado: 'si' });
     });
   }
 

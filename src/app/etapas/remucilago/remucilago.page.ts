@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 
 import { Tanda, Valor } from '../../datos/tipos';
-import { ClaveTanda, PaginaEtapa } from '../../marco/pagina-etapa';
+import { ClaveTanda } from '../../datos/tipos';
+import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
 import { EstadoSeccionesRemucilago, SECCIONES_REMUCILAGO } from '../../marco/secciones-etapas';
 import { Camino, caminoRemucilago, hayPendientes, pasoEnCamino } from './caminos-remucilago';
@@ -102,7 +103,7 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
 
   guardarMetodoRemocion(): void {
     this.grabarYSubir((...clave) => {
-      this.db.actualizarMetodoRemocion(...clave, this.fuenteAgua, this.remocionMucilago);
+      this.db.actualizarTanda(clave, { fuente_agua: this.fuenteAgua, tipo_remocion: this.remocionMucilago });
       // A source given after "No" or the four rinses completes the stage as if it had been there.
       const cierre = cierreNatural(this.respuestasEtapa);
       if (cierre) this.cerrarEtapa(cierre);
@@ -135,22 +136,27 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
 
   grabarCapacidadTrenzal(): void {
     this.grabarYSubir((...clave) => {
-      this.db.actualizarCapacidadTrenzal(...clave, this.capacidadTrenzal);
-      this.db.actualizarMetodoLavado(...clave, 'trenzal');
+      this.db.actualizarTanda(clave, { capacidad_trenzal: this.capacidadTrenzal });
+      this.db.actualizarTanda(clave, { metodo_lavado: 'trenzal' });
       this.grabarLavador('trenzal');
     });
   }
 
   private grabarLavador(lista: ListaLavador): void {
     const [caudal, velocidad, rodamientos, partes] = this.respuestas[lista].map(respuestaParaGuardar);
-    this.db.actualizarLavador(...this.clave, caudal, velocidad, rodamientos, partes);
+    this.db.actualizarTanda(this.clave, {
+      caudal_lavador: caudal,
+      velocidad_lavador: velocidad,
+      rodamientos_lavador: rodamientos,
+      partes_lavador: partes,
+    });
   }
 
   // Cumbrel and washing method
 
   grabarSiCumbrel(): void {
     this.usaCumbrel = 'si';
-    this.grabarYSubir((...clave) => this.db.actualizarCumbrel(...clave, 'si'));
+    this.grabarYSubir((...clave) => this.db.actualizarTanda(clave, { usa_cumbrel: 'si' }));
   }
 
   grabarNoCumbrel(): void {
@@ -158,8 +164,8 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
     // The method goes from the screen as it goes from the row, so "Si" asks for it again.
     this.metodoLavado = null;
     this.grabarYSubir((...clave) => {
-      this.db.actualizarCumbrel(...clave, 'no');
-      this.db.actualizarMetodoLavado(...clave, null);
+      this.db.actualizarTanda(clave, { usa_cumbrel: 'no' });
+      this.db.actualizarTanda(clave, { metodo_lavado: null });
       this.guardarFila(FILA_NO_CUMBREL);
       if (cierreNatural(this.respuestasEtapa)) this.marcarEtapa();
     });
@@ -175,9 +181,9 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
     this.pesoTotalCafeLavadoMecanico = null;
     this.pesoDanioMecanico = null;
     this.grabarYSubir((...clave) => {
-      this.db.actualizarMetodoLavado(...clave, this.metodoLavado);
-      this.db.actualizarCapacidadTrenzal(...clave, null);
-      this.db.actualizarDanioMecanico(...clave, null, null);
+      this.db.actualizarTanda(clave, { metodo_lavado: this.metodoLavado });
+      this.db.actualizarTanda(clave, { capacidad_trenzal: null });
+      this.db.actualizarTanda(clave, { peso_total_mecanico: null, peso_danio_mecanico: null });
       const cierre = cierreNatural(this.respuestasEtapa);
       if (cierre) this.cerrarEtapa(cierre);
     });
@@ -237,16 +243,22 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
 
   calcularDanioMecanico(): void {
     this.analizarDanio('mecanico', (...clave) => {
-      this.db.actualizarDanioMecanico(...clave, this.pesoTotalCafeLavadoMecanico, this.pesoDanioMecanico);
+      this.db.actualizarTanda(clave, {
+        peso_total_mecanico: this.pesoTotalCafeLavadoMecanico,
+        peso_danio_mecanico: this.pesoDanioMecanico,
+      });
       this.pesosNaturalReset();
-      this.db.actualizarDanioNatural(...clave, null, null);
-      this.db.actualizarCumbrel(...clave, null);
+      this.db.actualizarTanda(clave, { peso_total_natural: null, peso_danio_natural: null });
+      this.db.actualizarTanda(clave, { usa_cumbrel: null });
     });
   }
 
   calcularDanioNatural(): void {
     this.analizarDanio('palvine', (...clave) => {
-      this.db.actualizarDanioNatural(...clave, this.pesoTotalCafeLavadoNatural, this.pesoDanioMecanicoNatural);
+      this.db.actualizarTanda(clave, {
+        peso_total_natural: this.pesoTotalCafeLavadoNatural,
+        peso_danio_natural: this.pesoDanioMecanicoNatural,
+      });
       if (this.metodoLavado === 'palvine') this.grabarLavador('palvine');
     });
   }
@@ -281,8 +293,7 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
   }
 
   private marcarEtapa(): void {
-    this.db
-      .actualizarEstadoRemucilago(...this.clave, 'si')
+    this.db.actualizarTanda(this.clave, { etapa_remucilago: 'si' })
       .then((filas) => console.log('Guardando etapa remucilago: ' + filas), () => undefined);
   }
 

@@ -3,7 +3,8 @@ import { Component, inject } from '@angular/core';
 import { horaTexto } from '../../datos/fechas';
 import { Tanda } from '../../datos/tipos';
 import { leerNumero } from '../../marco/entrada-numero.directive';
-import { ClaveTanda, PaginaEtapa } from '../../marco/pagina-etapa';
+import { ClaveTanda } from '../../datos/tipos';
+import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { SECCIONES_SECADO } from '../../marco/secciones-etapas';
 import { RELOJ } from '../../plataforma/reloj';
 import { calcularHumedad } from '../comun/humedad';
@@ -127,8 +128,8 @@ export class SecadoPage extends PaginaEtapa {
     this.metodoSecado = metodo;
     this.pesosReset();
     this.grabar((...clave) => {
-      this.db.actualizarMetodoSecado(...clave, metodo);
-      this.db.actualizarPesosZumeta(...clave, null, null);
+      this.db.actualizarTanda(clave, { metodo_secado: metodo });
+      this.db.actualizarTanda(clave, { pinizumeta: null, pfinzumeta: null });
       // With a meter or by colour already chosen, the dryer is what finishes the stage.
       this.marcarConConsejo(consejoQueFinaliza(metodo, this.metodoMonitoreoHumedad));
     });
@@ -140,9 +141,9 @@ export class SecadoPage extends PaginaEtapa {
     const vaciarPesos = consejo === null && metodo === 'zumeta';
     if (vaciarPesos) this.pesosReset();
     this.grabar((...clave) => {
-      this.db.actualizarMetodoMonitoreo(...clave, metodo);
+      this.db.actualizarTanda(clave, { metodo_monitoreo: metodo });
       this.marcarConConsejo(consejo);
-      if (vaciarPesos) this.db.actualizarPesosZumeta(...clave, null, null);
+      if (vaciarPesos) this.db.actualizarTanda(clave, { pinizumeta: null, pfinzumeta: null });
     });
   }
 
@@ -182,7 +183,7 @@ export class SecadoPage extends PaginaEtapa {
     const texto = textoPesoIdeal(metodo, this.pesosIdeales());
     this.grabar((...clave) => {
       this.guardarRecomendacion(1, TEXTO_ANALISIS_SECADO, texto);
-      this.db.actualizarPesosZumeta(...clave, this.peso_inicial_zumeta, this.peso_final_zumeta);
+      this.db.actualizarTanda(clave, { pinizumeta: this.peso_inicial_zumeta, pfinzumeta: this.peso_final_zumeta });
       this.marcarSiElegidos();
     });
     this.mensajeSecado(texto);
@@ -252,7 +253,7 @@ export class SecadoPage extends PaginaEtapa {
     const hora = horaTexto(this.reloj());
     this.grabar((...clave) => {
       this.guardarRecomendacion(2, TEXTO_ANALISIS_SECADO, recomendacionHumedad(mensaje, hora));
-      this.db.actualizarPesosZumeta(...clave, this.peso_inicial_zumeta, this.peso_final_zumeta);
+      this.db.actualizarTanda(clave, { pinizumeta: this.peso_inicial_zumeta, pfinzumeta: this.peso_final_zumeta });
       this.marcarSiElegidos();
     });
     this.mensajeHumedad(mensaje);
@@ -270,19 +271,30 @@ export class SecadoPage extends PaginaEtapa {
     const respuestas = respuestasAGrabar(metodo, this.respuestas);
     this.grabar((...clave) => {
       const [orientacion, cubierta, piso, alturaSolar, revolver, temperatura, flujo, alturaMecanico, invertir] = respuestas;
-      this.db.grabarSecador(...clave, metodo, orientacion, cubierta, piso, alturaSolar, revolver, temperatura, flujo, alturaMecanico, invertir);
+      this.db.actualizarTanda(clave, {
+        metodo_secado: metodo,
+        orientacion_secador: orientacion,
+        cubierta_secador: cubierta,
+        piso_plano_secador: piso,
+        altura_maxima_solar: alturaSolar,
+        revolver_secador: revolver,
+        mantener_temp_secador: temperatura,
+        mantener_flujo_secador: flujo,
+        altura_maxima_mecanico: alturaMecanico,
+        invertir_flujo_secador: invertir,
+      });
     });
   }
 
   private marcarConConsejo(consejo: string | null): void {
     if (consejo === null) return;
-    this.db.actualizarEstadoSecado(...this.clave, 'si');
+    this.db.actualizarTanda(this.clave, { etapa_secado: 'si' });
     this.guardarRecomendacion(1, TEXTO_ANALISIS_SECADO, consejo);
   }
 
   private marcarSiElegidos(): void {
     if (metodosElegidos(this.metodoSecado, this.metodoMonitoreoHumedad)) {
-      this.db.actualizarEstadoSecado(...this.clave, 'si');
+      this.db.actualizarTanda(this.clave, { etapa_secado: 'si' });
     }
   }
 
