@@ -3,12 +3,11 @@ import { IonCol, IonContent, IonGrid, IonHeader, IonLabel, IonRow } from '@ionic
 
 import { ApiService } from '../datos/api.service';
 import { DatabaseService } from '../datos/database.service';
-import { Finca, Recomendacion, TandaListada, Valor } from '../datos/tipos';
+import { ClaveEtapa, Finca, Recomendacion, TandaListada, Valor } from '../datos/tipos';
 import { Alertas } from '../marco/alertas.service';
 import { Cargando } from '../marco/cargando.service';
 import { FilaNumero } from '../marco/fila-numero.component';
 import { MarcoModule } from '../marco/marco.module';
-import { ClaveEtapa } from '../marco/variantes-etapa';
 import { BorradoTanda } from '../tandas/borrado-tanda.service';
 import { FincaRecordada } from '../tandas/finca-recordada.service';
 import { NavegacionTanda } from '../tandas/navegacion-tanda.service';

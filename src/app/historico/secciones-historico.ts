@@ -1,4 +1,5 @@
-import { ClaveEtapa, VARIANTES_ETAPA } from '../marco/variantes-etapa';
+import { ClaveEtapa } from '../datos/tipos';
+import { sinRecomendaciones } from '../marco/textos-etapa';
 
 /** One collapsible stage section of a finished batch. */
 export interface SeccionHistorico {
@@ -10,7 +11,7 @@ export interface SeccionHistorico {
   sinRecomendaciones: string;
 }
 
-function seccion(etapa: ClaveEtapa, nombre: string, enTitulo: string): SeccionHistorico {
+function seccion(etapa: ClaveEtapa, nombre: string, enTitulo: string, enTexto: string): SeccionHistorico {
   return {
     etapa,
     cerrada: nombre,
@@ -18,13 +19,13 @@ function seccion(etapa: ClaveEtapa, nombre: string, enTitulo: string): SeccionHi
     tituloMostrar: `mostrar más información sobre las recomendaciones en ${enTitulo}`,
     tituloOcultar: `ocultar información sobre las recomendaciones en ${enTitulo}`,
     // The stage screens' own empty text, without the blanks around it.
-    sinRecomendaciones: VARIANTES_ETAPA[etapa].sinRecomendaciones.trim(),
+    sinRecomendaciones: sinRecomendaciones(enTexto).trim(),
   };
 }
 
 export const SECCIONES_HISTORICO: readonly SeccionHistorico[] = [
-  seccion('recibo', 'Recibo de Café', 'recibo de café'),
-  seccion('despulpado', 'Despulpado', 'despulpado'),
-  seccion('remucilago', 'Remoción de Mucílago', 'remoción de mucílago'),
-  seccion('secado', 'Secado', 'secado'),
+  seccion('recibo', 'Recibo de Café', 'recibo de café', 'recibo'),
+  seccion('despulpado', 'Despulpado', 'despulpado', 'despulpado'),
+  seccion('remucilago', 'Remoción de Mucílago', 'remoción de mucílago', 'remoción de mucílago'),
+  seccion('secado', 'Secado', 'secado', 'secado'),
 ];
