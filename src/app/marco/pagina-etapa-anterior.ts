@@ -27,16 +27,6 @@ const TEXTOS: Record<ClaveEtapa, TextosEtapa> = {
     tituloOcultarRecomendaciones: 'ocultar información sobre las recomendaciones en despulpado',
     tituloFinalizada: 'Etapa de despulpado finalizada',
   },
-  remucilago: {
-    titulo: 'Remoción de mucílago',
-    celdas: celdasTitulo('', [2, 5, 5], ' Remoción ', ' de mucílago '),
-    claseTarjeta: 'tarjeta-contenido-remucilago',
-    encabezadoRecomendaciones: 'Recomendaciones en la etapa de Remoción de mucílago',
-    sinRecomendaciones: sinRecomendaciones('remoción de mucílago'),
-    tituloMostrarRecomendaciones: 'mostrar más información sobre las recomendaciones en remoción de mucílago',
-    tituloOcultarRecomendaciones: 'ocultar más información sobre las recomendaciones en remoción de mucílago',
-    tituloFinalizada: 'Etapa de remoción de mucílago finalizada',
-  },
 };
 
 // What every stage screen shares: its batch key from the route, the stage load, the sections, the
