@@ -81,7 +81,6 @@ export class NuevaTandaPage {
 
   readonly calendarioAbierto = signal(false);
   readonly diaCalendario = signal('');
-  private fechaConfirmada = false;
   // The entry's remembered farm gives way to a farm the grower chose, added or deleted meanwhile.
   private readonly eleccion = new UltimaPeticion();
 
@@ -209,7 +208,6 @@ export class NuevaTandaPage {
 
   showDatepicker(): void {
     this.diaCalendario.set(diaCalendario(this.reloj()));
-    this.fechaConfirmada = false;
     this.calendarioAbierto.set(true);
   }
 
@@ -224,15 +222,15 @@ export class NuevaTandaPage {
 
   private confirmarFecha(valor: unknown): void {
     const fecha = typeof valor === 'string' ? fechaDeCalendario(valor) : null;
-    if (fecha) {
-      this.fechaElegida.set(fechaReciboEnLetras(fecha));
-      this.fechaConfirmada = true;
-    }
+    if (fecha) this.fechaElegida.set(fechaReciboEnLetras(fecha));
+    else console.log('Error occurred while getting date: ', valor);
     this.calendarioAbierto.set(false);
   }
 
+  /** Still open when it closes: the picker was dismissed without a date. */
   calendarioCerrado(): void {
-    if (!this.fechaConfirmada) console.log('Error occurred while getting date: ', 'cancelled');
+    if (!this.calendarioAbierto()) return;
+    console.log('Error occurred while getting date: ', 'cancelled');
     this.calendarioAbierto.set(false);
   }
 
