@@ -1,18 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, WritableSignal, computed, signal } from '@angular/core';
-import { IonButton, IonCard, IonCardContent, IonCol, IonRadio, IonRadioGroup, IonRow, IonText } from '@ionic/angular/standalone';
+import { IonRadio, IonRadioGroup, IonText } from '@ionic/angular/standalone';
 
 import { CambiosTanda, ClaveTanda } from '../../datos/tipos';
-import { AvisoPendientesComponent } from '../../marco/aviso-pendientes.component';
-import { BorrarAnalizarComponent } from '../../marco/borrar-analizar.component';
-import { FilaNumeroComponent } from '../../marco/fila-numero.component';
-import { ItemListaChequeoComponent } from '../../marco/item-lista-chequeo.component';
-import { MarcaEtapaFinalizadaComponent } from '../../marco/marca-etapa-finalizada.component';
 import { Escritura, PaginaEtapa } from '../../marco/pagina-etapa';
-import { PantallaEtapaComponent } from '../../marco/pantalla-etapa.component';
-import { PasoComponent } from '../../marco/paso.component';
+import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
 import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
-import { SeleccionComponent } from '../../marco/seleccion.component';
 import { caminoRemucilago, hayPendientes } from './caminos-remucilago';
 import { mensajesCapacidad } from './capacidad-trenzal';
 import { Eleccion, RespuestasLista, VALORES_INICIALES, ValoresRemucilago } from './carga-remucilago';
@@ -43,25 +36,7 @@ export interface EstadoForma {
   templateUrl: './remucilago.page.html',
   styleUrls: ['./remucilago.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    AvisoPendientesComponent,
-    BorrarAnalizarComponent,
-    FilaNumeroComponent,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCol,
-    IonRadio,
-    IonRadioGroup,
-    IonRow,
-    IonText,
-    ItemListaChequeoComponent,
-    MarcaEtapaFinalizadaComponent,
-    NgTemplateOutlet,
-    PantallaEtapaComponent,
-    PasoComponent,
-    SeleccionComponent,
-  ],
+  imports: [PIEZAS_ETAPA, IonRadio, IonRadioGroup, IonText, NgTemplateOutlet],
 })
 export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccionesRemucilago> {
   readonly seccion = SECCION_REMUCILAGO;
