@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
-import { IonRadio, IonRadioGroup, IonText } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton, IonCard, IonCardContent, IonCol, IonRadio, IonRadioGroup, IonRow, IonText } from '@ionic/angular/standalone';
 
 import { ClaveTanda } from '../../datos/tipos';
 import { Escritura, PaginaEtapa } from '../../marco/pagina-etapa';
 import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
+import { ponerValores } from '../../marco/valores-cargados';
 import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
 import { RELOJ } from '../../plataforma/reloj';
 import { conteosDeFilas, conteosVacios } from '../comun/colores';
@@ -53,12 +54,15 @@ import {
   zarandaHabilitada,
 } from './zaranda';
 
+/** The screen's values at creation, kept where a read finds no row; never changed, only replaced. */
+const INICIO = valoresIniciales();
+
 @Component({
   selector: 'app-despulpado',
   templateUrl: './despulpado.page.html',
   styleUrls: ['./despulpado.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PIEZAS_ETAPA, IonRadio, IonRadioGroup, IonText],
+  imports: [PIEZAS_ETAPA, IonButton, IonCard, IonCardContent, IonCol, IonRadio, IonRadioGroup, IonRow, IonText],
 })
 export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
   readonly seccion = SECCION_DESPULPADO;
@@ -74,26 +78,23 @@ export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
   readonly maxPesoZaranda = MAX_PESO_ZARANDA;
   readonly minPesoCafeDespulpado = MIN_PESO_CAFE_DESPULPADO;
 
-  /** What the load gave; each field below starts from it and then follows the grower. */
-  private readonly cargado = signal(valoresIniciales());
-
   // Check list and sleeve: the answers as loaded, then the box states
-  readonly chequeo = linkedSignal(() => this.cargado().chequeo);
-  readonly estadoCamisa = linkedSignal(() => this.cargado().estadoCamisa);
+  readonly chequeo = signal(INICIO.chequeo);
+  readonly estadoCamisa = signal(INICIO.estadoCamisa);
   /** The batch's date stamp as read when the screen opened; saves here do not change it. */
-  readonly ultimaRevision = computed(() => this.cargado().ultimaRevision);
+  readonly ultimaRevision = signal(INICIO.ultimaRevision);
   /** The check list was saved during this visit: the steps show. */
   readonly almacenoChequeo = signal(false);
 
   // Defect analysis: the six weights (undefined until the batch is read)
-  readonly defectos = linkedSignal(() => this.cargado().defectos);
+  readonly defectos = signal(INICIO.defectos);
   /** The batch's eight colour counts, as last read by an analysis (a class without a row keeps its count). */
   private readonly conteosColor = signal(conteosVacios());
 
   // Size classification and screen analysis
-  readonly clas_tamano = linkedSignal(() => this.cargado().clas_tamano);
-  readonly capacidadkgh = linkedSignal(() => this.cargado().capacidadkgh);
-  readonly zaranda = linkedSignal(() => this.cargado().zaranda);
+  readonly clas_tamano = signal(INICIO.clas_tamano);
+  readonly capacidadkgh = signal(INICIO.capacidadkgh);
+  readonly zaranda = signal(INICIO.zaranda);
 
   readonly estado = computed<EstadoDespulpado>(() => ({
     estadoCamisa: this.estadoCamisa(),
@@ -117,7 +118,7 @@ export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
   }
 
   protected override alCargar(valores: ValoresDespulpado): void {
-    this.cargado.set(valores);
+    ponerValores<ValoresDespulpado>(this, valores);
   }
 
   ionViewWillEnter(): void {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonInput, IonLabel } from '@ionic/angular/standalone';
+import { IonButton, IonCard, IonCardContent, IonCol, IonInput, IonLabel, IonRow } from '@ionic/angular/standalone';
 
 import { horaTexto } from '../../datos/fechas';
 import { ClaveTanda, RespuestaGuardada } from '../../datos/tipos';
@@ -48,7 +48,7 @@ const SIN_RESPUESTAS = Object.fromEntries(ITEMS_SECADOR.map((i) => [i.campo, nul
   templateUrl: './secado.page.html',
   styleUrls: ['./secado.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PIEZAS_ETAPA, IonInput, IonLabel],
+  imports: [PIEZAS_ETAPA, IonButton, IonCard, IonCardContent, IonCol, IonInput, IonLabel, IonRow],
 })
 export class SecadoPage extends PaginaEtapa<ValoresSecado> {
   readonly seccion = SECCION_SECADO;
