@@ -216,6 +216,8 @@ export async function abrir(entorno: EntornoPagina, ruta = ''): Promise<void> {
 /**
  * The first picture button of the home screen on top. A home screen left under the onboarding slides stays in
  * the page's stack, and shows its buttons too once the identity number is read before it was left.
+ * The home screen reads the stored version before that number, and the store answers in order: once the
+ * buttons show, the first-start pop-up is open if the version called for it.
  */
 export function botonesInicio(pagina: Page): Locator {
   return pagina.locator('app-home img[title="Inicio, botón para ir a Nueva tanda"]').last();

@@ -39,16 +39,18 @@ describeNavegador('stage choice', (entorno) => {
     expect(await pagina.locator('app-elija-analisis ion-card.tarjeta-etapa-elegir').evaluateAll((c) => c.map((e) => e.getAttribute('title')))).toEqual([
       'Gestionar etapa de recibo de café', 'Gestionar etapa de despulpado', 'Gestionar etapa de remoción de mucílago', 'Gestionar etapa de secado',
     ]);
-    const antes = pagina.url();
-    // Those routes may not exist yet: a navigation to them would show as a routing error.
     const errores: string[] = [];
     pagina.on('console', (m) => m.type() === 'error' && errores.push(m.text()));
     pagina.on('pageerror', (e) => errores.push(String(e)));
+    const idas: string[] = [];
+    pagina.on('framenavigated', (marco) => marco === pagina.mainFrame() && idas.push(decodeURIComponent(marco.url())));
     for (const ruta of ['despulpado', 'remucilago', 'secado']) {
       await pagina.locator(`app-elija-analisis ion-card[data-ruta="${ruta}"]`).dispatchEvent('click');
     }
-    await pagina.waitForTimeout(300);
-    expect(pagina.url()).toBe(antes);
+    // Reception, tapped after them, is the one place the page goes to.
+    await pagina.locator('app-elija-analisis ion-card[data-ruta="recibo-cafe-cereza"]').click();
+    await pagina.locator('app-recibo-cafe-cereza app-tarjeta-etapa').waitFor();
+    expect(idas).toEqual([expect.stringContaining(`/recibo-cafe-cereza;cedula=${cedula};`)]);
     expect(errores).toEqual([]);
 
     // The colour analysis arrives (here through a download); the stage choice reads the batch again.

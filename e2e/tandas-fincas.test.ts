@@ -52,9 +52,11 @@ describeNavegador('farm set-up', (entorno) => {
       expect(vista.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
       await cerrarAlerta(pagina, 'Continuar');
     }
-    await pagina.waitForTimeout(300);
-    expect(await consultarBaseLocal(pagina, 'SELECT codigo_veltro, nombre_finca, area FROM quelvari_fincas WHERE cedula = ?', [cedula])).toEqual([
+    // A farm saved after them is stored after anything they could have written.
+    await grabarFinca(pagina, 'F3', 'Otra', '1');
+    await esperarFilas(pagina, 'SELECT codigo_veltro, nombre_finca, area FROM quelvari_fincas WHERE cedula = ? ORDER BY codigo_veltro', [cedula], [
       { codigo_veltro: 'F1', nombre_finca: 'La Loma', area: 3 },
+      { codigo_veltro: 'F3', nombre_finca: 'Otra', area: 1 },
     ]);
   });
 
@@ -130,6 +132,7 @@ describeNavegador('farm set-up', (entorno) => {
     pagina.on('request', (r) => r.url().includes('sincronizarTABLAS_QUELVARI') && sucesos.push('descarga pedida'));
     pagina.on('request', (r) => r.url().includes('eliminarFinca') && sucesos.push('eliminarFinca pedida'));
     pagina.on('requestfinished', (r) => r.url().includes('eliminarFinca') && sucesos.push('eliminarFinca respondida'));
+    pagina.on('requestfinished', (r) => r.url().includes('sincronizarTABLAS_QUELVARI') && sucesos.push('descarga respondida'));
     await pagina.locator('app-nueva-tanda ion-button.borrar-finca').click();
     await confirmar(pagina, {
       header: 'Borrar finca',
@@ -149,9 +152,11 @@ describeNavegador('farm set-up', (entorno) => {
     // The refresh after the deletion downloads again, once the deletion is answered; the farm does not come back.
     await expect
       .poll(() => sucesos.slice(sucesos.indexOf('eliminarFinca pedida')))
-      .toEqual(['eliminarFinca pedida', 'eliminarFinca respondida', 'descarga pedida']);
-    await pagina.waitForTimeout(500);
-    expect(await textosOpciones(pagina, SELECT)).toEqual([' F2 - Queda, 2ha ']);
+      .toEqual(['eliminarFinca pedida', 'eliminarFinca respondida', 'descarga pedida', 'descarga respondida']);
+    // A farm saved after that answer is stored after its merge, and the list read after it.
+    await grabarFinca(pagina, 'F3', 'Otra');
+    await esperarFilas(pagina, 'SELECT codigo_veltro FROM quelvari_fincas WHERE cedula = ? ORDER BY codigo_veltro', [cedula], [{ codigo_veltro: 'F2' }, { codigo_veltro: 'F3' }]);
+    expect(await textosOpciones(pagina, SELECT)).toEqual([' F2 - Queda, 2ha ', ' F3 - Otra, ha ']);
     expect(await consultarBaseLocal(pagina, "SELECT COUNT(*) AS n FROM quelvari_tandas_maestra WHERE cedula = ? AND codigo_veltro = 'F1'", [cedula])).toEqual([{ n: 0 }]);
   });
 });

@@ -90,8 +90,14 @@ describeNavegador('batch creation', (entorno) => {
       { numero_tanda: 1, lote_tanda: 'toda la finca', hora_recibo: 'tarde', guardar_tarvelo: 'no' },
       { numero_tanda: 2, lote_tanda: 'toda la finca', hora_recibo: 'tarde', guardar_tarvelo: 'no' },
     ]);
-    await pagina.waitForTimeout(500);
-    expect(posts.map((p) => p.operacion)).toEqual([]);
+    // A keep-data batch after them: its posts are the first the page sends.
+    await abrirNuevaTanda(entorno, cedula);
+    await expect.poll(() => pagina.locator('app-nueva-tanda ion-button.borrar-finca').count()).toBe(1);
+    await pagina.locator('ion-input.campo-peso input').fill('80');
+    await pagina.locator(CONTINUAR).click();
+    expect((await leerAlerta(pagina)).header).toBe('Guardando tanda nueva #3');
+    await expect.poll(() => posts.map((p) => p.operacion).sort()).toEqual(['guardarFinca', 'guardarTandaMaestra']);
+    expect(posts.find((p) => p.operacion === 'guardarTandaMaestra')?.cuerpo).toMatchObject({ numero_tanda: 3, guardar_tarvelo: 'si' });
   });
 
   it('shows the connection problem when the farm post fails, and still creates and opens the batch', async () => {
