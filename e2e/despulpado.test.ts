@@ -2,7 +2,7 @@
 import { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 
-import { consultarBaseLocal, describeNavegador, PostEnviado, registrarPosts, Semilla, servidorCaido, tandaNueva, usuarioListo } from './harness';
+import { abrir, consultarBaseLocal, describeNavegador, PostEnviado, registrarPosts, Semilla, servidorCaido, tandaNueva, usuarioListo } from './harness';
 import { PaginaEtapa } from './etapa';
 import { abrirSeguimiento, elegirOpcion, esperarFilas } from './tandas-ayudas';
 
@@ -141,6 +141,11 @@ describeNavegador('pulping', (entorno) => {
     await etapa.escribir('.pesoCafeAceptado', '20001');
     expect(await etapa.leerAlerta()).toMatchObject({ header: 'Peso', subHeader: 'Supera el valor máximo permitido de 20000g' });
     await etapa.cerrarAlerta('Continuar');
+    // A negative weight would give a share above 100 %: cleared with the range alert.
+    await etapa.escribir('.pesoCafeSanoRechazado', '-30');
+    expect(await etapa.leerAlerta()).toMatchObject({ header: 'Peso', subHeader: 'Fuera de rango' });
+    expect(await etapa.entrada('.pesoCafeSanoRechazado').inputValue()).toBe('');
+    await etapa.cerrarAlerta('Continuar');
     for (const [campo, valor] of [['pesoCafeAceptado', '1000'], ['pesoCafeRechazado', '200'], ['pesoCafePasillaAceptado', '20'], ['pesoCafeSanoRechazado', '30']]) {
       await etapa.escribir(`.${campo}`, valor);
     }
@@ -261,6 +266,28 @@ describeNavegador('pulping', (entorno) => {
       .poll(() => etapa.en('ion-select.seleccion-capacidad').evaluate((s) => s.shadowRoot?.querySelector('.select-placeholder')?.textContent))
       .toBe('Elija la capacidad de su despulpadora');
     await esperarFilas(pagina, `SELECT clas_tamano, etapa_despulpado FROM quelvari_tandas_maestra ${CLAVE}`, clave, [{ clas_tamano: 'si', etapa_despulpado: 'si' }]);
+  });
+
+  it('a new batch of a farm that answered "No" holds the farm\'s answer, in-app and by URL', async () => {
+    const { cedula, etapa } = await tandaRecibida(
+      { estado_camisa_despulpadora: 'buen', defectos_peso_total: 500 },
+      [{ codigo_veltro: 'F1', nombre_finca: 'La Loma', clas_tamano: 'no' }],
+    );
+    const revisar = async () => {
+      // Both reads are in once the card shows the farm and the batch: sleeve, total and answer held, nothing pending.
+      await etapa.en('app-tarjeta-etapa').filter({ hasText: 'Finca La Loma' }).filter({ hasText: 'Tanda 1' }).waitFor();
+      expect(await etapa.en('app-aviso-pendientes').count()).toBe(0);
+      await etapa.boton('Continuar').click();
+      await etapa.alternarPaso(9);
+      await expect.poll(() => etapa.en('ion-radio-group[name="clas_tamano"]').evaluate((g) => (g as HTMLIonRadioGroupElement).value)).toBe('no');
+      expect(await etapa.en('.clasificacion-tamano > app-marca-etapa-finalizada').textContent()).toContain('Etapa finalizada');
+      await etapa.alternarPaso(8);
+      expect(await etapa.analizar('Analizar despulpe')).toMatchObject({ botones: [{ texto: 'Etapa finalizada' }] });
+      await etapa.cerrarAlerta('Etapa finalizada');
+    };
+    await revisar();
+    await abrir(entorno, `despulpado;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=1`);
+    await revisar();
   });
 
   it('a failed farm post of the size answer shows the connection alert; the answer stays stored', async () => {

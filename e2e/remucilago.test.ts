@@ -105,10 +105,11 @@ describeNavegador('mucilage removal', (entorno) => {
     const lista = tandasPosteadas(posts).at(-1)!;
     expect([lista['caudal_lavador'], lista['velocidad_lavador'], 'rodamientos_lavador' in lista, 'partes_lavador' in lista]).toEqual([1, 0, false, false]);
 
-    // Capacity: the reminder until chosen, then the comparison with the pulper's 600 kg/h.
+    // Capacity: with the pulper's 600 kg/h stored, no message until chosen, then the comparison.
     await r.alternarPaso(4);
     const mensajes = () => p.locator(`${PAGINA} .mensaje-capacidad`).allTextContents();
-    await expect.poll(mensajes).toEqual([' Recuerde que la despulpadora y el desmucilaginador deben ser de la misma capacidad para que el lavado del café sea de calidad. ']);
+    await r.en('ion-select#capacidadTrenzal').waitFor();
+    expect(await mensajes()).toEqual([]);
     await r.elegir('#capacidadTrenzal', '1200 kg/h');
     await expect.poll(mensajes).toEqual([' Cuando la despulpadora tiene una capacidad menor que el desmucilaginador mecánico, se incrementa el riesgo de causar daño mecánico a los granos porque permanecen mayor tiempo dentro del equipo. ']);
     await r.elegir('#capacidadTrenzal', '600 kg/h');
@@ -348,6 +349,33 @@ describeNavegador('mucilage removal', (entorno) => {
     // The sample-taking help of the damage form stands while help 1 is open.
     expect(await r.en('#remucilago_paso5 .subtitulo-ayuda').allTextContents()).toContain(' Tomar muestra homogénea de café lavado ');
   });
+  it('no pulper capacity stored: step 4 shows the reminder alone, before and after a capacity is chosen', async () => {
+    const cedula = await abrirRemucilago({ fuente_agua: 'acueducto', tipo_remocion: 'mecanico', capacidad_despulpadorakgh: null });
+    const mensajes = () => r.en('.mensaje-capacidad').allTextContents();
+    const recordatorio = ' Recuerde que la despulpadora y el desmucilaginador deben ser de la misma capacidad para que el lavado del café sea de calidad. ';
+    await r.alternarPaso(4);
+    await expect.poll(mensajes).toEqual([recordatorio]);
+    await r.elegir('#capacidadTrenzal', '600 kg/h');
+    await expect.poll(() => fila(cedula)).toMatchObject({ capacidad_trenzal: '600' });
+    expect(await mensajes()).toEqual([recordatorio]);
+  });
+
+  it('one change that breaks both weight limits: the range alert first, the sample alert once it is closed', async () => {
+    await abrirRemucilago({ fuente_agua: 'acueducto', tipo_remocion: 'mecanico' });
+    const p = entorno.pagina;
+    await r.alternarPaso(5);
+    await r.entrada('.peso-muestra').fill('300');
+    await r.entrada('.peso-danio').fill('100');
+    await r.entrada('.peso-muestra').fill('650');
+    expect(await leerAlerta(p)).toMatchObject({ header: 'El peso:650g', subHeader: 'Supera el valor máximo permitido de 500g' });
+    expect(await p.locator('ion-alert').count()).toBe(1);
+    await cerrarAlerta(p, 'Continuar');
+    expect(await leerAlerta(p)).toMatchObject({ header: 'El peso: 100g', subHeader: 'Supera el valor de la muestra' });
+    await cerrarAlerta(p, 'Continuar');
+    expect(await p.locator('ion-alert').count()).toBe(0);
+    expect([await r.entrada('.peso-muestra').inputValue(), await r.entrada('.peso-danio').inputValue()]).toEqual(['', '']);
+  });
+
   it('a sample weight typed again over its damaged beans keeps both; the analysis refuses damaged beans above the sample', async () => {
     const cedula = await abrirRemucilago({ fuente_agua: 'acueducto', tipo_remocion: 'natural', usa_cumbrel: 'si', metodo_lavado: 'palvine' });
     const p = entorno.pagina;

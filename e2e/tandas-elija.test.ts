@@ -42,15 +42,15 @@ describeNavegador('stage choice', (entorno) => {
     const errores: string[] = [];
     pagina.on('console', (m) => m.type() === 'error' && errores.push(m.text()));
     pagina.on('pageerror', (e) => errores.push(String(e)));
-    const idas: string[] = [];
-    pagina.on('framenavigated', (marco) => marco === pagina.mainFrame() && idas.push(decodeURIComponent(marco.url())));
+    const navegaciones: string[] = [];
+    pagina.on('framenavigated', (marco) => marco === pagina.mainFrame() && navegaciones.push(decodeURIComponent(marco.url())));
     for (const ruta of ['despulpado', 'remucilago', 'secado']) {
       await pagina.locator(`app-elija-analisis ion-card[data-ruta="${ruta}"]`).dispatchEvent('click');
     }
-    // Reception, tapped after them, is the one place the page goes to.
-    await pagina.locator('app-elija-analisis ion-card[data-ruta="recibo-cafe-cereza"]').click();
-    await pagina.locator('app-recibo-cafe-cereza app-tarjeta-etapa').waitFor();
-    expect(idas).toEqual([expect.stringContaining(`/recibo-cafe-cereza;cedula=${cedula};`)]);
+    // Reception, tapped after them, is the first screen opened: the locked cards opened none.
+    await pagina.locator('app-elija-analisis ion-card[data-ruta="recibo-cafe-cereza"]').dispatchEvent('click');
+    await expect.poll(() => navegaciones.length).toBeGreaterThan(0);
+    expect(navegaciones).toEqual([expect.stringContaining(`/recibo-cafe-cereza;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=1;peso=480`)]);
     expect(errores).toEqual([]);
 
     // The colour analysis arrives (here through a download); the stage choice reads the batch again.

@@ -52,11 +52,11 @@ describeNavegador('farm set-up', (entorno) => {
       expect(vista.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
       await cerrarAlerta(pagina, 'Continuar');
     }
-    // A farm saved after them is stored after anything they could have written.
-    await grabarFinca(pagina, 'F3', 'Otra', '1');
+    // A farm that passes, stored after them: the refused ones would be stored before it.
+    await grabarFinca(pagina, 'F2', 'Pasa', '1');
     await esperarFilas(pagina, 'SELECT codigo_veltro, nombre_finca, area FROM quelvari_fincas WHERE cedula = ? ORDER BY codigo_veltro', [cedula], [
       { codigo_veltro: 'F1', nombre_finca: 'La Loma', area: 3 },
-      { codigo_veltro: 'F3', nombre_finca: 'Otra', area: 1 },
+      { codigo_veltro: 'F2', nombre_finca: 'Pasa', area: 1 },
     ]);
   });
 
@@ -153,10 +153,10 @@ describeNavegador('farm set-up', (entorno) => {
     await expect
       .poll(() => sucesos.slice(sucesos.indexOf('eliminarFinca pedida')))
       .toEqual(['eliminarFinca pedida', 'eliminarFinca respondida', 'descarga pedida', 'descarga respondida']);
-    // A farm saved after that answer is stored after its merge, and the list read after it.
-    await grabarFinca(pagina, 'F3', 'Otra');
-    await esperarFilas(pagina, 'SELECT codigo_veltro FROM quelvari_fincas WHERE cedula = ? ORDER BY codigo_veltro', [cedula], [{ codigo_veltro: 'F2' }, { codigo_veltro: 'F3' }]);
-    expect(await textosOpciones(pagina, SELECT)).toEqual([' F2 - Queda, 2ha ', ' F3 - Otra, ha ']);
+    // A farm stored after that download's merge: the merge brought nothing of F1 back.
+    await grabarFinca(pagina, 'F3', 'Nueva', '1');
+    await esperarFilas(pagina, "SELECT codigo_veltro FROM quelvari_fincas WHERE cedula = ? ORDER BY codigo_veltro", [cedula], [{ codigo_veltro: 'F2' }, { codigo_veltro: 'F3' }]);
     expect(await consultarBaseLocal(pagina, "SELECT COUNT(*) AS n FROM quelvari_tandas_maestra WHERE cedula = ? AND codigo_veltro = 'F1'", [cedula])).toEqual([{ n: 0 }]);
+    await expect.poll(() => textosOpciones(pagina, SELECT)).toEqual([' F2 - Queda, 2ha ', ' F3 - Nueva, 1ha ']);
   });
 });

@@ -2,7 +2,7 @@
 import { expect, it } from 'vitest';
 
 import { describeNavegador, leerAlerta, registrarPosts, servidorCaido, usuarioListo } from './harness';
-import { abrirNuevaTanda, elegirOpcion, esperarFilas, grabarFinca } from './tandas-ayudas';
+import { abrirNuevaTanda, elegirOpcion, esperarFilas, grabarFinca, valorRecordado } from './tandas-ayudas';
 
 const SELECT = 'app-nueva-tanda app-selector-finca ion-select';
 const CONTINUAR = 'app-nueva-tanda ion-button.boton-continuar';
@@ -75,6 +75,8 @@ describeNavegador('batch creation', (entorno) => {
     const { pagina } = entorno;
     await abrirNuevaTanda(entorno, cedula);
     await grabarFinca(pagina, 'F2', 'Nueva');
+    // Remembered before the page is loaded again.
+    await expect.poll(() => valorRecordado(pagina)).toBe('F2');
     const posts = registrarPosts(pagina);
 
     for (const numero of [1, 2]) {
@@ -90,14 +92,13 @@ describeNavegador('batch creation', (entorno) => {
       { numero_tanda: 1, lote_tanda: 'toda la finca', hora_recibo: 'tarde', guardar_tarvelo: 'no' },
       { numero_tanda: 2, lote_tanda: 'toda la finca', hora_recibo: 'tarde', guardar_tarvelo: 'no' },
     ]);
-    // A keep-data batch after them: its posts are the first the page sends.
+    // A keep-data batch after them: its posts are the first, so the two before posted nothing.
     await abrirNuevaTanda(entorno, cedula);
     await expect.poll(() => pagina.locator('app-nueva-tanda ion-button.borrar-finca').count()).toBe(1);
     await pagina.locator('ion-input.campo-peso input').fill('80');
     await pagina.locator(CONTINUAR).click();
-    expect((await leerAlerta(pagina)).header).toBe('Guardando tanda nueva #3');
-    await expect.poll(() => posts.map((p) => p.operacion).sort()).toEqual(['guardarFinca', 'guardarTandaMaestra']);
-    expect(posts.find((p) => p.operacion === 'guardarTandaMaestra')?.cuerpo).toMatchObject({ numero_tanda: 3, guardar_tarvelo: 'si' });
+    await expect.poll(() => posts.map((p) => p.operacion)).toEqual(['guardarFinca', 'guardarTandaMaestra']);
+    expect(posts[1]?.cuerpo).toMatchObject({ numero_tanda: 3, guardar_tarvelo: 'si' });
   });
 
   it('shows the connection problem when the farm post fails, and still creates and opens the batch', async () => {
@@ -149,5 +150,49 @@ describeNavegador('batch creation', (entorno) => {
     await expect.poll(async () => (await boton.textContent())?.trim()).toBe(elegido);
     expect(await pagina.locator('ion-input.campo-lote input').inputValue()).toBe('toda la finca');
     expect(await pagina.locator('ion-input.campo-peso input').inputValue()).toBe('');
+  });
+
+  it('takes the day of each entry as the receipt date until one is picked', async () => {
+    const cedula = await usuarioListo(entorno, undefined, { fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }] });
+    const { pagina } = entorno;
+    const boton = pagina.locator('app-nueva-tanda ion-button.boton-fecha');
+    await pagina.clock.setFixedTime(new Date(2026, 2, 5, 22, 0));
+    await abrirNuevaTanda(entorno, cedula);
+    await expect.poll(async () => (await boton.textContent())?.trim()).toBe('05 de marzo de 2026');
+
+    // The phone stays open: the same screen, entered again two days later.
+    await elegirOpcion(pagina, SELECT, ' F1 - La Loma, 2ha ');
+    await pagina.locator('ion-input.campo-peso input').fill('90');
+    await pagina.locator(CONTINUAR).click();
+    await expect.poll(() => pagina.url()).toContain('elija-analisis');
+    await pagina.clock.setFixedTime(new Date(2026, 2, 7, 6, 30));
+    await pagina.locator('ion-alert.alertas-css .alert-button-group button', { hasText: 'Continuar' }).click();
+    await pagina.locator('app-elija-analisis ion-back-button').click();
+    await expect.poll(() => pagina.url()).toContain('nueva-tanda');
+    await expect.poll(async () => (await boton.textContent())?.trim()).toBe('07 de marzo de 2026');
+
+    // A picker closed without a date leaves the date as it was, and says so on the console.
+    const consola: string[] = [];
+    pagina.on('console', (mensaje) => consola.push(mensaje.text()));
+    const calendario = pagina.locator('ion-modal.calendario-recibo ion-datetime');
+    await boton.click();
+    await calendario.waitFor();
+    await pagina.keyboard.press('Escape');
+    await calendario.waitFor({ state: 'detached' });
+    await expect.poll(() => consola).toContain('Error occurred while getting date:  cancelled');
+    expect((await boton.textContent())?.trim()).toBe('07 de marzo de 2026');
+
+    await boton.click();
+    await calendario.waitFor();
+    expect(await calendario.evaluate((el: HTMLIonDatetimeElement) => el.value)).toBe('2026-03-07');
+    await pagina.locator('ion-modal.calendario-recibo ion-button.calendario-hoy').click();
+    await calendario.waitFor({ state: 'detached' });
+    await elegirOpcion(pagina, SELECT, ' F1 - La Loma, 2ha ');
+    await pagina.locator('ion-input.campo-peso input').fill('60');
+    await pagina.locator(CONTINUAR).click();
+    await esperarFilas(pagina, 'SELECT numero_tanda, fecha_recibo FROM quelvari_tandas_maestra WHERE cedula = ? ORDER BY numero_tanda', [cedula], [
+      { numero_tanda: 1, fecha_recibo: '05 de marzo de 2026' },
+      { numero_tanda: 2, fecha_recibo: '07 de marzo de 2026' },
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DatabaseService } from './database.service';
-import { crearServiciosPrueba } from './prueba-datos';
+import { crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
 import { ServidorGrabador, iniciarGrabador } from './prueba-servidor-grabador';
 import { CLAVES_CUERPO_TANDA, RESPUESTAS_LISTA } from './tipos';
 
@@ -22,10 +22,7 @@ function servicios() {
 }
 
 function crearTanda(db: DatabaseService, numero: number | string, guardar = 'si') {
-  return db.guardarTanda(
-    CED, 'F1', numero, 'toda la finca', 'tarvelo1', '03 de mayo de 2024', 'tarde', 250, 0, '', '', '', null, null, '', '',
-    null, null, '', 0, 0, 'no', 'no', 'no', 'no', 'no', 'no', guardar, 0, 0,
-  );
+  return db.guardarTanda([CED, 'F1', String(numero)], tandaNuevaPrueba({ guardar_tarvelo: guardar }));
 }
 
 const posts = (endpoint: string) => srv.peticiones.filter((p) => p.ruta.endsWith(`/api/${endpoint}`));
@@ -60,7 +57,12 @@ describe('batch upload', () => {
     expect(posts('guardarRecomendacionesQuelvari')).toEqual([]);
   });
 
-  const lavador = (db: DatabaseService) => db.actualizarLavador(CED, 'F1', 1, true, false, true, false);
+  const lavador = (db: DatabaseService) => db.actualizarTanda([CED, 'F1', '1'], {
+    caudal_lavador: true,
+    velocidad_lavador: false,
+    rodamientos_lavador: true,
+    partes_lavador: false,
+  });
   it.each([
     ['natural, palvine', 'natural', 'palvine', { metodo_lavado: 'palvine', caudal_lavador: 1, velocidad_lavador: 0, usa_cumbrel: 'si', capacidad_trenzal: null, peso_total_mecanico: null, peso_danio_mecanico: null, peso_total_natural: 900 }],
     ['natural, tanque', 'natural', 'tanque', { metodo_lavado: 'tanque', caudal_lavador: null, velocidad_lavador: null, rodamientos_lavador: null, partes_lavador: null, capacidad_trenzal: null, peso_total_mecanico: null }],
@@ -69,12 +71,12 @@ describe('batch upload', () => {
   ])('sends the nulls of the removal path: %s', async (_caso, tipo, metodo, esperado) => {
     const { db, api } = servicios();
     crearTanda(db, 1);
-    db.actualizarMetodoRemocion(CED, 'F1', 1, 'acueducto', tipo);
-    db.actualizarMetodoLavado(CED, 'F1', 1, metodo);
-    db.actualizarCumbrel(CED, 'F1', 1, 'si');
-    db.actualizarCapacidadTrenzal(CED, 'F1', 1, '600');
-    db.actualizarDanioMecanico(CED, 'F1', 1, 800, 20);
-    db.actualizarDanioNatural(CED, 'F1', 1, 900, 30);
+    db.actualizarTanda([CED, 'F1', '1'], { fuente_agua: 'acueducto', tipo_remocion: tipo });
+    db.actualizarTanda([CED, 'F1', '1'], { metodo_lavado: metodo });
+    db.actualizarTanda([CED, 'F1', '1'], { usa_cumbrel: 'si' });
+    db.actualizarTanda([CED, 'F1', '1'], { capacidad_trenzal: '600' });
+    db.actualizarTanda([CED, 'F1', '1'], { peso_total_mecanico: 800, peso_danio_mecanico: 20 });
+    db.actualizarTanda([CED, 'F1', '1'], { peso_total_natural: 900, peso_danio_natural: 30 });
     lavador(db);
     api.envieTandaLocalAlServidor(CED, 'F1', 1);
     await api.asentado();
@@ -108,10 +110,15 @@ describe('batch upload', () => {
   it('reads back the writes issued just before it, nobody waiting', async () => {
     const { db, api } = servicios();
     crearTanda(db, 1);
-    db.actualizarEstadoTablaColor(CED, 'F1', 1, 'si');
-    db.actualizarDatosDespulpadora(CED, 'F1', 1, '2024', true, false, true);
+    db.actualizarTanda([CED, 'F1', '1'], { etapa_recibo_tcolor: 'si' });
+    db.actualizarTanda([CED, 'F1', '1'], {
+      anio_revision: '2024',
+      capacidad_despulpadora: true,
+      velocidad_despulpadora: false,
+      rodamientos_despulpadora: true,
+    });
     api.envieTandaLocalAlServidor(CED, 'F1', 1);
-    db.actualizarEstadoSecado(CED, 'F1', 1, 'si');
+    db.actualizarTanda([CED, 'F1', '1'], { etapa_secado: 'si' });
     await api.asentado();
     const [cuerpo] = cuerpoTanda();
     expect(cuerpo).toMatchObject({ etapa_recibo_tcolor: 'si', capacidad_despulpadora: 1, velocidad_despulpadora: 0, rodamientos_despulpadora: 1, etapa_secado: 'no' });
@@ -128,7 +135,7 @@ describe('batch upload', () => {
       return { demora };
     });
     api.envieTandaLocalAlServidor(CED, 'F1', 1);
-    db.actualizarEstadoTablaColor(CED, 'F1', 1, 'si');
+    db.actualizarTanda([CED, 'F1', '1'], { etapa_recibo_tcolor: 'si' });
     api.envieTandaLocalAlServidor(CED, 'F1', 1);
     await api.asentado();
     const orden = srv.peticiones.map((p) => `${p.ruta.split('/api/')[1]}:${(p.cuerpo as Record<string, unknown>)['etapa_recibo_tcolor'] ?? ''}`);
@@ -140,12 +147,12 @@ describe('farm and colour posts', () => {
   it('posts the farm with the client date and "activa", and the colour counts by class name', async () => {
     const { api } = servicios();
     await api.guardarFincaRemoto(CED, 'F1', 'La Esperanza', '', '');
-    await api.guardarColorRemoto(CED, 'F1', 1, 10, 20, 30, 40, 50, 60, 70, 80);
+    await api.guardarColorRemoto([CED, 'F1', '1'], [10, 20, 30, 40, 50, 60, 70, 80]);
     await api.actualizarFincaRemoto(CED, 'F1', 'si');
     await api.eliminarFincaRemoto(CED, 'F1');
     expect(srv.peticiones.map((p) => [p.ruta.split('/api/')[1], p.texto])).toEqual([
       ['guardarFinca', JSON.stringify({ cedula: CED, codigo_veltro: 'F1', nombre_finca: 'La Esperanza', area: '', clas_tamano: '', ultima_actualizacion: '2024-05-03', activa: 'si' })],
-      ['guardarTcolor', JSON.stringify({ cedula: CED, codigo_veltro: 'F1', numero_tanda: 1, verde: 10, verdepinton: 20, pinton: 30, maduro1: 40, maduro2: 50, sobremaduro1: 60, sobremaduro2: 70, seco: 80 })],
+      ['guardarTcolor', JSON.stringify({ cedula: CED, codigo_veltro: 'F1', numero_tanda: '1', verde: 10, verdepinton: 20, pinton: 30, maduro1: 40, maduro2: 50, sobremaduro1: 60, sobremaduro2: 70, seco: 80 })],
       ['actualizarFinca', JSON.stringify({ cedula: CED, codigo_veltro: 'F1', clas_tamano: 'si' })],
       ['eliminarFinca', JSON.stringify({ cedula: CED, codigo_veltro: 'F1' })],
     ]);

@@ -17,16 +17,16 @@
 import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
-import { conteosDeFilas } from '../etapas/comun/colores';
 import { PUERTO_HTTP, PuertoHttp } from '../plataforma/http';
 import { INDICADOR_CARGA, IndicadorCarga } from '../plataforma/indicador-carga';
 import { RELOJ, Reloj } from '../plataforma/reloj';
 import { cedulaEnDigitos, enmascararCedula } from './cedula';
+import { Conteo, conteosDeFilas } from './conteos-color';
 import { cuerpoTanda, valoresCuerpoTanda } from './cuerpo-tanda';
 import { DatabaseService } from './database.service';
 import { fechaTexto } from './fechas';
 import { Marcas, MarcasPendientes, claveFinca, claveTanda } from './marcas-pendientes';
-import { CLASES_COLOR, Clave, Tanda } from './tipos';
+import { CLASES_COLOR, Clave, ClaveTanda, Tanda } from './tipos';
 
 export interface OpcionesApiService {
   db: DatabaseService;
@@ -145,12 +145,9 @@ export class ApiService {
   }
 
   /** The colour post goes in the batch's turn, and the batch stays pending until it is answered with success. */
-  guardarColorRemoto(
-    cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, verde: unknown, verdepinton: unknown, pinton: unknown,
-    maduro1: unknown, maduro2: unknown, sobremaduro1: unknown, sobremaduro2: unknown, seco: unknown,
-  ): Promise<unknown> {
-    const conteos = [verde, verdepinton, pinton, maduro1, maduro2, sobremaduro1, sobremaduro2, seco];
-    return this.enviarColores(cedula, codigo_veltro, numero_tanda, Promise.resolve(conteos));
+  /** `conteos`: the eight counts in `CLASES_COLOR` order. */
+  guardarColorRemoto(clave: ClaveTanda, conteos: readonly Conteo[]): Promise<unknown> {
+    return this.enviarColores(...clave, Promise.resolve(conteos));
   }
 
   // Download
@@ -230,7 +227,7 @@ export class ApiService {
   }
 
   /** A download asked for before the answer may carry the server's older copy: the mark stays until it is merged. */
-  private terminarTrasDescargas<C extends string[]>(marcas: Marcas<C>, clave: C, numero: number, respuesta: Promise<boolean>): void {
+  private terminarTrasDescargas<C extends readonly string[]>(marcas: Marcas<C>, clave: C, numero: number, respuesta: Promise<boolean>): void {
     this.seguir(
       respuesta.then(async (exito) => {
         await Promise.allSettled([...this.descargas]);
@@ -253,7 +250,7 @@ export class ApiService {
 
   /** POST `guardarTcolor` of the eight counts, in the batch's turn; no counts (none stored) send nothing. */
   private enviarColores(
-    cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, conteos: Promise<unknown[] | null>,
+    cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, conteos: Promise<readonly Conteo[] | null>,
   ): Promise<unknown> {
     return new Promise((resolver, rechazar) =>
       this.enTurno(cedula, codigo_veltro, numero_tanda, this.db.marcasColor, async () => {

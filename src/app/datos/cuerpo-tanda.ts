@@ -1,3 +1,4 @@
+import { columnasDelOtroCamino } from './caminos-remocion';
 import { CLAVES_CUERPO_TANDA, Clave, RESPUESTAS_LAVADOR, RESPUESTAS_LISTA } from './tipos';
 
 /** The batch post's keys without `actualizado`, which is the client's date and not the row's. */
@@ -7,9 +8,8 @@ const LISTA: readonly string[] = RESPUESTAS_LISTA;
 
 /** Values whose key the removal path sends as null, whatever the row holds. */
 function nulosPorRemocion(fila: Record<string, unknown>): Set<string> {
-  if (fila['tipo_remocion'] === 'mecanico') return new Set(['usa_cumbrel', 'peso_total_natural', 'peso_danio_natural']);
-  if (fila['tipo_remocion'] !== 'natural') return new Set();
-  const nulos = new Set(['capacidad_trenzal', 'peso_total_mecanico', 'peso_danio_mecanico']);
+  const nulos = new Set<string>(columnasDelOtroCamino(fila['tipo_remocion']));
+  if (fila['tipo_remocion'] !== 'natural') return nulos;
   if (fila['metodo_lavado'] === 'tanque') RESPUESTAS_LAVADOR.forEach((c) => nulos.add(c));
   else if (fila['metodo_lavado'] !== 'palvine') nulos.add('metodo_lavado');
   return nulos;

@@ -1,22 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { BaseSqlJs } from '../plataforma/base-sql-js';
-import { ESQUEMA, ImagenMemoria, cargarSqlJs, crearServiciosPrueba } from './prueba-datos';
 import { DatabaseService } from './database.service';
+import { ESQUEMA, ImagenMemoria, cargarSqlJs, crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
+import { CambiosTanda, TandaNueva } from './tipos';
 
 const K = ['123456789', 'F1'] as const;
 
 /** A batch as the set-up screen creates it, with the weight and flags given. */
-function crearTanda(db: DatabaseService, numero: unknown, cambios: Record<string, unknown> = {}) {
-  const v = {
-    lote: 'toda la finca', peso_tanda: 250, peso_flote: 0, tcolor: 'no', clasifica: 'no', despulpado: 'no',
-    remucilago: 'no', secado: 'no', guardar: 'si', fecha_recibo: '03 de mayo de 2024', ...cambios,
-  };
-  return db.guardarTanda(
-    K[0], K[1], numero as string, v.lote, 'tarvelo1', v.fecha_recibo, 'tarde', v.peso_tanda, v.peso_flote, '', '', '',
-    null, null, '', '', null, null, '', 0, 0, 'no', v.tcolor, v.clasifica, v.despulpado, v.remucilago, v.secado,
-    v.guardar, 0, 0,
-  );
+function crearTanda(db: DatabaseService, numero: unknown, cambios: Partial<TandaNueva> = {}) {
+  return db.guardarTanda([K[0], K[1], numero as string], tandaNuevaPrueba(cambios));
 }
 
 function nuevo(reloj?: () => Date) {
@@ -33,17 +26,47 @@ describe('DatabaseService: storage conventions', () => {
   ])('%s', async (_caso, columna, dado, guardado) => {
     const db = nuevo();
     await crearTanda(db, 1);
+    // Values of any type, as a screen may hold them: the store binds them as they are.
+    const cambiar = (cambios: Record<string, unknown>) => db.actualizarTanda([K[0], K[1], '1'], cambios as CambiosTanda);
     const sets: Record<string, () => Promise<unknown>> = {
       numero_tanda: () => crearTanda(db, dado),
-      capacidad_despulpadora: () => db.actualizarDatosDespulpadora(K[0], K[1], 1, '2024', dado, false, null),
-      capacidad_despulpadorakgh: () => db.actualizarCapacidadDespulpadora(K[0], K[1], 1, '2024', dado),
-      defectos_peso_total: () => db.grabarPesoDefectos(K[0], K[1], 1, dado, 1, 1, 1, 1, 1),
-      peso_total_natural: () => db.actualizarDanioNatural(K[0], K[1], 1, dado, 1),
+      capacidad_despulpadora: () => cambiar({
+        anio_revision: '2024',
+        capacidad_despulpadora: dado,
+        velocidad_despulpadora: false,
+        rodamientos_despulpadora: null,
+      }),
+      capacidad_despulpadorakgh: () => cambiar({
+        anio_revision: '2024',
+        capacidad_despulpadorakgh: dado,
+      }),
+      defectos_peso_total: () => cambiar({
+        defectos_peso_total: dado,
+        defectos_peso_pulpa: 1,
+        defectos_peso_sindespulpar: 1,
+        defectos_peso_mordidos: 1,
+        defectos_peso_trillados: 1,
+        defectos_peso_sanos_en_pulpa: 1,
+      }),
+      peso_total_natural: () => cambiar({ peso_total_natural: dado, peso_danio_natural: 1 }),
     };
     await sets[columna]();
     const numero = columna === 'numero_tanda' ? 3 : 1;
     const [fila] = await db.traerTandaLocal(K[0], K[1], String(numero));
     expect((fila as Record<string, unknown>)[columna]).toStrictEqual(guardado);
+  });
+
+  it('changes only the columns it lists: another name fails the call and changes nothing', async () => {
+    const db = nuevo();
+    await crearTanda(db, 1);
+    const clave = [K[0], K[1], '1'] as const;
+    // @ts-expect-error `actualizado` is a stamp, not a column a save sets
+    await expect(db.actualizarTanda(clave, { etapa_secado: 'si', actualizado: '2020-01-01' })).rejects.toThrow(/actualizado/);
+    // Never run: only the type check reads it.
+    // @ts-expect-error the key and the changes swapped
+    void (() => db.actualizarTanda({ etapa_secado: 'si' }, clave));
+    const [fila] = await db.traerTandaLocal(...clave);
+    expect([fila.etapa_secado, fila.actualizado]).toEqual(['no', db.fecha]);
   });
 
   it('stores an empty farm area as text and "2.5" as a number, and finds a farm by a numeric code', async () => {
@@ -59,8 +82,24 @@ describe('DatabaseService: storage conventions', () => {
   it('stores check boxes as "true"/"false" and a missing answer as NULL', async () => {
     const db = nuevo();
     await crearTanda(db, 1);
-    db.actualizarLavador(K[0], K[1], 1, true, false, false, undefined);
-    db.grabarSecador(K[0], K[1], 1, 'solar', false, true, false, false, false, null, null, null, null);
+    db.actualizarTanda([K[0], K[1], '1'], {
+      caudal_lavador: true,
+      velocidad_lavador: false,
+      rodamientos_lavador: false,
+      partes_lavador: undefined,
+    });
+    db.actualizarTanda([K[0], K[1], '1'], {
+      metodo_secado: 'solar',
+      orientacion_secador: false,
+      cubierta_secador: true,
+      piso_plano_secador: false,
+      altura_maxima_solar: false,
+      revolver_secador: false,
+      mantener_temp_secador: null,
+      mantener_flujo_secador: null,
+      altura_maxima_mecanico: null,
+      invertir_flujo_secador: null,
+    });
     const [t] = await db.traerTandaLocal(K[0], K[1], 1);
     expect([t.caudal_lavador, t.velocidad_lavador, t.rodamientos_lavador, t.partes_lavador]).toEqual(['true', 'false', 'false', null]);
     expect([t.metodo_secado, t.orientacion_secador, t.cubierta_secador, t.mantener_temp_secador]).toEqual(['solar', 'false', 'true', null]);
@@ -116,9 +155,9 @@ describe('DatabaseService: derived columns and readers', () => {
 
   it('gives a quarter per progress flag, none for the hydraulic flag, and lists history only when all five are "si"', async () => {
     const db = nuevo();
-    await crearTanda(db, 1, { tcolor: 'si', secado: 'si' });
-    await crearTanda(db, 2, { tcolor: 'si', despulpado: 'si', remucilago: 'si', secado: 'si' });
-    await crearTanda(db, 3, { tcolor: 'si', clasifica: 'si', despulpado: 'si', remucilago: 'si', secado: 'si' });
+    await crearTanda(db, 1, { etapa_recibo_tcolor: 'si', etapa_secado: 'si' });
+    await crearTanda(db, 2, { etapa_recibo_tcolor: 'si', etapa_despulpado: 'si', etapa_remucilago: 'si', etapa_secado: 'si' });
+    await crearTanda(db, 3, { etapa_recibo_tcolor: 'si', etapa_recibo_clasifica: 'si', etapa_despulpado: 'si', etapa_remucilago: 'si', etapa_secado: 'si' });
     const tandas = await db.recuperarTandas(K[0], K[1]);
     expect(tandas.map((t) => [t.numero_tanda, t.p1, t.p2, t.p3, t.p4, t.progreso])).toEqual([
       [1, 0.25, 0, 0, 0.25, 0],
@@ -168,11 +207,11 @@ describe('DatabaseService: derived columns and readers', () => {
     let ahora = new Date(2024, 4, 3, 23, 59, 30);
     const db = nuevo(() => ahora);
     await crearTanda(db, 1);
-    db.actualizarPesosZumeta(K[0], K[1], 1, 500, 480);
+    db.actualizarTanda([K[0], K[1], '1'], { pinizumeta: 500, pfinzumeta: 480 });
     const [a] = await db.traerTandaLocal(K[0], K[1], 1);
     ahora = new Date(2024, 4, 4, 0, 0, 30);
-    db.actualizarPesosZumeta(K[0], K[1], 1, null, null);
-    db.actualizarEstadoSecado(K[0], K[1], 1, 'si');
+    db.actualizarTanda([K[0], K[1], '1'], { pinizumeta: null, pfinzumeta: null });
+    db.actualizarTanda([K[0], K[1], '1'], { etapa_secado: 'si' });
     const [b] = await db.traerTandaLocal(K[0], K[1], 1);
     expect([a.fecha_ultimo_pesozumeta, b.fecha_ultimo_pesozumeta]).toEqual(['2024-05-03 23:59:30', '2024-05-04 00:00:30']);
     expect([b.pinizumeta, b.actualizado]).toEqual([null, '2024-05-03']);

@@ -1,14 +1,11 @@
 import { AlmacenClaves } from '../plataforma/almacen-claves';
-import { Clave } from './tipos';
+import { Clave, ClaveFinca, ClaveTanda } from './tipos';
 
 /** Keys of our own in the key-value store: the batches whose last upload, or last colour post, is not yet confirmed. */
 export const CLAVE_PENDIENTES = 'quelvariSubidasPendientes';
 export const CLAVE_COLORES_PENDIENTES = 'quelvariColoresPendientes';
 /** The farms stored on the phone since the server last confirmed a farm post of them. */
 export const CLAVE_FINCAS_EDITADAS = 'quelvariFincasEditadas';
-
-export type ClaveFinca = [cedula: string, codigo_veltro: string];
-export type ClaveTanda = [cedula: string, codigo_veltro: string, numero_tanda: string];
 
 // The database turns a numeric text into a number in INTEGER columns, so "07" and 7 name one batch.
 const numerica = (v: Clave) => (typeof v === 'string' && v.trim() !== '' && !isNaN(Number(v)) ? String(Number(v)) : String(v));
@@ -21,13 +18,13 @@ export function claveTanda(cedula: Clave, codigo_veltro: Clave, numero_tanda: Cl
   return [...claveFinca(cedula, codigo_veltro), numerica(numero_tanda)];
 }
 
-const texto = (c: string[]) => JSON.stringify(c);
+const texto = (c: readonly string[]) => JSON.stringify(c);
 
 /**
  * A key is marked from the moment a send for it is issued until that send has ended with success
  * and no later send for it was issued. The download leaves marked keys alone. These marks live for the run.
  */
-export class Marcas<C extends string[]> {
+export class Marcas<C extends readonly string[]> {
   /** Latest send issued per marked key. */
   protected readonly ultima = new Map<string, number>();
 

@@ -1,9 +1,7 @@
 // The merge of a downloaded table set as a plan: which stored statement runs with which values, record by
 // record in list order. Plain data, so that it can be built wherever the statements run.
-import type { BaseSql, FalloSentencia } from '../plataforma/base-sql';
-import { enmascararCedula } from './cedula';
-import { ClaveFinca, ClaveTanda, claveFinca, claveTanda } from './marcas-pendientes';
-import { CLASES_COLOR, COLUMNAS_TANDA, Clave, RESPUESTAS_LISTA } from './tipos';
+import { claveFinca, claveTanda } from './marcas-pendientes';
+import { CLASES_COLOR, COLUMNAS_TANDA, Clave, ClaveFinca, ClaveTanda, RESPUESTAS_LISTA } from './tipos';
 
 /** The statements of the merge, by name; the data store holds their SQL. */
 export type SentenciaMezcla = 'version' | 'finca' | 'tanda' | 'color' | 'recomendacion';
@@ -67,10 +65,6 @@ const planColores: Planificador = (registros, filtro, plan) => {
 const planRecomendaciones: Planificador = (registros, filtro, plan) => {
   for (const r of registros.filter(esRegistro)) {
     if (filtro.tandaOmitida(r)) continue;
-    console.log(
-      'DEBUG sincronizarRecomendaciones', enmascararCedula(r['cedula']), r['codigo_veltro'], r['numero_tanda'],
-      r['etapa'], r['secuencia'], r['texto_analisis'], r['texto_recomendacion'], r['actualizado'],
-    );
     plan.push({
       sentencia: 'recomendacion',
       parametros: [r['cedula'], r['codigo_veltro'], r['numero_tanda'], r['etapa'], r['secuencia'], r['texto_analisis'], r['texto_recomendacion'], r['actualizado']],
@@ -117,7 +111,7 @@ export interface PedidoMezcla {
 const comoClave = (v: unknown): Clave => (typeof v === 'string' || typeof v === 'number' ? v : String(v));
 
 /** Whether a record's key is in `claves`; `clave` gives the key of the record. */
-function enClaves(claves: readonly string[][], clave: (r: Record<string, unknown>) => string[]): (r: Record<string, unknown>) => boolean {
+function enClaves(claves: readonly (readonly string[])[], clave: (r: Record<string, unknown>) => readonly string[]): (r: Record<string, unknown>) => boolean {
   const textos = new Set(claves.map((c) => JSON.stringify(c)));
   return (r) => textos.size > 0 && textos.has(JSON.stringify(clave(r)));
 }
@@ -134,24 +128,4 @@ export function filtroMezcla(pedido: Pick<PedidoMezcla, 'fecha' | 'tandas' | 'fi
     fincaOmitida: (r) => borrada(r) || editada(r),
     tandaOmitida: (r) => pendiente(r) || borrada(r),
   };
-}
-
-/** The body as the server sent it: an empty body is no table set; one that is not JSON fails the merge. */
-function leerContenido(contenido: PedidoMezcla['contenido']): unknown {
-  if (!('json' in contenido)) return contenido.tablas;
-  const texto = new TextDecoder().decode(contenido.json);
-  return texto === '' ? null : JSON.parse(texto);
-}
-
-/**
- * Runs a merge on `base` as one list of writes. A failing record (a NOT NULL column left empty, say) skips
- * only itself and goes to the console; a failed version update is dropped silently.
- */
-export async function mezclar(base: Pick<BaseSql, 'ejecutarVarias'>, pedido: PedidoMezcla): Promise<void> {
-  const plan = planTablas(leerContenido(pedido.contenido), filtroMezcla(pedido));
-  if (plan.length === 0) return;
-  const fallos: FalloSentencia[] = await base.ejecutarVarias(plan.map((p) => ({ sql: pedido.sql[p.sentencia], parametros: p.parametros })));
-  for (const { indice, error } of fallos) {
-    if (plan[indice].sentencia !== 'version') console.error('DEBUG error al guardar un registro descargado', String(error));
-  }
 }

@@ -12,6 +12,7 @@ import { IndicadorCarga } from '../plataforma/indicador-carga';
 import { Reloj } from '../plataforma/reloj';
 import { ApiService } from './api.service';
 import { DatabaseService } from './database.service';
+import { TandaNueva } from './tipos';
 
 let sqlJs: Promise<SqlJsStatic> | null = null;
 export const cargarSqlJs = () => (sqlJs ??= initSqlJs());
@@ -21,18 +22,21 @@ export const ESQUEMA = readFileSync(fileURLToPath(new URL('../../assets/quelvari
 /** An image store in memory: what a reload of the page would find. */
 export class ImagenMemoria implements AlmacenImagen {
   imagen: Uint8Array | null = null;
+  /** What is stored makes no image (a piece lost, say). */
+  ilegible = false;
   escrituras = 0;
   async leer() {
-    return this.imagen;
+    return this.ilegible ? 'ilegible' : this.imagen;
   }
   async escribir(imagen: Uint8Array) {
     this.escrituras++;
     this.imagen = imagen.slice();
+    this.ilegible = false;
   }
-  /** Images kept aside as unreadable. */
-  readonly apartadas: Uint8Array[] = [];
-  async apartar(imagen: Uint8Array) {
-    this.apartadas.push(imagen.slice());
+  /** What was stored when it was kept aside as unreadable. */
+  readonly apartadas: (Uint8Array | 'ilegible' | null)[] = [];
+  async apartar() {
+    this.apartadas.push(this.ilegible ? 'ilegible' : this.imagen);
   }
 }
 
@@ -84,4 +88,16 @@ export function crearServiciosPrueba(opciones: OpcionesPrueba = {}): ServiciosPr
     reloj: opciones.reloj,
   });
   return { db, api, base, indicador, claves };
+}
+
+/** A batch as the set-up screen creates it, with `cambios` over its usual values. */
+export function tandaNuevaPrueba(cambios: Partial<TandaNueva> = {}): TandaNueva {
+  return {
+    lote_tanda: 'toda la finca', variedad: 'tarvelo1', fecha_recibo: '03 de mayo de 2024', hora_recibo: 'tarde',
+    peso_tanda: 250, peso_flote: 0, fuente_agua: '', tipo_remocion: '', capacidad_trenzal: '', peso_total_mecanico: null,
+    peso_danio_mecanico: null, usa_cumbrel: '', metodo_lavado: '', peso_total_natural: null, peso_danio_natural: null,
+    metodo_secado: '', pinizumeta: 0, pfinzumeta: 0, flotea: 'no', etapa_recibo_tcolor: 'no', etapa_recibo_clasifica: 'no',
+    etapa_despulpado: 'no', etapa_remucilago: 'no', etapa_secado: 'no', guardar_tarvelo: 'si', factor_rendimiento: 0,
+    puntaje_taza: 0, ...cambios,
+  };
 }

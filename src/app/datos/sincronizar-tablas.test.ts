@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { crearServiciosPrueba } from './prueba-datos';
+import { crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
 import { ServidorGrabador, iniciarGrabador } from './prueba-servidor-grabador';
 import { COLUMNAS_TANDA } from './tipos';
 
@@ -127,8 +127,9 @@ describe('table-set merge', () => {
 
   it('replaces a local batch that is not pending whole, deletes nothing, and gives the same tables twice', async () => {
     const s = crearServiciosPrueba({ servidor: srv.url });
-    s.db.guardarTanda(CED, 'F1', 1, 'local', 'brunela', '02 de mayo de 2024', 'tarde', 100, 0, '', '', '', null, null, '', '', null, null, '', 0, 0, 'no', 'no', 'no', 'no', 'no', 'no', 'si', 0, 0);
-    s.db.guardarTanda(CED, 'F1', 9, 'solo local', 'brunela', '02 de mayo de 2024', 'tarde', 100, 0, '', '', '', null, null, '', '', null, null, '', 0, 0, 'no', 'no', 'no', 'no', 'no', 'no', 'no', 0, 0);
+    const local = { variedad: 'brunela', fecha_recibo: '02 de mayo de 2024', peso_tanda: 100 };
+    s.db.guardarTanda([CED, 'F1', '1'], tandaNuevaPrueba({ ...local, lote_tanda: 'local' }));
+    s.db.guardarTanda([CED, 'F1', '9'], tandaNuevaPrueba({ ...local, lote_tanda: 'solo local', guardar_tarvelo: 'no' }));
     srv.responder('sincronizarTABLAS_QUELVARI', { cuerpo: [{ datatable: 'tandas', data: [tanda(1, { lote_tanda: 'del servidor', guardar_tarvelo: 'no' })] }] });
     for (let i = 0; i < 2; i++) {
       await s.api.sincronizarBaseDatos(CED);

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iniciarServidor, ServidorIniciado } from '../../../server/servidor';
 import { AlmacenClavesMemoria } from '../plataforma/almacen-claves';
 import { CLAVE_COLORES_PENDIENTES, CLAVE_PENDIENTES } from './marcas-pendientes';
-import { ImagenMemoria, ServiciosPrueba, crearServiciosPrueba } from './prueba-datos';
+import { ImagenMemoria, ServiciosPrueba, crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
 import { ServidorGrabador, iniciarGrabador } from './prueba-servidor-grabador';
 import { DatabaseService } from './database.service';
 import { CLASES_COLOR, COLUMNAS_TANDA } from './tipos';
@@ -44,10 +44,7 @@ function app(claves: AlmacenClavesMemoria, imagen: ImagenMemoria) {
 }
 
 function crearTanda(db: DatabaseService, codigo = 'F1') {
-  return db.guardarTanda(
-    CED, codigo, 1, 'toda la finca', 'tarvelo1', '03 de mayo de 2024', 'tarde', 250, 0, '', '', '', null, null, '', '',
-    null, null, '', 0, 0, 'no', 'no', 'no', 'no', 'no', 'no', 'si', 0, 0,
-  );
+  return db.guardarTanda([CED, codigo, '1'], tandaNuevaPrueba());
 }
 
 const estado = async (db: DatabaseService) => {
@@ -71,10 +68,10 @@ const frutos = async (db: DatabaseService) => (await db.recuperarColores(CED, 'F
 
 /** The colour table as the reception screen saves it: the post, the eight rows, the flag, the upload. */
 function guardarTablaColores(s: ServiciosPrueba, n: number): Promise<unknown> {
-  const post = s.api.guardarColorRemoto(CED, 'F1', 1, n, n, n, n, n, n, n, n);
+  const post = s.api.guardarColorRemoto([CED, 'F1', '1'], Array(8).fill(n));
   post.catch(() => undefined);
   for (let color = 1; color <= 8; color++) s.db.guardarColor(CED, 'F1', 1, color, n);
-  s.db.actualizarEstadoTablaColor(CED, 'F1', 1, 'si');
+  s.db.actualizarTanda([CED, 'F1', '1'], { etapa_recibo_tcolor: 'si' });
   s.api.envieTandaLocalAlServidor(CED, 'F1', 1);
   return post;
 }
@@ -131,7 +128,7 @@ describe('pending uploads', () => {
     const imagen = new ImagenMemoria();
     // The server goes away; the screen goes on saving.
     const primera = await subidaYServidorCaido(claves, imagen);
-    primera.db.actualizarEstadoTablaColor(CED, 'F1', 1, 'si');
+    primera.db.actualizarTanda([CED, 'F1', '1'], { etapa_recibo_tcolor: 'si' });
     primera.db.guardarAnalisis(CED, 'F1', 1, 'recibo', 1, 'Tabla de color, ', 'R');
     for (let color = 1; color <= 8; color++) primera.db.guardarColor(CED, 'F1', 1, color, 20);
     primera.api.envieTandaLocalAlServidor(CED, 'F1', 1);
@@ -207,7 +204,7 @@ describe('pending uploads', () => {
 
     // The colour post finds no server; the batch upload after it does.
     await detener();
-    const post = primera.api.guardarColorRemoto(CED, 'F1', 1, 30, 30, 30, 30, 30, 30, 30, 30);
+    const post = primera.api.guardarColorRemoto([CED, 'F1', '1'], Array(8).fill(30));
     for (let color = 1; color <= 8; color++) primera.db.guardarColor(CED, 'F1', 1, color, 30);
     await expect(post).rejects.toThrow();
     await arrancar();

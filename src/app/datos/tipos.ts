@@ -102,3 +102,64 @@ export interface TablaSincronizada {
 
 /** A key as the screens hold it: a number or a text of digits. */
 export type Clave = string | number;
+
+/** The batch key of a store operation: cedula, farm code, batch number. */
+export type ClaveTanda = readonly [cedula: string, codigo_veltro: string, numero_tanda: string];
+
+export type ClaveFinca = readonly [cedula: string, codigo_veltro: string];
+
+type SiNo = 'si' | 'no';
+
+/** A check-list answer as handed over: ticked or not, or nothing (stored as NULL). */
+export type RespuestaGuardada = boolean | 'true' | 'false' | null;
+
+/** The stage flags. */
+const ESTADOS_TANDA = [
+  'etapa_recibo_tcolor', 'etapa_recibo_clasifica', 'etapa_despulpado', 'etapa_remucilago', 'etapa_secado',
+] as const satisfies readonly ColumnaTanda[];
+
+const ELECCIONES_TANDA = ['flotea', 'clas_tamano', 'usa_cumbrel'] as const satisfies readonly ColumnaTanda[];
+
+const NUMEROS_TANDA = [
+  'peso_flote', 'pinizumeta', 'pfinzumeta', 'factor_rendimiento', 'puntaje_taza',
+  'defectos_peso_total', 'defectos_peso_pulpa', 'defectos_peso_sindespulpar', 'defectos_peso_mordidos',
+  'defectos_peso_trillados', 'defectos_peso_sanos_en_pulpa',
+  'cafe_aceptado', 'cafe_rechazado', 'pasillas_aceptado', 'sano_rechazado',
+  'peso_total_mecanico', 'peso_danio_mecanico', 'peso_total_natural', 'peso_danio_natural',
+] as const satisfies readonly ColumnaTanda[];
+
+const TEXTOS_TANDA = [
+  'anio_revision', 'estado_camisa_despulpadora', 'capacidad_despulpadorakgh', 'fuente_agua', 'tipo_remocion',
+  'capacidad_trenzal', 'metodo_lavado', 'metodo_secado', 'metodo_monitoreo',
+] as const satisfies readonly ColumnaTanda[];
+
+/** The batch columns a save may change, in the order they are set. */
+export const COLUMNAS_CAMBIABLES = [
+  ...ESTADOS_TANDA, ...ELECCIONES_TANDA, ...NUMEROS_TANDA, ...TEXTOS_TANDA, ...RESPUESTAS_LISTA,
+] as const;
+
+export type ColumnaCambiable = (typeof COLUMNAS_CAMBIABLES)[number];
+
+/** Changes to a stored batch, by column. */
+export type CambiosTanda = Partial<
+  Record<(typeof ESTADOS_TANDA)[number], SiNo> &
+    Record<(typeof ELECCIONES_TANDA)[number], SiNo | null> &
+    Record<(typeof NUMEROS_TANDA)[number], number | null> &
+    Record<(typeof TEXTOS_TANDA)[number], string | null> &
+    Record<(typeof RESPUESTAS_LISTA)[number], RespuestaGuardada>
+>;
+
+/** The columns a batch is created with, besides its key; the others start NULL. */
+export const COLUMNAS_TANDA_NUEVA = [
+  'lote_tanda', 'variedad', 'fecha_recibo', 'hora_recibo', 'peso_tanda', 'peso_flote', 'fuente_agua',
+  'tipo_remocion', 'capacidad_trenzal', 'peso_total_mecanico', 'peso_danio_mecanico', 'usa_cumbrel',
+  'metodo_lavado', 'peso_total_natural', 'peso_danio_natural', 'metodo_secado', 'pinizumeta', 'pfinzumeta',
+  'flotea', 'etapa_recibo_tcolor', 'etapa_recibo_clasifica', 'etapa_despulpado', 'etapa_remucilago',
+  'etapa_secado', 'guardar_tarvelo', 'factor_rendimiento', 'puntaje_taza',
+] as const satisfies readonly ColumnaTanda[];
+
+/** A batch as the set-up screen creates it. */
+export type TandaNueva = Columnas<(typeof COLUMNAS_TANDA_NUEVA)[number]>;
+
+/** The stage key of a recommendation row: one per stage screen. */
+export type ClaveEtapa = 'recibo' | 'despulpado' | 'remucilago' | 'secado';

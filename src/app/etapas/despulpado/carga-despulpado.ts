@@ -1,4 +1,4 @@
-import { Tanda, Valor } from '../../datos/tipos';
+import { Finca, Tanda, Valor } from '../../datos/tipos';
 import { leerNumero } from '../../marco/entrada-numero.directive';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
 import { PesosDefectos } from './analisis-defectos';
@@ -7,22 +7,41 @@ import { PesosZaranda } from './zaranda';
 
 const texto = (v: Valor): string | null => (v === null ? null : String(v));
 
-/** The screen's fields as the batch row fills them, grouped as the screen holds them. */
+/** The screen's fields that the load fills, grouped as the screen holds them. */
 export interface ValoresDespulpado {
   chequeo: Record<CampoChequeo, RespuestaChequeo>;
   estadoCamisa: string | null;
-  ultimaRevision: string;
+  ultimaRevision: string | undefined;
   defectos: PesosDefectos;
   capacidadkgh: string | null;
   clas_tamano: string | null;
   zaranda: PesosZaranda;
 }
 
-/**
- * The screen's fields from the batch row (a stored weight that is no number is empty); the farm's answer
- * replaces `clas_tamano` when its row is read.
- */
-export function valoresDespulpado(t: Tanda): ValoresDespulpado {
+/** The fields when the screen is created, kept where a read finds no row (undefined: not read). */
+export const valoresIniciales = (): ValoresDespulpado => ({
+  chequeo: { capacidad: false, velocidad: false, rodamientos: false },
+  estadoCamisa: 'buen',
+  ultimaRevision: undefined,
+  defectos: {
+    pesoTotalDespulpado: undefined,
+    pesoPulpa: undefined,
+    pesoSinDespulpar: undefined,
+    pesoMordidos: undefined,
+    pesoTrillados: undefined,
+    pesoSanoPulpa: undefined,
+  },
+  capacidadkgh: null,
+  clas_tamano: 'no',
+  zaranda: {
+    pesoCafeAceptado: undefined,
+    pesoCafeRechazado: undefined,
+    pesoCafePasillaAceptado: undefined,
+    pesoCafeSanoRechazado: undefined,
+  },
+});
+
+function deTanda(t: Tanda): ValoresDespulpado {
   return {
     chequeo: {
       capacidad: t.capacidad_despulpadora,
@@ -48,4 +67,14 @@ export function valoresDespulpado(t: Tanda): ValoresDespulpado {
       pesoCafeSanoRechazado: leerNumero(t.sano_rechazado),
     },
   };
+}
+
+/**
+ * The screen's fields from the batch row and the farm row, each absent when its read found none. The
+ * size answer is the farm's whenever its row is found (the answer last given on any of its batches),
+ * else the batch's; a stored weight that is no number is empty.
+ */
+export function cargaDespulpado(tanda: Tanda | undefined, finca: Finca | undefined): ValoresDespulpado {
+  const valores = tanda ? deTanda(tanda) : valoresIniciales();
+  return finca ? { ...valores, clas_tamano: finca.clas_tamano } : valores;
 }

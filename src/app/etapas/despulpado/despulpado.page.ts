@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 
 import { ConteoColor, Finca, Tanda } from '../../datos/tipos';
-import { ClaveTanda, PaginaEtapa } from '../../marco/pagina-etapa';
+import { ClaveTanda } from '../../datos/tipos';
+import { PaginaEtapaAnterior } from '../../marco/pagina-etapa-anterior';
 import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
-import { SECCIONES_DESPULPADO } from '../../marco/secciones-etapas';
+import { SECCIONES_DESPULPADO } from '../../marco/pagina-etapa-anterior';
 import { RELOJ } from '../../plataforma/reloj';
 import { Conteo, conteosDeFilas, conteosVacios } from '../comun/colores';
 import { calcularPorcentajesMadurez, PorcentajesMadurez } from '../comun/madurez';
@@ -22,10 +23,9 @@ import {
   TEXTO_ANALISIS_DEFECTOS,
   TextosAlerta,
 } from './analisis-defectos';
-import { valoresDespulpado, ValoresDespulpado } from './carga-despulpado';
+import { cargaDespulpado, valoresIniciales, ValoresDespulpado } from './carga-despulpado';
 import { despulpadoFinalizado, EstadoDespulpado, pendienteDespulpado, zarandaFinalizada } from './estado-despulpado';
 import {
-  CampoChequeo,
   DEFECTOS_AYUDA,
   ITEMS_CHEQUEO,
   FILAS_DEFECTOS,
@@ -42,7 +42,6 @@ import {
   completarZaranda,
   MAX_PESO_ZARANDA,
   OPCIONES_CAPACIDAD,
-  PesosZaranda,
   revisarPesosZaranda,
   TEXTO_ANALISIS_ZARANDA,
   tiempoMuestra,
@@ -56,7 +55,7 @@ import {
   styleUrls: ['./despulpado.page.scss'],
   standalone: false,
 })
-export class DespulpadoPage extends PaginaEtapa {
+export class DespulpadoPage extends PaginaEtapaAnterior {
   readonly etapa = 'despulpado';
   readonly itemsChequeo = ITEMS_CHEQUEO;
   readonly pasoCamisa = PASOS_DESPULPADO.find((p) => p.seccion === SECCION_CAMISA)!;
@@ -70,36 +69,26 @@ export class DespulpadoPage extends PaginaEtapa {
   readonly maxPesoZaranda = MAX_PESO_ZARANDA;
   readonly minPesoCafeDespulpado = MIN_PESO_CAFE_DESPULPADO;
 
+  private readonly inicio = valoresIniciales();
+
   // Check list and sleeve: the answers as loaded, then the box states
-  chequeo: Record<CampoChequeo, RespuestaChequeo> = { capacidad: false, velocidad: false, rodamientos: false };
-  estadoCamisa: string | null = 'buen';
-  ultimaRevision?: string;
+  chequeo = this.inicio.chequeo;
+  estadoCamisa = this.inicio.estadoCamisa;
+  ultimaRevision = this.inicio.ultimaRevision;
   /** The check list was saved during this visit: the steps show. */
   almacenoChequeo = false;
 
   // Defect analysis: the six weights (undefined until the batch is read)
-  defectos: PesosDefectos = {
-    pesoTotalDespulpado: undefined,
-    pesoPulpa: undefined,
-    pesoSinDespulpar: undefined,
-    pesoMordidos: undefined,
-    pesoTrillados: undefined,
-    pesoSanoPulpa: undefined,
-  };
+  defectos = this.inicio.defectos;
   listaColores: ConteoColor[] = [];
   /** The batch's eight colour counts, as last read by an analysis. */
   conteosColor: Conteo[] = conteosVacios();
   madurez: PorcentajesMadurez | null = null;
 
   // Size classification and screen analysis
-  clas_tamano: string | null = 'no';
-  capacidadkgh: string | null = null;
-  zaranda: PesosZaranda = {
-    pesoCafeAceptado: undefined,
-    pesoCafeRechazado: undefined,
-    pesoCafePasillaAceptado: undefined,
-    pesoCafeSanoRechazado: undefined,
-  };
+  clas_tamano = this.inicio.clas_tamano;
+  capacidadkgh = this.inicio.capacidadkgh;
+  zaranda = this.inicio.zaranda;
 
   /** The year of the screen's creation, stored with each check-list, sleeve and capacity save. */
   private readonly anio = String(inject(RELOJ)().getFullYear());
@@ -142,14 +131,19 @@ export class DespulpadoPage extends PaginaEtapa {
     this.almacenoChequeo = false;
   }
 
+  // The rows as read: the load rule decides which row's value wins, whichever answer comes first.
+  private tandaLeida?: Tanda;
+  private fincaLeida?: Finca;
+
   protected override alLeerTanda(tanda: Tanda): void {
-    const campos: Pick<DespulpadoPage, keyof ValoresDespulpado> = valoresDespulpado(tanda);
+    this.tandaLeida = tanda;
+    const campos: Pick<DespulpadoPage, keyof ValoresDespulpado> = cargaDespulpado(tanda, this.fincaLeida);
     Object.assign(this, campos);
   }
 
-  /** The farm's answer is the one shown: the farm read completes after the batch read. */
   protected override alLeerFinca(finca: Finca): void {
-    this.clas_tamano = finca.clas_tamano ?? null;
+    this.fincaLeida = finca;
+    this.clas_tamano = cargaDespulpado(this.tandaLeida, finca).clas_tamano;
   }
 
   // Check list and sleeve
@@ -157,7 +151,12 @@ export class DespulpadoPage extends PaginaEtapa {
   grabarDespulpadora(): void {
     this.almacenoChequeo = true;
     const [capacidad, velocidad, rodamientos] = this.respuestasChequeo().map(respuestaParaGuardar);
-    this.grabarYSubir((...clave) => this.db.actualizarDatosDespulpadora(...clave, this.anio, capacidad, velocidad, rodamientos));
+    this.grabarYSubir((...clave) => this.db.actualizarTanda(clave, {
+      anio_revision: this.anio,
+      capacidad_despulpadora: capacidad,
+      velocidad_despulpadora: velocidad,
+      rodamientos_despulpadora: rodamientos,
+    }));
   }
 
   /** The three answers in the list's order: capacity, speed, bearings. */
@@ -167,7 +166,7 @@ export class DespulpadoPage extends PaginaEtapa {
 
   grabarEstadoCamisa(valor: string | null): void {
     this.estadoCamisa = valor;
-    this.grabarYSubir((...clave) => this.db.actualizarEstadoCamisa(...clave, this.anio, valor));
+    this.grabarYSubir((...clave) => this.db.actualizarTanda(clave, { anio_revision: this.anio, estado_camisa_despulpadora: valor }));
   }
 
   // Defect analysis
@@ -236,15 +235,14 @@ export class DespulpadoPage extends PaginaEtapa {
   }
 
   guardarPesosDefectos(p: PesosDefectos): void {
-    this.db.grabarPesoDefectos(
-      ...this.clave,
-      p.pesoTotalDespulpado,
-      p.pesoPulpa,
-      p.pesoSinDespulpar,
-      p.pesoMordidos,
-      p.pesoTrillados,
-      p.pesoSanoPulpa,
-    );
+    this.db.actualizarTanda(this.clave, {
+      defectos_peso_total: p.pesoTotalDespulpado,
+      defectos_peso_pulpa: p.pesoPulpa,
+      defectos_peso_sindespulpar: p.pesoSinDespulpar,
+      defectos_peso_mordidos: p.pesoMordidos,
+      defectos_peso_trillados: p.pesoTrillados,
+      defectos_peso_sanos_en_pulpa: p.pesoSanoPulpa,
+    });
   }
 
   mensajesDefectos(mensaje: string): void {
@@ -279,7 +277,7 @@ export class DespulpadoPage extends PaginaEtapa {
       (...clave) => {
         this.guardarRecomendacion(2, CLASIFICA_TAMANO_NO.analisis, CLASIFICA_TAMANO_NO.recomendacion);
         this.guardarRecomendacion(3, TEXTO_ANALISIS_ZARANDA, 'Ninguna');
-        this.db.actualizarCapacidadDespulpadora(...clave, this.anio, null);
+        this.db.actualizarTanda(clave, { anio_revision: this.anio, capacidad_despulpadorakgh: null });
         this.grabarClasificaTamano('no');
       },
       { colapsar: true },
@@ -289,10 +287,10 @@ export class DespulpadoPage extends PaginaEtapa {
   /** The answer into the farm row and the batch row; "no" also stores 0 for the four weights and sets the flag. */
   grabarClasificaTamano(respuesta: 'si' | 'no'): void {
     this.db.actualizarClasificaTamanoFinca(this.cedula, this.codigo_veltro, respuesta);
-    this.db.actualizarClasificaTamanoTanda(...this.clave, respuesta);
+    this.db.actualizarTanda(this.clave, { clas_tamano: respuesta });
     if (respuesta === 'no') {
-      this.db.grabarPesoZaranda(...this.clave, 0, 0, 0, 0);
-      this.db.actualizarEstadoDespulpado(...this.clave, 'si');
+      this.db.actualizarTanda(this.clave, { cafe_aceptado: 0, cafe_rechazado: 0, pasillas_aceptado: 0, sano_rechazado: 0 });
+      this.db.actualizarTanda(this.clave, { etapa_despulpado: 'si' });
     }
     if (this.guardarServidor === 'si') {
       this.api
@@ -307,7 +305,10 @@ export class DespulpadoPage extends PaginaEtapa {
   }
 
   guardarCapacidadDespulpadora(): void {
-    this.grabarYSubir((...clave) => this.db.actualizarCapacidadDespulpadora(...clave, this.anio, this.capacidadkgh));
+    this.grabarYSubir((...clave) => this.db.actualizarTanda(clave, {
+      anio_revision: this.anio,
+      capacidad_despulpadorakgh: this.capacidadkgh,
+    }));
   }
 
   irSumandoZaranda(): void {
@@ -331,15 +332,14 @@ export class DespulpadoPage extends PaginaEtapa {
     // The four weights are numbers now, so the buttons' rule reads as "their sum is above 0".
     const marcaEtapa = (this.defectos.pesoTotalDespulpado ?? 0) > 0 && zarandaHabilitada(pesos);
     this.mensajeZaranda(veredicto, (...clave) => {
-      this.db.grabarPesoZaranda(
-        ...clave,
-        pesos.pesoCafeAceptado,
-        pesos.pesoCafeRechazado,
-        pesos.pesoCafePasillaAceptado,
-        pesos.pesoCafeSanoRechazado,
-      );
+      this.db.actualizarTanda(clave, {
+        cafe_aceptado: pesos.pesoCafeAceptado,
+        cafe_rechazado: pesos.pesoCafeRechazado,
+        pasillas_aceptado: pesos.pesoCafePasillaAceptado,
+        sano_rechazado: pesos.pesoCafeSanoRechazado,
+      });
       this.guardarRecomendacion(3, TEXTO_ANALISIS_ZARANDA, veredicto);
-      if (marcaEtapa) this.db.actualizarEstadoDespulpado(...clave, 'si');
+      if (marcaEtapa) this.db.actualizarTanda(clave, { etapa_despulpado: 'si' });
     });
   }
 

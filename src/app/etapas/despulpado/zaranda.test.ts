@@ -49,13 +49,17 @@ describe('the zaranda form', () => {
     expect(zarandaHabilitada(pesos)).toBe(habilitada);
   });
 
-  it('clears each weight above 20000 g with its alert; 20000 passes', () => {
-    expect(revisarPesosZaranda(p(20001, 20000, 30000, 5))).toEqual({
-      pesos: { pesoCafeAceptado: null, pesoCafeRechazado: 20000, pesoCafePasillaAceptado: null, pesoCafeSanoRechazado: 5 },
-      alertas: [
-        { header: 'Peso', subHeader: 'Supera el valor máximo permitido de 20000g' },
-        { header: 'Peso', subHeader: 'Supera el valor máximo permitido de 20000g' },
-      ],
+  const MAXIMO = { header: 'Peso', subHeader: 'Supera el valor máximo permitido de 20000g' };
+  const NEGATIVO = { header: 'Peso', subHeader: 'Fuera de rango' };
+  it.each([
+    { caso: 'above 20000 g cleared; 20000 passes', pesos: p(20001, 20000, 30000, 5), quedan: [null, 20000, null, 5], alertas: [MAXIMO, MAXIMO] },
+    { caso: 'below 0 cleared; 0 passes', pesos: p(1000, -1, 0, -0.5), quedan: [1000, null, 0, null], alertas: [NEGATIVO, NEGATIVO] },
+    { caso: 'in their order', pesos: p(-3, 25000, 10, 5), quedan: [null, null, 10, 5], alertas: [NEGATIVO, MAXIMO] },
+  ])('$caso', ({ pesos, quedan, alertas }) => {
+    const [A, R, P, S] = quedan;
+    expect(revisarPesosZaranda(pesos)).toEqual({
+      pesos: { pesoCafeAceptado: A, pesoCafeRechazado: R, pesoCafePasillaAceptado: P, pesoCafeSanoRechazado: S },
+      alertas,
     });
   });
 

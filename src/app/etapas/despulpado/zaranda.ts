@@ -38,15 +38,19 @@ export function zarandaHabilitada(p: PesosZaranda): boolean {
   return suma > 0n && p.pesoCafeAceptado !== null && p.pesoCafeAceptado !== undefined;
 }
 
-/** After a change of any of the four: each weight above 20000 g is cleared, each with its alert. */
+/**
+ * After a change of any of the four, in their order: each weight above 20000 g is cleared with its alert,
+ * and so is each weight below 0 ("Fuera de rango"), which would put the shares outside 0 to 100 %.
+ */
 export function revisarPesosZaranda(p: PesosZaranda): { pesos: PesosZaranda; alertas: TextosAlerta[] } {
   const pesos = { ...p };
   const alertas: TextosAlerta[] = [];
   for (const c of CAMPOS_ZARANDA) {
-    if (valor(pesos[c]) > MAX_PESO_ZARANDA) {
-      pesos[c] = null;
-      alertas.push({ header: 'Peso', subHeader: `Supera el valor máximo permitido de ${MAX_PESO_ZARANDA}g` });
-    }
+    const peso = valor(pesos[c]);
+    const subHeader = peso < 0 ? 'Fuera de rango' : peso > MAX_PESO_ZARANDA ? `Supera el valor máximo permitido de ${MAX_PESO_ZARANDA}g` : null;
+    if (subHeader === null) continue;
+    pesos[c] = null;
+    alertas.push({ header: 'Peso', subHeader });
   }
   return { pesos, alertas };
 }

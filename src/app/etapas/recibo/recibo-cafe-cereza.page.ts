@@ -3,8 +3,8 @@ import { Component, inject } from '@angular/core';
 import { CLASES_COLOR, ConteoColor, Tanda } from '../../datos/tipos';
 import { Cargando } from '../../marco/cargando.service';
 import { FilaNumero } from '../../marco/fila-numero.component';
-import { PaginaEtapa } from '../../marco/pagina-etapa';
-import { SECCIONES_RECIBO } from '../../marco/secciones-etapas';
+import { PaginaEtapaAnterior } from '../../marco/pagina-etapa-anterior';
+import { SECCIONES_RECIBO } from '../../marco/pagina-etapa-anterior';
 import { ClaseColor, Conteo, conteosDeFilas, conteosVacios } from '../comun/colores';
 import { MAXIMO_GRANOS, MINIMO_GRANOS, RECORDATORIO_TRAZABILIDAD } from './analisis-color';
 import {
@@ -47,7 +47,7 @@ function porClase(conteos: readonly Conteo[]): Record<ClaseColor, Conteo> {
   styleUrls: ['./recibo-cafe-cereza.page.scss'],
   standalone: false,
 })
-export class ReciboCafeCerezaPage extends PaginaEtapa {
+export class ReciboCafeCerezaPage extends PaginaEtapaAnterior {
   readonly etapa = 'recibo';
   readonly pasos = PASOS_RECIBO;
   readonly escalas = CLASES_COLOR.map((clase, i) => ({
@@ -158,14 +158,11 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
   guardarTablaColores(conteos: number[]): void {
     const clave = this.clave;
     if (this.guardarServidor === 'si') {
-      const [verde, verdepinton, pinton, maduro1, maduro2, sobremaduro1, sobremaduro2, seco] = conteos;
       // The answer, and a failure, change nothing here.
-      this.api
-        .guardarColorRemoto(...clave, verde, verdepinton, pinton, maduro1, maduro2, sobremaduro1, sobremaduro2, seco)
-        .catch(() => undefined);
+      this.api.guardarColorRemoto(clave, conteos).catch(() => undefined);
     }
     conteos.forEach((frutos, i) => this.db.guardarColor(...clave, i + 1, frutos));
-    this.db.actualizarEstadoTablaColor(...clave, 'si');
+    this.db.actualizarTanda(clave, { etapa_recibo_tcolor: 'si' });
   }
 
   private conteos(): Conteo[] {
@@ -199,7 +196,7 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
       RECOMENDACION_NO_CLASIFICA,
       true,
       (...clave) => {
-        this.db.actualizarPesoFlotante(...clave, -1, 'no');
+        this.db.actualizarTanda(clave, { peso_flote: -1, flotea: 'no' });
         this.marcarClasificacion();
         this.guardarRecomendacion(2, 'Clasificación hidráulica de café', RECOMENDACION_NO_CLASIFICA);
       },
@@ -227,7 +224,7 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
       'Clasificación hidráulica. ' + analisis + recomendacion,
       this.totalFrutos > 0,
       (...clave) => {
-        this.db.actualizarPesoFlotante(...clave, this.peso_flote, 'si');
+        this.db.actualizarTanda(clave, { peso_flote: this.peso_flote, flotea: 'si' });
         this.marcarClasificacion();
         this.guardarRecomendacion(2, 'Clasificación hidráulica, ' + analisis, recomendacion + RECORDATORIOS_FLOTES);
       },
@@ -243,7 +240,7 @@ export class ReciboCafeCerezaPage extends PaginaEtapa {
   /** The hydraulic step counts as done only while colour counts exist. */
   private marcarClasificacion(): void {
     if (this.totalFrutos > 0) {
-      this.db.actualizarEstadoClasificacion(...this.clave, 'si');
+      this.db.actualizarTanda(this.clave, { etapa_recibo_clasifica: 'si' });
     }
   }
 }

@@ -28,8 +28,9 @@ describe('ConvertStringToNumber', () => {
 describe('mensajesCapacidad', () => {
   it.each<[string, Valor, Valor, string[]]>([
     ['nothing chosen, no pulper capacity', '', null, [RECORDATORIO_CAPACIDAD]],
-    ['nothing chosen, pulper known', '', '600', [RECORDATORIO_CAPACIDAD]],
-    ['no washer value, pulper known', null, '1200', [RECORDATORIO_CAPACIDAD]],
+    ['nothing chosen, pulper known', '', '600', []],
+    ['nothing chosen, pulper 7500', '', '7500', []],
+    ['no washer value, pulper known', null, '1200', []],
     ['washer chosen, no pulper capacity', '600', null, [RECORDATORIO_CAPACIDAD]],
     ['washer chosen, pulper empty text', '2500', '', [RECORDATORIO_CAPACIDAD]],
     ['neither known', null, null, [RECORDATORIO_CAPACIDAD]],

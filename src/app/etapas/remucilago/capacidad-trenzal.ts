@@ -21,13 +21,14 @@ function conocida(capacidad: Valor): number | null {
 }
 
 /**
- * The messages under the Trenzal capacity: the washer set against the pulper while both capacities
- * are known, otherwise the reminder alone.
+ * The messages under the Trenzal capacity: the reminder while the pulper's capacity is unknown, and the
+ * washer set against the pulper only while both capacities are known.
  */
 export function mensajesCapacidad(capacidadTrenzal: Valor, capacidadkgh: Valor): string[] {
   const lavador = conocida(capacidadTrenzal);
   const despulpadora = conocida(capacidadkgh);
-  if (lavador === null || despulpadora === null) return [RECORDATORIO_CAPACIDAD];
+  if (despulpadora === null) return [RECORDATORIO_CAPACIDAD];
+  if (lavador === null) return [];
   if (lavador === despulpadora) return [CAPACIDAD_IGUAL];
   return [lavador < despulpadora ? DESPULPADORA_MAYOR : DESPULPADORA_MENOR];
 }

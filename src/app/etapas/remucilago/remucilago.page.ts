@@ -1,14 +1,24 @@
-import { Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, signal } from '@angular/core';
+import { IonButton, IonCard, IonCardContent, IonCol, IonRadio, IonRadioGroup, IonRow, IonText } from '@ionic/angular/standalone';
 
-import { Tanda, Valor } from '../../datos/tipos';
-import { ClaveTanda, PaginaEtapa } from '../../marco/pagina-etapa';
+import { CambiosTanda, ClaveTanda } from '../../datos/tipos';
+import { AvisoPendientesComponent } from '../../marco/aviso-pendientes.component';
+import { BorrarAnalizarComponent } from '../../marco/borrar-analizar.component';
+import { FilaNumeroComponent } from '../../marco/fila-numero.component';
+import { ItemListaChequeoComponent } from '../../marco/item-lista-chequeo.component';
+import { MarcaEtapaFinalizadaComponent } from '../../marco/marca-etapa-finalizada.component';
+import { Escritura, PaginaEtapa } from '../../marco/pagina-etapa';
+import { PantallaEtapaComponent } from '../../marco/pantalla-etapa.component';
+import { PasoComponent } from '../../marco/paso.component';
 import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
-import { EstadoSeccionesRemucilago, SECCIONES_REMUCILAGO } from '../../marco/secciones-etapas';
-import { Camino, caminoRemucilago, hayPendientes, pasoEnCamino } from './caminos-remucilago';
+import { SeleccionComponent } from '../../marco/seleccion.component';
+import { caminoRemucilago, hayPendientes } from './caminos-remucilago';
 import { mensajesCapacidad } from './capacidad-trenzal';
-import { Eleccion, camposDeTanda } from './carga-remucilago';
+import { Eleccion, RespuestasLista, VALORES_INICIALES, ValoresRemucilago } from './carga-remucilago';
 import { FILA_CUATRO_ENJUAGUES, FILA_NO_CUMBREL, FilaFija, Peso, RespuestasEtapa, analisisCompletaEtapa, cierreNatural, marcaFinalizada } from './cierre-remucilago';
-import { FormaDanio, TITULO_ANALISIS, analizarDanio } from './danio-mecanico';
+import { DefectosDespulpado, FormaDanio, TITULO_ANALISIS, analizarDanio } from './danio-mecanico';
+import { DEFINICION_REMUCILAGO, EstadoSeccionesRemucilago, SECCION_REMUCILAGO, pasosDelCamino } from './etapa-remucilago';
 import { ENTRADAS_DANIO, FORMAS_DANIO } from './formas-danio';
 import { ITEMS_LAVADOR, LISTAS_LAVADOR, ListaLavador } from './listas-lavador';
 import {
@@ -18,18 +28,43 @@ import {
   OPCIONES_REMOCION,
   consejoFuenteAgua,
 } from './opciones-remucilago';
-import { PASOS_CUMBREL, PASOS_REMUCILAGO } from './pasos-remucilago';
+import { PASOS_CUMBREL } from './pasos-cumbrel';
 import { EntradaCambiada, danioSuperaMuestra, muestraIngresada, revisarPesos, textosAlertaPeso } from './revision-pesos';
+
+/** A damage form as it stands: its two weights and what its buttons and note read of them. */
+export interface EstadoForma {
+  pesos: readonly [Peso, Peso];
+  muestraIngresada: boolean;
+  danioSuperaMuestra: boolean;
+}
 
 @Component({
   selector: 'app-remucilago',
   templateUrl: './remucilago.page.html',
   styleUrls: ['./remucilago.page.scss'],
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AvisoPendientesComponent,
+    BorrarAnalizarComponent,
+    FilaNumeroComponent,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCol,
+    IonRadio,
+    IonRadioGroup,
+    IonRow,
+    IonText,
+    ItemListaChequeoComponent,
+    MarcaEtapaFinalizadaComponent,
+    NgTemplateOutlet,
+    PantallaEtapaComponent,
+    PasoComponent,
+    SeleccionComponent,
+  ],
 })
-export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
-  readonly etapa = 'remucilago';
-  readonly pasos = PASOS_REMUCILAGO;
+export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccionesRemucilago> {
+  readonly seccion = SECCION_REMUCILAGO;
   readonly pasosCumbrel = PASOS_CUMBREL;
   readonly filaNoCumbrel = FILA_NO_CUMBREL;
   readonly filaCuatroEnjuagues = FILA_CUATRO_ENJUAGUES;
@@ -42,184 +77,184 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
   readonly formasDanio = FORMAS_DANIO;
   readonly entradasDanio = ENTRADAS_DANIO;
 
-  fuenteAgua: Eleccion = 'nacimiento';
-  remocionMucilago: Eleccion = '';
-  usaCumbrel: Eleccion = '';
-  metodoLavado: Eleccion = '';
-  capacidadTrenzal: Eleccion = null;
-  capacidadkgh: Eleccion = null;
-  pesoTotalCafeLavadoMecanico: Peso = null;
-  pesoDanioMecanico: Peso = null;
-  pesoTotalCafeLavadoNatural: Peso = null;
-  pesoDanioMecanicoNatural: Peso = null;
-  pesoTotalDespulpado: Valor = null;
-  pesoMordidos: Valor = null;
-  pesoTrillados: Valor = null;
+  readonly fuenteAgua = signal<Eleccion>(VALORES_INICIALES.fuenteAgua);
+  readonly remocionMucilago = signal<Eleccion>(VALORES_INICIALES.remocionMucilago);
+  readonly usaCumbrel = signal<Eleccion>(VALORES_INICIALES.usaCumbrel);
+  readonly metodoLavado = signal<Eleccion>(VALORES_INICIALES.metodoLavado);
+  readonly capacidadTrenzal = signal<Eleccion>(VALORES_INICIALES.capacidadTrenzal);
+  readonly capacidadkgh = signal<Eleccion>(VALORES_INICIALES.capacidadkgh);
+  readonly pesoTotalCafeLavadoMecanico = signal<Peso>(null);
+  readonly pesoDanioMecanico = signal<Peso>(null);
+  readonly pesoTotalCafeLavadoNatural = signal<Peso>(null);
+  readonly pesoDanioMecanicoNatural = signal<Peso>(null);
+  /** Pulping's defect weights, as read. */
+  readonly defectos = signal<DefectosDespulpado>(VALORES_INICIALES.defectos);
   /** The two washer check lists, item 1 to 4: the loaded answers, then the box states. */
-  respuestas: Record<ListaLavador, RespuestaChequeo[]> = { trenzal: [null, null, null, null], palvine: [null, null, null, null] };
+  readonly respuestas = signal<Readonly<Record<ListaLavador, RespuestasLista>>>(VALORES_INICIALES.respuestas);
+
+  private readonly pesosDe: Record<FormaDanio, readonly [WritableSignal<Peso>, WritableSignal<Peso>]> = {
+    mecanico: [this.pesoTotalCafeLavadoMecanico, this.pesoDanioMecanico],
+    palvine: [this.pesoTotalCafeLavadoNatural, this.pesoDanioMecanicoNatural],
+  };
+
+  readonly respuestasEtapa = computed<RespuestasEtapa>(() => ({
+    fuenteAgua: this.fuenteAgua(),
+    remocionMucilago: this.remocionMucilago(),
+    usaCumbrel: this.usaCumbrel(),
+    metodoLavado: this.metodoLavado(),
+    capacidadTrenzal: this.capacidadTrenzal(),
+  }));
+  readonly camino = computed(() => caminoRemucilago(this.respuestasEtapa()));
+  readonly pasos = computed(() => pasosDelCamino(this.camino()));
+  readonly pendientes = computed(() => hayPendientes(this.fuenteAgua(), this.remocionMucilago()));
+  readonly consejoFuente = computed(() => consejoFuenteAgua(this.fuenteAgua()));
+  readonly mensajesCapacidad = computed(() => mensajesCapacidad(this.capacidadTrenzal(), this.capacidadkgh()));
+  readonly etapaFinalizada = computed(() => marcaFinalizada(this.respuestasEtapa(), this.pesoTotalCafeLavadoMecanico()));
+  private readonly formas = computed<Record<FormaDanio, EstadoForma>>(() => ({ mecanico: this.estadoForma('mecanico'), palvine: this.estadoForma('palvine') }));
 
   constructor() {
-    super(SECCIONES_REMUCILAGO);
+    super(DEFINICION_REMUCILAGO);
   }
 
-  get respuestasEtapa(): RespuestasEtapa {
-    const { fuenteAgua, remocionMucilago, usaCumbrel, metodoLavado, capacidadTrenzal } = this;
-    return { fuenteAgua, remocionMucilago, usaCumbrel, metodoLavado, capacidadTrenzal };
+  protected override alCargar(v: ValoresRemucilago): void {
+    this.fuenteAgua.set(v.fuenteAgua);
+    this.remocionMucilago.set(v.remocionMucilago);
+    this.usaCumbrel.set(v.usaCumbrel);
+    this.metodoLavado.set(v.metodoLavado);
+    this.capacidadTrenzal.set(v.capacidadTrenzal);
+    this.capacidadkgh.set(v.capacidadkgh);
+    for (const forma of ['mecanico', 'palvine'] as const) this.ponerPesos(forma, ...v.pesos[forma]);
+    this.defectos.set(v.defectos);
+    this.respuestas.set(v.respuestas);
   }
 
-  get camino(): Camino {
-    return caminoRemucilago(this.respuestasEtapa);
-  }
-
-  pasoVisible(seccion: number): boolean {
-    return pasoEnCamino(seccion, this.camino);
-  }
-
-  get pendientes(): boolean {
-    return hayPendientes(this.fuenteAgua, this.remocionMucilago);
-  }
-
-  get consejoFuente(): string | null {
-    return consejoFuenteAgua(this.fuenteAgua);
-  }
-
-  get mensajesCapacidad(): string[] {
-    return mensajesCapacidad(this.capacidadTrenzal, this.capacidadkgh);
-  }
-
-  get etapaFinalizada(): boolean {
-    return marcaFinalizada(this.respuestasEtapa, this.pesoTotalCafeLavadoMecanico);
-  }
-
-  protected override alLeerTanda(tanda: Tanda): void {
-    const { respuestasTrenzal, respuestasPalvine, ...campos } = camposDeTanda(tanda);
-    Object.assign(this, campos);
-    if (respuestasTrenzal) this.respuestas.trenzal = [...respuestasTrenzal];
-    if (respuestasPalvine !== undefined) this.respuestas.palvine = respuestasPalvine ? [...respuestasPalvine] : [null, null, null, null];
+  protected override estadoSecciones(): EstadoSeccionesRemucilago {
+    return { remocionMucilago: this.remocionMucilago(), metodoLavado: this.metodoLavado() };
   }
 
   // Water source and removal type
 
   guardarMetodoRemocion(): void {
-    this.grabarYSubir((...clave) => {
-      this.db.actualizarMetodoRemocion(...clave, this.fuenteAgua, this.remocionMucilago);
+    this.grabarYSubir((clave) => {
+      this.db.actualizarTanda(clave, { fuente_agua: this.fuenteAgua(), tipo_remocion: this.remocionMucilago() });
       // A source given after "No" or the four rinses completes the stage as if it had been there.
-      const cierre = cierreNatural(this.respuestasEtapa);
-      if (cierre) this.cerrarEtapa(cierre);
+      const cierre = cierreNatural(this.respuestasEtapa());
+      if (cierre) this.cerrarEtapa(clave, cierre);
     });
   }
 
   elegirFuenteAgua(valor: string | null): void {
-    this.fuenteAgua = valor;
+    this.fuenteAgua.set(valor);
     this.guardarMetodoRemocion();
   }
 
   elegirRemocion(valor: string | null): void {
-    this.remocionMucilago = valor;
+    this.remocionMucilago.set(valor);
     this.guardarMetodoRemocion();
   }
 
   // Washer check lists and Trenzal capacity
 
+  responder(lista: ListaLavador, item: number, respuesta: RespuestaChequeo): void {
+    this.respuestas.update((r) => ({ ...r, [lista]: r[lista].map((a, i) => (i === item ? respuesta : a)) }));
+  }
+
   grabarListasChequeo(): void {
-    this.grabarYSubir(() => {
-      if (this.remocionMucilago === 'natural') this.grabarLavador('palvine');
-      else if (this.remocionMucilago === 'mecanico') this.grabarLavador('trenzal');
+    const remocion = this.remocionMucilago();
+    this.grabarYSubir((clave) => {
+      if (remocion === 'natural') this.db.actualizarTanda(clave, this.lavador('palvine'));
+      else if (remocion === 'mecanico') this.db.actualizarTanda(clave, this.lavador('trenzal'));
     });
   }
 
   elegirCapacidadTrenzal(valor: string | null): void {
-    this.capacidadTrenzal = valor;
+    this.capacidadTrenzal.set(valor);
     this.grabarCapacidadTrenzal();
   }
 
   grabarCapacidadTrenzal(): void {
-    this.grabarYSubir((...clave) => {
-      this.db.actualizarCapacidadTrenzal(...clave, this.capacidadTrenzal);
-      this.db.actualizarMetodoLavado(...clave, 'trenzal');
-      this.grabarLavador('trenzal');
-    });
+    this.grabarYSubir((clave) =>
+      this.db.actualizarTanda(clave, { capacidad_trenzal: this.capacidadTrenzal(), metodo_lavado: 'trenzal', ...this.lavador('trenzal') }),
+    );
   }
 
-  private grabarLavador(lista: ListaLavador): void {
-    const [caudal, velocidad, rodamientos, partes] = this.respuestas[lista].map(respuestaParaGuardar);
-    this.db.actualizarLavador(...this.clave, caudal, velocidad, rodamientos, partes);
+  /** The washer columns from a list's boxes as they stand, saved or not. */
+  private lavador(lista: ListaLavador): CambiosTanda {
+    const [caudal, velocidad, rodamientos, partes] = this.respuestas()[lista].map(respuestaParaGuardar);
+    return { caudal_lavador: caudal, velocidad_lavador: velocidad, rodamientos_lavador: rodamientos, partes_lavador: partes };
   }
 
   // Cumbrel and washing method
 
   grabarSiCumbrel(): void {
-    this.usaCumbrel = 'si';
-    this.grabarYSubir((...clave) => this.db.actualizarCumbrel(...clave, 'si'));
+    this.usaCumbrel.set('si');
+    this.grabarYSubir((clave) => this.db.actualizarTanda(clave, { usa_cumbrel: 'si' }));
   }
 
   grabarNoCumbrel(): void {
-    this.usaCumbrel = 'no';
+    this.usaCumbrel.set('no');
     // The method goes from the screen as it goes from the row, so "Si" asks for it again.
-    this.metodoLavado = null;
-    this.grabarYSubir((...clave) => {
-      this.db.actualizarCumbrel(...clave, 'no');
-      this.db.actualizarMetodoLavado(...clave, null);
+    this.metodoLavado.set(null);
+    this.grabarYSubir((clave) => {
+      this.db.actualizarTanda(clave, { usa_cumbrel: 'no', metodo_lavado: null });
       this.guardarFila(FILA_NO_CUMBREL);
-      if (cierreNatural(this.respuestasEtapa)) this.marcarEtapa();
+      if (cierreNatural(this.respuestasEtapa())) this.marcarEtapa(clave);
     });
   }
 
   elegirMetodoLavado(valor: string | null): void {
-    this.metodoLavado = valor;
+    this.metodoLavado.set(valor);
     this.grabarMetodoLavado();
   }
 
   grabarMetodoLavado(): void {
-    this.capacidadTrenzal = null;
-    this.pesoTotalCafeLavadoMecanico = null;
-    this.pesoDanioMecanico = null;
-    this.grabarYSubir((...clave) => {
-      this.db.actualizarMetodoLavado(...clave, this.metodoLavado);
-      this.db.actualizarCapacidadTrenzal(...clave, null);
-      this.db.actualizarDanioMecanico(...clave, null, null);
-      const cierre = cierreNatural(this.respuestasEtapa);
-      if (cierre) this.cerrarEtapa(cierre);
+    this.capacidadTrenzal.set(null);
+    this.pesosMecanicoReset();
+    this.grabarYSubir((clave) => {
+      this.db.actualizarTanda(clave, { metodo_lavado: this.metodoLavado(), capacidad_trenzal: null, peso_total_mecanico: null, peso_danio_mecanico: null });
+      const cierre = cierreNatural(this.respuestasEtapa());
+      if (cierre) this.cerrarEtapa(clave, cierre);
     });
   }
 
   // Damage analysis
 
-  pesos(forma: FormaDanio): [Peso, Peso] {
-    return forma === 'mecanico'
-      ? [this.pesoTotalCafeLavadoMecanico, this.pesoDanioMecanico]
-      : [this.pesoTotalCafeLavadoNatural, this.pesoDanioMecanicoNatural];
+  /** The damage form as it stands, for its template. */
+  forma(forma: FormaDanio): EstadoForma {
+    return this.formas()[forma];
+  }
+
+  private estadoForma(forma: FormaDanio): EstadoForma {
+    const [muestra, danio] = this.pesosDe[forma].map((s) => s());
+    return { pesos: [muestra, danio], muestraIngresada: muestraIngresada(muestra), danioSuperaMuestra: danioSuperaMuestra(muestra, danio) };
   }
 
   private ponerPesos(forma: FormaDanio, muestra: Peso, danio: Peso): void {
-    if (forma === 'mecanico') [this.pesoTotalCafeLavadoMecanico, this.pesoDanioMecanico] = [muestra, danio];
-    else [this.pesoTotalCafeLavadoNatural, this.pesoDanioMecanicoNatural] = [muestra, danio];
+    const [m, d] = this.pesosDe[forma];
+    m.set(muestra);
+    d.set(danio);
   }
 
   /** A typed weight of a form: the sample (0) or the damaged beans (1). */
   ponerPeso(forma: FormaDanio, cual: 0 | 1, valor: Peso): void {
-    const pesos = this.pesos(forma);
-    pesos[cual] = valor;
-    this.ponerPesos(forma, ...pesos);
-  }
-
-  muestraIngresada(forma: FormaDanio): boolean {
-    return muestraIngresada(this.pesos(forma)[0]);
-  }
-
-  danioSuperaMuestra(forma: FormaDanio): boolean {
-    return danioSuperaMuestra(...this.pesos(forma));
+    this.pesosDe[forma][cual].set(valor);
   }
 
   /** The entry check after a change of one entry (or of both); whether it refused a weight. */
   validarPesos(forma: FormaDanio, cambiada: EntradaCambiada = null): boolean {
-    const revision = revisarPesos(...this.pesos(forma), cambiada);
+    const [muestra, danio] = this.pesosDe[forma];
+    const revision = revisarPesos(muestra(), danio(), cambiada);
     this.ponerPesos(forma, revision.muestra, revision.danio);
-    for (const alerta of revision.alertas) {
-      const { header, subHeader } = textosAlertaPeso(alerta);
-      this.alertas.alertaRango(header, subHeader);
-    }
+    void this.alertasEnOrden(revision.alertas.map(textosAlertaPeso));
     return revision.alertas.length > 0;
+  }
+
+  /** Two refusals of one change are read in turn: each alert once the one before it is closed. */
+  private async alertasEnOrden(alertas: { header: string; subHeader: string }[]): Promise<void> {
+    for (const { header, subHeader } of alertas) {
+      const alerta = await this.alertas.alertaRango(header, subHeader);
+      await alerta.onDidDismiss();
+    }
   }
 
   pesosMecanicoReset(): void {
@@ -231,37 +266,39 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
   }
 
   calcularDanioMecanico(): void {
-    this.analizarDanio('mecanico', (...clave) => {
-      this.db.actualizarDanioMecanico(...clave, this.pesoTotalCafeLavadoMecanico, this.pesoDanioMecanico);
+    this.analizarDanio('mecanico', (clave, muestra, danio) => {
       this.pesosNaturalReset();
-      this.db.actualizarDanioNatural(...clave, null, null);
-      this.db.actualizarCumbrel(...clave, null);
+      this.db.actualizarTanda(clave, {
+        peso_total_mecanico: muestra,
+        peso_danio_mecanico: danio,
+        peso_total_natural: null,
+        peso_danio_natural: null,
+        usa_cumbrel: null,
+      });
     });
   }
 
   calcularDanioNatural(): void {
-    this.analizarDanio('palvine', (...clave) => {
-      this.db.actualizarDanioNatural(...clave, this.pesoTotalCafeLavadoNatural, this.pesoDanioMecanicoNatural);
-      if (this.metodoLavado === 'palvine') this.grabarLavador('palvine');
+    this.analizarDanio('palvine', (clave, muestra, danio) => {
+      const lavador = this.metodoLavado() === 'palvine' ? this.lavador('palvine') : {};
+      this.db.actualizarTanda(clave, { peso_total_natural: muestra, peso_danio_natural: danio, ...lavador });
     });
   }
 
   /** The form's own writes, the stage flag and the result row are all issued before the alert. */
-  private analizarDanio(forma: FormaDanio, escribirPesos: (...clave: ClaveTanda) => void): void {
+  private analizarDanio(forma: FormaDanio, escribirPesos: (clave: ClaveTanda, muestra: Peso, danio: Peso) => void): void {
     // The sample may have been left lighter than the damaged beans while it was typed.
     if (this.validarPesos(forma)) return;
-    const [muestra, danio] = this.pesos(forma);
-    const resultado = analizarDanio(forma, muestra, danio, this);
+    const [muestra, danio] = this.estadoForma(forma).pesos;
+    const resultado = analizarDanio(forma, muestra, danio, this.defectos());
     if (!resultado) return;
     const titulo = TITULO_ANALISIS[forma];
-    this.grabarYAvisar(
-      (...clave) => {
-        escribirPesos(...clave);
-        if (analisisCompletaEtapa(this.respuestasEtapa, muestra, danio)) this.marcarEtapa();
-        this.guardarFila({ texto_analisis: titulo, texto_recomendacion: resultado.texto });
-      },
-      () => this.mensajesDanio(titulo, resultado.texto),
-    );
+    const escribir: Escritura = (clave) => {
+      escribirPesos(clave, muestra, danio);
+      if (analisisCompletaEtapa(this.respuestasEtapa(), muestra, danio)) this.marcarEtapa(clave);
+      this.guardarFila({ texto_analisis: titulo, texto_recomendacion: resultado.texto });
+    };
+    this.grabarYAvisar(escribir, () => this.mensajesDanio(titulo, resultado.texto));
   }
 
   mensajesDanio(titulo: string, texto: string): Promise<HTMLIonAlertElement> {
@@ -270,14 +307,14 @@ export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
 
   // Stage flag and the stage's recommendation row
 
-  private cerrarEtapa(fila: FilaFija): void {
-    this.marcarEtapa();
+  private cerrarEtapa(clave: ClaveTanda, fila: FilaFija): void {
+    this.marcarEtapa(clave);
     this.guardarFila(fila);
   }
 
-  private marcarEtapa(): void {
+  private marcarEtapa(clave: ClaveTanda): void {
     this.db
-      .actualizarEstadoRemucilago(...this.clave, 'si')
+      .actualizarTanda(clave, { etapa_remucilago: 'si' })
       .then((filas) => console.log('Guardando etapa remucilago: ' + filas), () => undefined);
   }
 

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { MarcoModule } from '../../marco/marco.module';
-import { DespulpadoInstructivoPageRoutingModule } from './despulpado-instructivo-routing.module';
 import { DespulpadoInstructivoPage } from './despulpado-instructivo.page';
 
 @NgModule({
-  imports: [MarcoModule, DespulpadoInstructivoPageRoutingModule],
-  declarations: [DespulpadoInstructivoPage],
+  imports: [RouterModule.forChild([{ path: '', component: DespulpadoInstructivoPage }])],
 })
 export class DespulpadoInstructivoPageModule {}

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { MarcoModule } from '../../marco/marco.module';
-import { SecadoInstructivoPageRoutingModule } from './secado-instructivo-routing.module';
 import { SecadoInstructivoPage } from './secado-instructivo.page';
 
 @NgModule({
-  imports: [MarcoModule, SecadoInstructivoPageRoutingModule],
-  declarations: [SecadoInstructivoPage],
+  imports: [RouterModule.forChild([{ path: '', component: SecadoInstructivoPage }])],
 })
 export class SecadoInstructivoPageModule {}

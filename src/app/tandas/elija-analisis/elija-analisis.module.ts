@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { MarcoModule } from '../../marco/marco.module';
-import { ElijaAnalisisPageRoutingModule } from './elija-analisis-routing.module';
 import { ElijaAnalisisPage } from './elija-analisis.page';
 
 @NgModule({
-  imports: [MarcoModule, ElijaAnalisisPageRoutingModule],
-  declarations: [ElijaAnalisisPage],
+  imports: [RouterModule.forChild([{ path: '', component: ElijaAnalisisPage }])],
 })
 export class ElijaAnalisisPageModule {}

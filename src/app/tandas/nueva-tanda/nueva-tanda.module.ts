@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { TandasCompartidoModule } from '../tandas-compartido.module';
-import { NuevaTandaPageRoutingModule } from './nueva-tanda-routing.module';
 import { NuevaTandaPage } from './nueva-tanda.page';
 
 @NgModule({
-  imports: [TandasCompartidoModule, NuevaTandaPageRoutingModule],
-  declarations: [NuevaTandaPage],
+  imports: [RouterModule.forChild([{ path: '', component: NuevaTandaPage }])],
 })
 export class NuevaTandaPageModule {}

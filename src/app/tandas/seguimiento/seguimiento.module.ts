@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { TandasCompartidoModule } from '../tandas-compartido.module';
-import { SeguimientoPageRoutingModule } from './seguimiento-routing.module';
 import { SeguimientoPage } from './seguimiento.page';
 
 @NgModule({
-  imports: [TandasCompartidoModule, SeguimientoPageRoutingModule],
-  declarations: [SeguimientoPage],
+  imports: [RouterModule.forChild([{ path: '', component: SeguimientoPage }])],
 })
 export class SeguimientoPageModule {}

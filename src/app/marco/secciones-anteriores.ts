@@ -1,0 +1,14 @@
+import { ConfigSecciones, grupo, rango } from './secciones';
+
+// The section groups of the screens still on `PaginaEtapaAnterior`; they go with it.
+export type ClaveEtapaAnterior = 'recibo' | 'despulpado';
+
+export const SECCION_RECOMENDACIONES = { recibo: 6, despulpado: 99 } as const;
+
+export const SECCIONES_RECIBO: ConfigSecciones = {
+  reglas: grupo(rango(1, 6)),
+};
+
+export const SECCIONES_DESPULPADO: ConfigSecciones = {
+  reglas: { ...grupo(rango(1, 9), [99]), 99: rango(1, 9) },
+};
