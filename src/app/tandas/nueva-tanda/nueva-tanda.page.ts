@@ -10,8 +10,11 @@ import { ApiService } from '../../datos/api.service';
 import { DatabaseService } from '../../datos/database.service';
 import { Finca } from '../../datos/tipos';
 import { Alertas } from '../../marco/alertas.service';
+import { BarraNavegacionComponent } from '../../marco/barra-navegacion.component';
 import { Cargando } from '../../marco/cargando.service';
-import { MarcoModule } from '../../marco/marco.module';
+import { EntradaNumeroDirective } from '../../marco/entrada-numero.directive';
+import { PiePaginaComponent } from '../../marco/pie-pagina.component';
+import { SeleccionComponent } from '../../marco/seleccion.component';
 import { RELOJ } from '../../plataforma/reloj';
 import { EntradaFinca, datosFincaValidos, fincaExiste } from '../datos-finca';
 import { diaCalendario, fechaDeCalendario, fechaReciboEnLetras } from '../fecha-recibo';
@@ -40,8 +43,9 @@ const VARIEDADES = ['tarvelo1', 'brunela', 'altiva', 'meridal', 'ondessa'] as co
 @Component({
   selector: 'app-nueva-tanda',
   imports: [
-    IonButton, IonButtons, IonCol, IonContent, IonDatetime, IonHeader, IonInput, IonItem, IonLabel, IonList, IonListHeader,
-    IonModal, IonRadio, IonRadioGroup, IonRow, MarcoModule, SelectorFincaComponent,
+    BarraNavegacionComponent, EntradaNumeroDirective, IonButton, IonButtons, IonCol, IonContent, IonDatetime, IonHeader, IonInput,
+    IonItem, IonLabel, IonList, IonListHeader, IonModal, IonRadio, IonRadioGroup, IonRow, PiePaginaComponent, SeleccionComponent,
+    SelectorFincaComponent,
   ],
   templateUrl: './nueva-tanda.page.html',
   styleUrls: ['./nueva-tanda.page.scss'],
