@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 
-import { botonesVistos, contrasteEnfocado } from './botones-alerta';
+import { botonesVistos, contrasteEnfocado, enfocarConTeclado } from './botones-alerta';
 import {
   abrir,
   botonesInicio,
@@ -68,10 +68,7 @@ describeNavegador('first start', (e) => {
     // Its button reads as written, and stays readable once reached by the keyboard.
     const alerta = e.pagina.locator('ion-alert.alertas-css');
     expect(await botonesVistos(alerta)).toEqual([{ texto: 'Continuar', transformacion: 'none' }]);
-    // The download's loading indicator lies over the alert, with the focus, until the download has been stored.
-    await expect.poll(async () => (await consultarBaseLocal(e.pagina, 'SELECT no_bersion FROM quelvari_bersion'))[0]?.['no_bersion']).not.toBe('0_0_0');
-    await e.pagina.locator('ion-loading').waitFor({ state: 'detached' });
-    await e.pagina.keyboard.press('Tab');
+    await enfocarConTeclado(e.pagina, alerta);
     expect(await contrasteEnfocado(alerta)).toBeGreaterThanOrEqual(4.5);
     await cerrarAlerta(e.pagina, 'Continuar');
     await popup().waitFor({ state: 'detached' });
