@@ -6,10 +6,12 @@ import { ServidorGrabador, iniciarGrabador } from './prueba-servidor-grabador';
 import { CLAVES_CUERPO_TANDA, RESPUESTAS_LISTA } from './tipos';
 
 const CED = '123456789';
-const reloj = () => new Date(2024, 4, 3, 10, 0, 0);
+let ahora = new Date(2024, 4, 3, 10, 0, 0);
+const reloj = () => ahora;
 let srv: ServidorGrabador;
 
 beforeEach(async () => {
+  ahora = new Date(2024, 4, 3, 10, 0, 0);
   srv = await iniciarGrabador();
 });
 afterEach(async () => {
@@ -144,6 +146,17 @@ describe('batch upload', () => {
 });
 
 describe('farm and colour posts', () => {
+  it('dates the batch post and the farm post with the day each is sent, two days after the start', async () => {
+    const { db, api } = servicios();
+    await crearTanda(db, 1);
+    ahora = new Date(2024, 4, 5, 9, 0, 0);
+    api.envieTandaLocalAlServidor(CED, 'F1', 1);
+    await api.guardarFincaRemoto(CED, 'F1', 'La Esperanza', '', '');
+    await api.asentado();
+    expect(cuerpoTanda().map((c) => c['actualizado'])).toEqual(['2024-05-05']);
+    expect(posts('guardarFinca').map((p) => (p.cuerpo as Record<string, unknown>)['ultima_actualizacion'])).toEqual(['2024-05-05']);
+  });
+
   it('posts the farm with the client date and "activa", and the colour counts by class name', async () => {
     const { api } = servicios();
     await api.guardarFincaRemoto(CED, 'F1', 'La Esperanza', '', '');

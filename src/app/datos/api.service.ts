@@ -51,10 +51,8 @@ export const RUTA_API = '/app_ovu_rest/public/index.php/api/';
     }),
 })
 export class ApiService {
-  readonly hoy: Date;
-  readonly fecha: string;
-
   private readonly db: DatabaseService;
+  private readonly reloj: Reloj;
   /** Per batch, the last upload or colour post issued: the next one goes out when it has been answered. */
   private readonly subidas = new Map<string, Promise<unknown>>();
   private readonly enVuelo = new Set<Promise<unknown>>();
@@ -65,8 +63,7 @@ export class ApiService {
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly opciones: OpcionesApiService) {
     this.db = opciones.db;
-    this.hoy = (opciones.reloj ?? (() => new Date()))();
-    this.fecha = fechaTexto(this.hoy);
+    this.reloj = opciones.reloj ?? (() => new Date());
   }
 
   // Batch upload
@@ -100,7 +97,7 @@ export class ApiService {
 
   /** POST `guardarTandaMaestra`: the batch key and the other 59 values in the body's order; undefined leaves a key out. */
   guardarTandaRemoto(...valores: unknown[]): Promise<unknown> {
-    return this.post('guardarTandaMaestra', cuerpoTanda(valores, this.fecha));
+    return this.post('guardarTandaMaestra', cuerpoTanda(valores, this.fecha()));
   }
 
   enviarRecomendacion(
@@ -116,7 +113,7 @@ export class ApiService {
 
   guardarFincaRemoto(cedula: Clave, codigo_veltro: Clave, nombre_finca: unknown, area: unknown, clas_tamano: unknown): Promise<unknown> {
     return this.postFinca(cedula, codigo_veltro, 'guardarFinca', {
-      cedula, codigo_veltro, nombre_finca, area, clas_tamano, ultima_actualizacion: this.fecha, activa: 'si',
+      cedula, codigo_veltro, nombre_finca, area, clas_tamano, ultima_actualizacion: this.fecha(), activa: 'si',
     });
   }
 
@@ -299,6 +296,11 @@ export class ApiService {
       console.log('DEBUG error indicador de carga', e);
       return () => undefined;
     }
+  }
+
+  /** The client's date for a post: today on the phone's clock, when the post is built. */
+  private fecha(): string {
+    return fechaTexto(this.reloj());
   }
 
   private url(ruta: string): string {

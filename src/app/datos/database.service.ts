@@ -72,8 +72,6 @@ const RESPUESTAS: ReadonlySet<string> = new Set(RESPUESTAS_LISTA);
 export class DatabaseService {
   /** Raised once the schema asset has run; never lowered. */
   dbReady = false;
-  readonly hoy: Date;
-  readonly fecha: string;
   /** The batches whose upload, or whose colour post, is not yet confirmed; the merge leaves them alone. */
   readonly marcas: MarcasPendientes;
   readonly marcasColor: MarcasPendientes;
@@ -95,8 +93,6 @@ export class DatabaseService {
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly opciones: OpcionesDatabaseService) {
     this.reloj = opciones.reloj ?? (() => new Date());
-    this.hoy = this.reloj();
-    this.fecha = fechaTexto(this.hoy);
     const claves = opciones.claves ?? new AlmacenClavesMemoria();
     this.marcas = new MarcasPendientes(claves, CLAVE_PENDIENTES);
     this.marcasColor = new MarcasPendientes(claves, CLAVE_COLORES_PENDIENTES);
@@ -124,7 +120,7 @@ export class DatabaseService {
 
   /** A new batch row: the key, the creation values and `actualizado`; the other columns start NULL. */
   guardarTanda(clave: ClaveTanda, tanda: TandaNueva): Promise<number> {
-    return this.escribir(SQL.guardarTanda, [...clave, ...COLUMNAS_TANDA_NUEVA.map((c) => tanda[c]), this.fecha]);
+    return this.escribir(SQL.guardarTanda, [...clave, ...COLUMNAS_TANDA_NUEVA.map((c) => tanda[c]), this.fecha()]);
   }
 
   /** Stores only a row that can be found again; otherwise completes with nothing. */
@@ -136,18 +132,18 @@ export class DatabaseService {
       return Promise.resolve(undefined);
     }
     return this.escribir(SQL.guardarAnalisis, [
-      cedula, codigo_veltro, numero_tanda, etapa, secuencia, texto_analisis, texto_recomendacion, this.fecha,
+      cedula, codigo_veltro, numero_tanda, etapa, secuencia, texto_analisis, texto_recomendacion, this.fecha(),
     ]);
   }
 
   guardarColor(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, color: unknown, frutos: unknown): Promise<number> {
-    return this.escribir(SQL.guardarColor, [cedula, codigo_veltro, numero_tanda, color, frutos, this.fecha]);
+    return this.escribir(SQL.guardarColor, [cedula, codigo_veltro, numero_tanda, color, frutos, this.fecha()]);
   }
 
   /** Marked as edited in the same turn, so the mark is durable no later than the row. */
   guardarFincaLocal(cedula: Clave, codigo_veltro: Clave, nombre_finca: unknown, area: unknown, clas_tamano: unknown): Promise<number> {
     this.fincasEditadas.iniciar(claveFinca(cedula, codigo_veltro));
-    return this.escribir(SQL.guardarFinca, [cedula, codigo_veltro, nombre_finca, area, clas_tamano, this.fecha]);
+    return this.escribir(SQL.guardarFinca, [cedula, codigo_veltro, nombre_finca, area, clas_tamano, this.fecha()]);
   }
 
   guardarUsuarioActual(ced_usuario: unknown, nom_usuario: unknown, idMovil: unknown): Promise<number> {
@@ -170,7 +166,7 @@ export class DatabaseService {
     if (columnas.length === 0) return Promise.resolve(0);
     const valores = columnas.map((c) => (RESPUESTAS.has(c) ? respuesta(cambios[c]) : (cambios[c] ?? null)));
     const momento = this.reloj();
-    const estampas = sellos.map((sello) => (sello === 'actualizado' ? this.fecha : fechaHoraTexto(momento)));
+    const estampas = sellos.map((sello) => (sello === 'actualizado' ? this.fecha() : fechaHoraTexto(momento)));
     return this.escribir(sql, [...valores, ...estampas, ...clave]);
   }
 
@@ -344,6 +340,11 @@ export class DatabaseService {
     else this.enEspera.push(emitir);
   }
 
+  /** The store's date for a write: today on the phone's clock, at the moment of the call. */
+  private fecha(): string {
+    return fechaTexto(this.reloj());
+  }
+
   private ejecutar(sql: string, parametros: readonly unknown[]): Promise<ResultadoSql> {
     if (this.base) return this.base.ejecutar(sql, parametros);
     return new Promise((resolver, rechazar) => this.enOrden((base) => base.ejecutar(sql, parametros).then(resolver, rechazar)));
@@ -375,7 +376,7 @@ export class DatabaseService {
           .mezclar({
             contenido,
             sql: SQL_MEZCLA,
-            fecha: this.fecha,
+            fecha: this.fecha(),
             tandas: [...this.marcas.todas(), ...this.marcasColor.todas()],
             fincas: this.fincasBorradas.todas(),
             fincasEditadas: this.fincasEditadas.todas(),
