@@ -145,6 +145,28 @@ describe('batch upload', () => {
   });
 });
 
+describe('requests that get no answer', () => {
+  it.each([
+    ['once it has timed out', true],
+    ['while it is held', false],
+  ])('times a held batch post out as a failed upload; the next save, issued %s, goes out', async (_caso, esperar) => {
+    const { db, api } = crearServiciosPrueba({ servidor: srv.url, reloj, limitePeticion: 150 });
+    await crearTanda(db, 1);
+    const retenida = { espera: new Promise(() => undefined) };
+    srv.responder('guardarTandaMaestra', (p) => (posts('guardarTandaMaestra').length === 1 ? retenida : { cuerpo: p.cuerpo }));
+    api.envieTandaLocalAlServidor(CED, 'F1', 1);
+    if (esperar) {
+      await api.asentado();
+      expect([posts('guardarTandaMaestra').length, db.marcas.esPendiente([CED, 'F1', '1'])]).toEqual([1, true]);
+    }
+    db.actualizarTanda([CED, 'F1', '1'], { etapa_secado: 'si' });
+    api.envieTandaLocalAlServidor(CED, 'F1', 1);
+    await api.asentado();
+    expect(cuerpoTanda().map((c) => c['etapa_secado'])).toEqual(['no', 'si']);
+    expect(db.marcas.esPendiente([CED, 'F1', '1'])).toBe(false);
+  });
+});
+
 describe('farm and colour posts', () => {
   it('dates the batch post and the farm post with the day each is sent, two days after the start', async () => {
     const { db, api } = servicios();

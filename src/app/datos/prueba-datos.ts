@@ -56,6 +56,8 @@ export interface OpcionesPrueba {
   claves?: AlmacenClaves;
   imagen?: AlmacenImagen;
   esquema?: () => Promise<string>;
+  /** How long a request may wait for its answer (ms). */
+  limitePeticion?: number;
 }
 
 export interface ServiciosPrueba {
@@ -79,7 +81,7 @@ export function crearServiciosPrueba(opciones: OpcionesPrueba = {}): ServiciosPr
   const indicador = new IndicadorGrabador();
   const api = new ApiService({
     db,
-    http: new HttpFetch(),
+    http: new HttpFetch(undefined, opciones.limitePeticion),
     servidor: opciones.servidor ?? 'http://127.0.0.1:9',
     indicador,
     reloj: opciones.reloj,
