@@ -261,7 +261,39 @@ describe('DatabaseService: derived columns and readers', () => {
       db.traerFincas(K[0]), db.recuperarTandas(K[0], K[1]), db.recuperarColores(K[0], K[1], 1), db.traerTodasRecomendaciones(K[0], K[1], 1),
     ]);
     expect([fincas, tandas, colores, recs]).toEqual([[], [], [], []]);
-    await expect(db.eliminarTanda(K[0], K[1], 9)).resolves.toBe(0);
+    await expect(db.eliminarTanda(K[0], K[1], 9)).resolves.toBeUndefined();
+  });
+});
+
+describe('DatabaseService: batch deletion', () => {
+  it.each(['quelvari_tandas_maestra', 'quelvari_fondera', 'quelvari_recomendaciones'])(
+    'deletes nothing when the delete on %s fails, and fails',
+    async (tabla) => {
+      const s = crearServiciosPrueba();
+      const db = s.db;
+      await crearTanda(db, 1);
+      db.guardarColor(K[0], K[1], 1, 1, 5);
+      db.guardarAnalisis(K[0], K[1], 1, 'recibo', 1, 'a', 'r');
+      await (await s.base).ejecutar(`CREATE TRIGGER falla BEFORE DELETE ON ${tabla} BEGIN SELECT RAISE(ABORT, 'no se borra'); END`);
+      await expect(db.eliminarTanda(K[0], K[1], 1)).rejects.toThrow(/no se borra/);
+      const [tandas, colores, recs] = await Promise.all([
+        db.traerTandaLocal(K[0], K[1], 1), db.recuperarColores(K[0], K[1], 1), db.traerTodasRecomendaciones(K[0], K[1], 1),
+      ]);
+      expect([tandas.length, colores.length, recs.length]).toEqual([1, 1, 1]);
+    },
+  );
+
+  it('deletes the batch row, its colour counts and its recommendations together', async () => {
+    const db = nuevo();
+    await crearTanda(db, 1);
+    await crearTanda(db, 2);
+    db.guardarColor(K[0], K[1], 1, 1, 5);
+    db.guardarAnalisis(K[0], K[1], 1, 'recibo', 1, 'a', 'r');
+    await db.eliminarTanda(K[0], K[1], 1);
+    const [tandas, colores, recs] = await Promise.all([
+      db.recuperarTandas(K[0], K[1]), db.recuperarColores(K[0], K[1], 1), db.traerTodasRecomendaciones(K[0], K[1], 1),
+    ]);
+    expect([tandas.map((t) => t.numero_tanda), colores, recs]).toEqual([[2], [], []]);
   });
 });
 

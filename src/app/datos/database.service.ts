@@ -178,16 +178,15 @@ export class DatabaseService {
 
   // Deletes
 
-  eliminarTanda(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): Promise<number> {
-    return this.escribir(SQL.eliminarTanda, [cedula, codigo_veltro, numero_tanda]);
-  }
-
-  eliminarFondera(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): Promise<number> {
-    return this.escribir(SQL.eliminarFondera, [cedula, codigo_veltro, numero_tanda]);
-  }
-
-  eliminarRecomendacion(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): Promise<number> {
-    return this.escribir(SQL.eliminarRecomendacion, [cedula, codigo_veltro, numero_tanda]);
+  /**
+   * The batch row, its colour-count rows and its recommendation rows, in this order and all or nothing: when
+   * one delete fails, none has taken effect and the call fails.
+   */
+  eliminarTanda(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): Promise<void> {
+    const clave = [cedula, codigo_veltro, numero_tanda];
+    return this.enBase((base) =>
+      base.ejecutarJuntas([SQL.eliminarTanda, SQL.eliminarFondera, SQL.eliminarRecomendacion].map((sql) => ({ sql, parametros: clave }))),
+    );
   }
 
   /** The row goes, and with it its edit mark: a farm the server still holds may come back whole. */
@@ -346,8 +345,13 @@ export class DatabaseService {
   }
 
   private ejecutar(sql: string, parametros: readonly unknown[]): Promise<ResultadoSql> {
-    if (this.base) return this.base.ejecutar(sql, parametros);
-    return new Promise((resolver, rechazar) => this.enOrden((base) => base.ejecutar(sql, parametros).then(resolver, rechazar)));
+    return this.enBase((base) => base.ejecutar(sql, parametros));
+  }
+
+  /** Issues `pedir` on the database now if it is ready, else when it is, in the order of the calls. */
+  private enBase<T>(pedir: (base: BaseSql) => Promise<T>): Promise<T> {
+    if (this.base) return pedir(this.base);
+    return new Promise((resolver, rechazar) => this.enOrden((base) => pedir(base).then(resolver, rechazar)));
   }
 
   private escribir(sql: string, parametros: readonly unknown[]): Promise<number> {
