@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiService } from './api.service';
 import { DatabaseService } from './database.service';
 import { crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
 import { ServidorGrabador, iniciarGrabador } from './prueba-servidor-grabador';
@@ -216,6 +217,20 @@ describe('download routines', () => {
     expect(lineas.some((l) => l.includes('***789'))).toBe(true);
     expect(lineas.some((l) => l.startsWith('DEBUG error sincronizarFincasVeltro'))).toBe(true);
     expect(lineas.some((l) => l.includes('123456789'))).toBe(false);
+  });
+
+  it.each([
+    ['re-sync', (api: ApiService) => api.sincronizarFincasVeltro(CED), 2],
+    ['first start', (api: ApiService) => api.sincronizarBaseDatos(CED), 1],
+  ])('%s: the requests reach the server while the indicator is still coming up', async (_caso, sincronizar, pedidos) => {
+    let subir: () => void = () => undefined;
+    const indicador = { mostrar: () => new Promise<() => void>((r) => (subir = () => r(() => undefined))) };
+    const { api } = crearServiciosPrueba({ servidor: srv.url, reloj, indicador });
+    const listo = sincronizar(api);
+    await vi.waitFor(() => expect(srv.peticiones).toHaveLength(pedidos));
+    subir();
+    await listo;
+    await api.asentado();
   });
 
   it('first start: the table set only, a failure leaves no console line', async () => {

@@ -18,7 +18,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { PUERTO_HTTP, PuertoHttp } from '../plataforma/http';
-import { INDICADOR_CARGA, IndicadorCarga } from '../plataforma/indicador-carga';
+import { INDICADOR_CARGA, IndicadorCarga, mostrarMientras } from '../plataforma/indicador-carga';
 import { RELOJ, Reloj } from '../plataforma/reloj';
 import { cedulaEnDigitos, enmascararCedula } from './cedula';
 import { Conteo, conteosDeFilas } from './conteos-color';
@@ -164,17 +164,15 @@ export class ApiService {
     // Colour counts first, as the reception screen sends them, each batch in its own turn.
     for (const [c, f, n] of this.db.marcasColor.todas()) this.reenviarColores(c, f, n);
     for (const [c, f, n] of this.db.marcas.todas()) this.envieTandaLocalAlServidor(c, f, n);
-    const cerrar = await this.mostrarCarga('Sincronizando fincas de veltro...');
-    this.descargar(cedula, (e) => console.log('DEBUG error sincronizarFincasVeltro', String(e)));
-    this.seguir(this.actualizarSincronizacion(cedula).catch((e) => console.log('DEBUG error actualizarSincronizacion', String(e))));
-    cerrar();
+    await mostrarMientras(this.opciones.indicador, 'Sincronizando fincas de veltro...', () => {
+      this.descargar(cedula, (e) => console.log('DEBUG error sincronizarFincasVeltro', String(e)));
+      this.seguir(this.actualizarSincronizacion(cedula).catch((e) => console.log('DEBUG error actualizarSincronizacion', String(e))));
+    });
   }
 
   /** First-start download: the table set only; a failure leaves no trace. */
-  async sincronizarBaseDatos(cedula: Clave): Promise<void> {
-    const cerrar = await this.mostrarCarga('Sincronizando base de datos...');
-    this.descargar(cedula, () => undefined);
-    cerrar();
+  sincronizarBaseDatos(cedula: Clave): Promise<void> {
+    return mostrarMientras(this.opciones.indicador, 'Sincronizando base de datos...', () => this.descargar(cedula, () => undefined));
   }
 
   // Local reads several screens need
@@ -287,15 +285,6 @@ export class ApiService {
     const recomendaciones = this.enviarTodasLasRecomendaciones(cedula, codigo_veltro, numero_tanda);
     const [a, b] = await Promise.all([tandaEnviada, recomendaciones]);
     return a && b;
-  }
-
-  private async mostrarCarga(mensaje: string): Promise<() => void> {
-    try {
-      return await this.opciones.indicador.mostrar(mensaje);
-    } catch (e) {
-      console.log('DEBUG error indicador de carga', e);
-      return () => undefined;
-    }
   }
 
   /** The client's date for a post: today on the phone's clock, when the post is built. */

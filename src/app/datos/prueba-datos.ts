@@ -58,6 +58,8 @@ export interface OpcionesPrueba {
   esquema?: () => Promise<string>;
   /** How long a request may wait for its answer (ms). */
   limitePeticion?: number;
+  /** In place of the recording indicator. */
+  indicador?: IndicadorCarga;
 }
 
 export interface ServiciosPrueba {
@@ -83,7 +85,7 @@ export function crearServiciosPrueba(opciones: OpcionesPrueba = {}): ServiciosPr
     db,
     http: new HttpFetch(undefined, opciones.limitePeticion),
     servidor: opciones.servidor ?? 'http://127.0.0.1:9',
-    indicador,
+    indicador: opciones.indicador ?? indicador,
     reloj: opciones.reloj,
   });
   return { db, api, base, indicador, claves };
