@@ -1,5 +1,7 @@
+import { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 
+import { botonesVistos } from './botones-alerta';
 import {
   abrir,
   botonesInicio,
@@ -13,6 +15,16 @@ import {
 } from './harness';
 
 const VERSIONES = '.soporte .versiones';
+
+/** The slide the strip rests on (by its position) and the slide the indicator marks. */
+function enReposo(slides: Locator): () => Promise<[number, number]> {
+  return () =>
+    slides.evaluate((raiz) => {
+      const tira = raiz.querySelector<HTMLElement>('.diapositivas')!;
+      const punto = raiz.querySelector('.punto-actual')!;
+      return [tira.scrollLeft / tira.clientWidth, [...punto.parentElement!.children].indexOf(punto)] as [number, number];
+    });
+}
 
 describeNavegador('home, onboarding and contact', (e) => {
   it('filled home: buttons, slides with their arrows and indicator, contact with the versions line', async () => {
@@ -41,11 +53,13 @@ describeNavegador('home, onboarding and contact', (e) => {
     ]);
     const actual = () => punto.evaluate((el) => [...el.parentElement!.children].indexOf(el));
     expect(await actual()).toBe(0);
-    await slides.locator('.diapositiva').nth(0).locator('img[title="siguiente diapositiva"]').click();
-    await slides.locator('.diapositiva').nth(1).locator('img[title="siguiente diapositiva"]').click();
-    await expect.poll(actual).toBe(2);
-    await slides.locator('.diapositiva').nth(2).locator('img[title="anterior diapositiva"]').click();
-    await expect.poll(actual).toBe(1);
+    // Arrows are tapped where they are, without waiting for the strip to stop moving.
+    await slides.locator('.diapositiva').nth(0).locator('img[title="siguiente diapositiva"]').dispatchEvent('click');
+    await expect.poll(enReposo(slides)).toEqual([1, 1]);
+    await slides.locator('.diapositiva').nth(1).locator('img[title="siguiente diapositiva"]').dispatchEvent('click');
+    await expect.poll(enReposo(slides)).toEqual([2, 2]);
+    await slides.locator('.diapositiva').nth(2).locator('img[title="anterior diapositiva"]').dispatchEvent('click');
+    await expect.poll(enReposo(slides)).toEqual([1, 1]);
     expect(p.url()).toMatch(/\/home-instructivo$/);
     await slides.locator('.diapositiva').nth(1).locator('.imagen-diapositiva').click();
     await expect.poll(() => p.url()).toMatch(/\/home$/);
@@ -64,6 +78,36 @@ describeNavegador('home, onboarding and contact', (e) => {
     await atras.click();
     await expect.poll(() => p.url()).toBe(e.url + '/home');
     await botonesInicio(p).waitFor();
+  });
+
+  it('two quick taps on the forward arrow end on the third slide', async () => {
+    await abrir(e, 'home-instructivo');
+    const slides = e.pagina.locator('app-home-instructivo');
+    const adelante = slides.locator('.diapositiva').nth(0).locator('img[title="siguiente diapositiva"]');
+    await adelante.waitFor();
+    // The second tap comes as the strip starts to move, on the arrow still under the finger.
+    await adelante.evaluate(async (flecha) => {
+      const tira = flecha.closest('.diapositivas')!;
+      const movida = new Promise((listo) => tira.addEventListener('scroll', listo, { once: true }));
+      (flecha as HTMLElement).click();
+      await movida;
+      (flecha as HTMLElement).click();
+    });
+    await expect.poll(enReposo(slides)).toEqual([2, 2]);
+  });
+
+  it('the buttons of a select read as written', async () => {
+    const cedula = await usuarioListo(e, undefined, { fincas: [{ codigo_veltro: 'V-1', nombre_finca: 'La Loma' }] });
+    await abrir(e, `nueva-tanda;cedula=${cedula}`);
+    const select = e.pagina.locator('app-nueva-tanda app-selector-finca ion-select');
+    await e.pagina.locator('app-nueva-tanda app-selector-finca ion-select-option').first().waitFor({ state: 'attached' });
+    await select.click();
+    const lista = e.pagina.locator('ion-alert.select-alert');
+    await lista.locator('.alert-wrapper').waitFor();
+    expect(await botonesVistos(lista)).toEqual([
+      { texto: 'Cancelar', transformacion: 'none' },
+      { texto: 'Ok', transformacion: 'none' },
+    ]);
   });
 
   it('before any version is downloaded the contact screen shows db-0_0_0', async () => {

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 
+import { botonesVistos, contrasteEnfocado } from './botones-alerta';
 import {
   abrir,
   botonesInicio,
@@ -62,6 +63,11 @@ describeNavegador('first start', (e) => {
       botones: [{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }],
     });
     expect(bienvenida.clases).toContain('alertas-css');
+    // Its button reads as written, and stays readable once reached by the keyboard.
+    const alerta = e.pagina.locator('ion-alert.alertas-css');
+    expect(await botonesVistos(alerta)).toEqual([{ texto: 'Continuar', transformacion: 'none' }]);
+    await e.pagina.keyboard.press('Tab');
+    expect(await contrasteEnfocado(alerta)).toBeGreaterThanOrEqual(4.5);
     await cerrarAlerta(e.pagina, 'Continuar');
     await popup().waitFor({ state: 'detached' });
 

@@ -375,4 +375,55 @@ describeNavegador('drying', (entorno) => {
     const opciones = await historico();
     await expect.poll(() => opciones.allTextContents()).toEqual([' Tanda 1 toda la finca tarvelo1 ', ' Tanda 2 toda la finca tarvelo1 ']);
   });
+
+  it('keeps what the grower has not saved through the saves of other entries', async () => {
+    const { cedula, secado } = await abrirSecado({ metodo_secado: 'solar' });
+    const p = entorno.pagina;
+    const cajas = secado.en('app-item-lista-chequeo ion-checkbox');
+    const marcadas = () => cajas.evaluateAll((cs) => cs.map((c) => (c as HTMLIonCheckboxElement).checked));
+    await secado.alternarPaso(1);
+    await expect.poll(() => cajas.count()).toBe(5);
+    await cajas.first().click();
+    await expect.poll(marcadas).toEqual([true, false, false, false, false]);
+
+    // Choosing the monitoring method stores it; the tick, not stored yet, stays.
+    await secado.elegir('#metodoMonitoreoHumedad', 'Método Zumeta');
+    await expect.poll(() => datosSecado(p, cedula)).toMatchObject({ metodo_monitoreo: 'zumeta' });
+    expect(await marcadas()).toEqual([true, false, false, false, false]);
+
+    // "Grabar lista" stores the list; the typed initial weight, not stored yet, stays.
+    const inicial = secado.entrada('.peso-inicial');
+    await inicial.fill('250');
+    await secado.boton('Grabar lista').click();
+    await esperarFilas(p, `SELECT orientacion_secador FROM quelvari_tandas_maestra ${CLAVE}`, [cedula, 'F1', 1], [{ orientacion_secador: 'true' }]);
+    expect(await inicial.inputValue()).toBe('250');
+    expect(await marcadas()).toEqual([true, false, false, false, false]);
+    expect(await datosSecado(p, cedula)).toMatchObject({ pinizumeta: null });
+  });
+
+  it('picking the option a select already shows stores and posts nothing', async () => {
+    const sello = '2026-02-01 08:00:00';
+    const { cedula, secado } = await abrirSecado({
+      metodo_secado: 'mecanico',
+      metodo_monitoreo: 'zumeta',
+      pinizumeta: 250,
+      pfinzumeta: 130,
+      fecha_ultimo_pesozumeta: sello,
+    });
+    const p = entorno.pagina;
+    const posts = registrarPosts(p);
+    await secado.alternarPaso(1);
+    await expect.poll(() => textoSelect(p, SELECT_SECADO)).toBe('Secado mecánico');
+    await expect.poll(() => textoSelect(p, SELECT_MONITOREO)).toBe('Método Zumeta');
+    await secado.elegir('#metodoSecado', 'Secado mecánico');
+    await secado.elegir('#metodoMonitoreoHumedad', 'Método Zumeta');
+
+    // A later save, stored and posted after anything the picks might have issued.
+    await secado.boton('Grabar lista').click();
+    await esperarFilas(p, `SELECT orientacion_secador FROM quelvari_tandas_maestra ${CLAVE}`, [cedula, 'F1', 1], [{ orientacion_secador: 'false' }]);
+    await expect.poll(() => posts.filter((q) => q.operacion === 'guardarTandaMaestra').length).toBe(1);
+    expect(await datosSecado(p, cedula)).toMatchObject({ metodo_secado: 'mecanico', pinizumeta: 250, pfinzumeta: 130, fecha_ultimo_pesozumeta: sello });
+    expect(await filasSecado(p, cedula)).toEqual([]);
+    expect(await secado.entrada('.peso-inicial').inputValue()).toBe('250');
+  });
 });

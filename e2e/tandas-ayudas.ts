@@ -121,3 +121,56 @@ export async function cerrarAvisoBorrado(pagina: Page, subHeader: string): Promi
   await cerrarAlerta(pagina, 'Continuar');
   expect(await pagina.locator('ion-alert').count()).toBe(0);
 }
+
+declare global {
+  interface Window {
+    /** Database answers held back, in the order they came; null while they pass. */
+    __respuestasRetenidas?: (() => void)[] | null;
+  }
+}
+
+/**
+ * From the next page load on, answers of the database worker can be held back and handed on later, in the
+ * order they came: a read that lands late, as on a slow phone.
+ */
+export async function retenerRespuestasBase(pagina: Page): Promise<void> {
+  await pagina.addInitScript(() => {
+    window.__respuestasRetenidas = null;
+    const agregar = Worker.prototype.addEventListener;
+    Worker.prototype.addEventListener = function (this: Worker, tipo: string, oyente: unknown, opciones?: unknown) {
+      if (tipo !== 'message' || typeof oyente !== 'function') return agregar.call(this, tipo, oyente as EventListener, opciones as AddEventListenerOptions);
+      return agregar.call(this, tipo, (evento: Event) => {
+        const retenidas = window.__respuestasRetenidas;
+        if (retenidas) retenidas.push(() => oyente.call(this, evento));
+        else oyente.call(this, evento);
+      }, opciones as AddEventListenerOptions);
+    } as typeof Worker.prototype.addEventListener;
+  });
+}
+
+export function retener(pagina: Page): Promise<void> {
+  return pagina.evaluate(() => void (window.__respuestasRetenidas = []));
+}
+
+/** How many database answers are being held back. */
+export function retenidas(pagina: Page): Promise<number> {
+  return pagina.evaluate(() => window.__respuestasRetenidas?.length ?? 0);
+}
+
+/** Hands on the answers held back, then lets the screen take them in and be drawn again. */
+export function soltar(pagina: Page): Promise<void> {
+  return pagina.evaluate(async () => {
+    const retenidas = window.__respuestasRetenidas ?? [];
+    window.__respuestasRetenidas = null;
+    for (const entregar of retenidas) entregar();
+    await new Promise((listo) => requestAnimationFrame(() => setTimeout(listo)));
+  });
+}
+
+/** What a select reports when "Ok" is pressed with no option checked: no value. */
+export function elegirNinguna(pagina: Page, selector: string): Promise<void> {
+  return pagina.locator(selector).evaluate((select: HTMLIonSelectElement) => {
+    select.value = undefined;
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: undefined }, bubbles: true }));
+  });
+}

@@ -144,4 +144,38 @@ describeNavegador('batch creation', (entorno) => {
     expect(await pagina.locator('ion-input.campo-lote input').inputValue()).toBe('toda la finca');
     expect(await pagina.locator('ion-input.campo-peso input').inputValue()).toBe('');
   });
+
+  it('takes the day of each entry as the receipt date until one is picked', async () => {
+    const cedula = await usuarioListo(entorno, undefined, { fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }] });
+    const { pagina } = entorno;
+    const boton = pagina.locator('app-nueva-tanda ion-button.boton-fecha');
+    await pagina.clock.setFixedTime(new Date(2026, 2, 5, 22, 0));
+    await abrirNuevaTanda(entorno, cedula);
+    await expect.poll(async () => (await boton.textContent())?.trim()).toBe('05 de marzo de 2026');
+
+    // The phone stays open: the same screen, entered again two days later.
+    await elegirOpcion(pagina, SELECT, ' F1 - La Loma, 2ha ');
+    await pagina.locator('ion-input.campo-peso input').fill('90');
+    await pagina.locator(CONTINUAR).click();
+    await expect.poll(() => pagina.url()).toContain('elija-analisis');
+    await pagina.clock.setFixedTime(new Date(2026, 2, 7, 6, 30));
+    await pagina.locator('ion-alert.alertas-css .alert-button-group button', { hasText: 'Continuar' }).click();
+    await pagina.locator('app-elija-analisis ion-back-button').click();
+    await expect.poll(() => pagina.url()).toContain('nueva-tanda');
+    await expect.poll(async () => (await boton.textContent())?.trim()).toBe('07 de marzo de 2026');
+
+    await boton.click();
+    const calendario = pagina.locator('ion-modal.calendario-recibo ion-datetime');
+    await calendario.waitFor();
+    expect(await calendario.evaluate((el: HTMLIonDatetimeElement) => el.value)).toBe('2026-03-07');
+    await pagina.locator('ion-modal.calendario-recibo ion-button.calendario-hoy').click();
+    await calendario.waitFor({ state: 'detached' });
+    await elegirOpcion(pagina, SELECT, ' F1 - La Loma, 2ha ');
+    await pagina.locator('ion-input.campo-peso input').fill('60');
+    await pagina.locator(CONTINUAR).click();
+    await esperarFilas(pagina, 'SELECT numero_tanda, fecha_recibo FROM quelvari_tandas_maestra WHERE cedula = ? ORDER BY numero_tanda', [cedula], [
+      { numero_tanda: 1, fecha_recibo: '05 de marzo de 2026' },
+      { numero_tanda: 2, fecha_recibo: '07 de marzo de 2026' },
+    ]);
+  });
 });

@@ -3,7 +3,10 @@ import { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 
 import { cambiarBaseLocal, consultarBaseLocal, describeNavegador, registrarPosts, servidorCaido, servidorDeNuevo, tandaNueva, usuarioListo } from './harness';
-import { BORRADA, NO_BORRADA, abrirNuevaTanda, abrirSeguimiento, cerrarAvisoBorrado, confirmarBorrado, descargaRespondida, elegirOpcion, esperarFilas, textoSelect, valorRecordado } from './tandas-ayudas';
+import {
+  BORRADA, NO_BORRADA, abrirNuevaTanda, abrirSeguimiento, cerrarAvisoBorrado, confirmarBorrado, descargaRespondida, elegirNinguna, elegirOpcion,
+  esperarFilas, retener, retenerRespuestasBase, retenidas, soltar, textoSelect, valorRecordado,
+} from './tandas-ayudas';
 
 const SELECT = 'app-seguimiento app-selector-finca ion-select';
 const si = { etapa_recibo_tcolor: 'si', etapa_recibo_clasifica: 'si', etapa_despulpado: 'si', etapa_remucilago: 'si', etapa_secado: 'si' };
@@ -178,5 +181,30 @@ describeNavegador('follow-up of open batches', (entorno) => {
     await consultar.click();
     await expect.poll(() => decodeURIComponent(pagina.url())).toContain('pnumero_tanda=4');
     expect(await consultarBaseLocal(pagina, 'SELECT COUNT(*) AS n FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula])).toEqual([{ n: 1 }]);
+  });
+
+  it('shows no farm\'s batches once no farm is chosen, also when the earlier farm\'s read lands last', async () => {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'Uno' }],
+      tandas: [tandaNueva('F1', 1), tandaNueva('F1', 2)],
+    });
+    const { pagina } = entorno;
+    await retenerRespuestasBase(pagina);
+    const descarga = descargaRespondida(pagina);
+    await abrirSeguimiento(entorno, cedula);
+    await descarga;
+
+    await retener(pagina);
+    await elegirOpcion(pagina, SELECT, 'F1-Uno, 2ha');
+    await expect.poll(() => retenidas(pagina)).toBeGreaterThan(0);
+    await elegirNinguna(pagina, SELECT);
+    await expect.poll(() => valorRecordado(pagina)).toBeNull();
+    await soltar(pagina);
+    expect(await tarjetas(pagina)).toEqual([]);
+    expect(await lineas(pagina)).toEqual({ ninguna: [' Ninguna '], historicos: [] });
+    expect(await textoSelect(pagina, SELECT)).toBe('Elija la finca');
+
+    await elegirOpcion(pagina, SELECT, 'F1-Uno, 2ha');
+    await expect.poll(() => tarjetas(pagina).then((t) => t.length)).toBe(2);
   });
 });

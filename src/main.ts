@@ -1,7 +1,30 @@
-import { platformBrowser } from '@angular/platform-browser';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
-import { AppModule } from './app/app.module';
+import { AppComponent } from './app/app.component';
+import { rutas } from './app/app-routing';
+import { PROVEEDORES_IONIC } from './app/plataforma/ionic';
+import { PrecargaTranquila } from './app/precarga-tranquila';
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.log(err));
+// Root settings for every screen; alerts and pop-ups never render HTML from their texts.
+bootstrapApplication(AppComponent, {
+  providers: [
+    // Ionic's standalone setup: the build takes only the components the templates use.
+    provideIonicAngular({
+      backButtonIcon: 'arrow-back',
+      backButtonText: '',
+      swipeBackEnabled: true,
+      animated: true,
+      innerHTMLTemplatesEnabled: false,
+      // A pop-up's props reach its page as inputs, signal inputs included.
+      useSetInputAPI: true,
+    }),
+    // Screens are checked after their own events and when their signals change, not after every task.
+    provideZonelessChangeDetection(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRouter(rutas, withPreloading(PrecargaTranquila)),
+    ...PROVEEDORES_IONIC,
+  ],
+}).catch((err) => console.log(err));

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -6,12 +7,15 @@ import { DatabaseService } from './datos/database.service';
 import { AVISO_CAMBIO } from './plataforma/aviso-cambio';
 import { Plataforma } from './plataforma/plataforma.service';
 
-// Ionic tells a screen it is shown or left through these events, and screens set their state in them.
+// Ionic tells a screen it is shown or left through these events; a screen that keeps plain fields and sets
+// them there is checked through the change notice, as its fields are no signals.
 const CICLO_PANTALLA = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'];
 
 // The shell: the area in which routed screens appear, with pop-ups over them.
 @Component({
   selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'app.component.html',
   styles: [
     `
@@ -25,25 +29,18 @@ const CICLO_PANTALLA = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave
       }
     `,
   ],
-  standalone: false,
 })
 export class AppComponent {
   /** Another page of the app holds the stored data; the screens wait until it is gone. */
-  esperandoOtraPagina = false;
+  readonly esperandoOtraPagina = signal(false);
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack });
-    const avisar = inject(AVISO_CAMBIO);
     const turno = inject(Plataforma).turnoBaseDatos();
-    turno.esperando.then(() => {
-      this.esperandoOtraPagina = true;
-      avisar();
-    });
-    turno.tomado.then(() => {
-      this.esperandoOtraPagina = false;
-      avisar();
-    });
+    void turno.esperando.then(() => this.esperandoOtraPagina.set(true));
+    void turno.tomado.then(() => this.esperandoOtraPagina.set(false));
     // Caught on the way down to the screen, so that the check is asked for before the screen's own handler runs.
+    const avisar = inject(AVISO_CAMBIO);
     for (const evento of CICLO_PANTALLA) document.addEventListener(evento, avisar, true);
     // Opening the stored data starts with the shell, not once the first screen's module has loaded.
     inject(DatabaseService);

@@ -1,7 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid, IonHeader, IonRow } from '@ionic/angular/standalone';
 
 import { environment } from '../../environments/environment';
 import { ApiService } from '../datos/api.service';
+import { MarcoModule } from '../marco/marco.module';
 import { Plataforma } from '../plataforma/plataforma.service';
 import { lineaVersiones } from './versiones';
 
@@ -15,11 +17,13 @@ interface Leyenda {
   selector: 'app-contactenos',
   templateUrl: 'contactenos.page.html',
   styleUrls: ['contactenos.page.scss'],
-  standalone: false,
+  imports: [IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid, IonHeader, IonRow, MarcoModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactenosPage {
-  apVersion = '';
-  dbVersion = '';
+  readonly apVersion = signal('');
+  readonly dbVersion = signal('');
+  readonly versiones = computed(() => lineaVersiones(this.apVersion(), this.dbVersion()));
   readonly contacto = environment.contacto;
   readonly webTarvelo = environment.webTarvelo;
   readonly leyenda: Leyenda[] = [
@@ -37,30 +41,19 @@ export class ContactenosPage {
   private readonly api = inject(ApiService);
   private readonly plataforma = inject(Plataforma);
 
-  get versiones(): string {
-    return lineaVersiones(this.apVersion, this.dbVersion);
-  }
-
   ionViewWillEnter(): void {
     this.traerDBVersionLocal();
     this.traerCodeVersion();
   }
 
   traerDBVersionLocal(): void {
-    this.api.obtenerVersionBaseDatosLocal().then((version) => {
-      this.dbVersion = version ?? '';
-      console.log('DEbug - DB Version: ' + this.dbVersion);
-    });
+    void this.api.obtenerVersionBaseDatosLocal().then((version) => this.dbVersion.set(version ?? ''));
   }
 
   traerCodeVersion(): void {
-    this.plataforma.versionApp().then(({ version, error }) => {
-      this.apVersion = version;
-      if (error === undefined) {
-        console.log('DEbug - Code Version: ' + version);
-      } else {
-        console.log('DEbug - traerCodeVersion() Error: ', error);
-      }
+    void this.plataforma.versionApp().then(({ version, error }) => {
+      this.apVersion.set(version);
+      if (error !== undefined) console.log('DEBUG error traerCodeVersion ', error);
     });
   }
 

@@ -160,3 +160,6 @@ export const COLUMNAS_TANDA_NUEVA = [
 
 /** A batch as the set-up screen creates it. */
 export type TandaNueva = Columnas<(typeof COLUMNAS_TANDA_NUEVA)[number]>;
+
+/** The stage key of a recommendation row: one per stage screen. */
+export type ClaveEtapa = 'recibo' | 'despulpado' | 'remucilago' | 'secado';

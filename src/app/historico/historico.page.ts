@@ -1,43 +1,32 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, signal } from '@angular/core';
+import { IonCol, IonContent, IonGrid, IonHeader, IonLabel, IonRow } from '@ionic/angular/standalone';
 
 import { ApiService } from '../datos/api.service';
 import { DatabaseService } from '../datos/database.service';
-import { Finca, Recomendacion, TandaListada, Valor } from '../datos/tipos';
+import { ClaveEtapa, Finca, Recomendacion, TandaListada, Valor } from '../datos/tipos';
 import { Alertas } from '../marco/alertas.service';
 import { Cargando } from '../marco/cargando.service';
 import { FilaNumero } from '../marco/fila-numero.component';
-import { OpcionSeleccion } from '../marco/seleccion.component';
-import { Secciones, grupo } from '../marco/secciones';
-import { ClaveEtapa } from '../marco/variantes-etapa';
+import { MarcoModule } from '../marco/marco.module';
 import { BorradoTanda } from '../tandas/borrado-tanda.service';
 import { FincaRecordada } from '../tandas/finca-recordada.service';
 import { NavegacionTanda } from '../tandas/navegacion-tanda.service';
+import { SelectorFincaComponent } from '../tandas/selector-finca/selector-finca.component';
+import { TarjetaProgresoTandaComponent } from '../tandas/tarjeta-progreso-tanda/tarjeta-progreso-tanda.component';
 import { opcionTandaHistorico } from '../tandas/textos-tanda';
+import { UltimaPeticion } from '../tandas/ultima-peticion';
 import { Indicador, alertaIndicadores, indicadorGuardado } from './indicadores';
 import { SECCIONES_HISTORICO, SeccionHistorico } from './secciones-historico';
-import { LineaValor, TandaHistorico, conDerivados, identidadTanda, lineasEtapa, ultimaActualizacion } from './valores-etapas';
+import { TandaHistorico, conDerivados, identidadTanda, lineasEtapa, ultimaActualizacion } from './valores-etapas';
 
 const ignorar = () => undefined;
 
-/** The screen's list of each stage's recommendation rows. */
-const LISTAS = {
-  recibo: 'listaRecomendacionesRecibo',
-  despulpado: 'listaRecomendacionesDespulpado',
-  remucilago: 'listaRecomendacionesRemocion',
-  secado: 'listaRecomendacionesSecado',
-} as const satisfies Record<ClaveEtapa, keyof HistoricoPage>;
-
-/** The card's two indicator inputs; each change (when editing ends) stores both. */
-const INDICADORES: readonly FilaNumero<'factorRendimiento' | 'puntajeTaza'>[] = [
-  { campo: 'factorRendimiento', etiqueta: 'Ingrese factor de rendimiento', titulo: 'ingrese el factor de rendimiento', placeholder: 'kilogramos' },
-  { campo: 'puntajeTaza', etiqueta: 'Ingrese puntaje en taza', titulo: 'ingrese el puntaje en taza', placeholder: 'puntos' },
-];
-
 @Component({
   selector: 'app-historico',
+  imports: [IonCol, IonContent, IonGrid, IonHeader, IonLabel, IonRow, MarcoModule, SelectorFincaComponent, TarjetaProgresoTandaComponent],
   templateUrl: './historico.page.html',
   styleUrls: ['./historico.page.scss'],
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HistoricoPage {
   private readonly db = inject(DatabaseService);
@@ -48,54 +37,81 @@ export class HistoricoPage {
   private readonly borrado = inject(BorradoTanda);
   private readonly navegacion = inject(NavegacionTanda);
 
-  cedula?: string;
-  codigoVeltro2: string | null = null;
-  listaFinca: Finca[] = [];
-  listaTandas: TandaListada[] = [];
-  opcionesTandas: OpcionSeleccion[] = [];
-  tandaElegida?: string;
-  listaTandaActual: TandaHistorico[] = [];
-  listaRecomendacionesRecibo: Recomendacion[] = [];
-  listaRecomendacionesDespulpado: Recomendacion[] = [];
-  listaRecomendacionesRemocion: Recomendacion[] = [];
-  listaRecomendacionesSecado: Recomendacion[] = [];
-  guardarServidor?: string;
-  factorRendimiento: Indicador = null;
-  puntajeTaza: Indicador = null;
-  /** The detail grid's rows and each stage's value lines, worked out when the batch is read. */
-  identidad: LineaValor[] = [];
-  ultimaActualizacion: LineaValor = { etiqueta: '', valor: '' };
-  lineas: Partial<Record<ClaveEtapa, LineaValor[]>> = {};
-
-  readonly indicadores = INDICADORES;
-  readonly seccionesEtapas = SECCIONES_HISTORICO;
-  /** The four stage sections, one open at a time. */
-  readonly secciones = new Secciones({ reglas: grupo(SECCIONES_HISTORICO.map((s) => s.numero)) });
-
-  // Answers for an earlier batch choice, or an earlier farm's list, are dropped.
-  private eleccion = 0;
-  private cargaLista = 0;
+  readonly cedula = signal<string | undefined>(undefined);
+  readonly codigoVeltro2 = signal<string | null>(null);
+  readonly listaFinca = signal<Finca[]>([]);
+  readonly listaTandas = signal<TandaListada[]>([]);
+  readonly opcionesTandas = computed(() => this.listaTandas().map((t) => ({ valor: String(t.numero_tanda), texto: opcionTandaHistorico(t) })));
+  readonly tandaElegida = signal<string | undefined>(undefined);
+  readonly listaTandaActual = signal<TandaHistorico[]>([]);
+  readonly listaRecomendacionesRecibo = signal<Recomendacion[]>([]);
+  readonly listaRecomendacionesDespulpado = signal<Recomendacion[]>([]);
+  readonly listaRecomendacionesRemocion = signal<Recomendacion[]>([]);
+  readonly listaRecomendacionesSecado = signal<Recomendacion[]>([]);
+  readonly guardarServidor = signal<string | undefined>(undefined);
+  readonly factorRendimiento = signal<Indicador>(null);
+  readonly puntajeTaza = signal<Indicador>(null);
+  /** The one stage section open, or none. */
+  readonly seccionAbierta = signal<ClaveEtapa | null>(null);
 
   /** The chosen batch's row, once read. */
-  get tandaMostrada(): TandaHistorico | undefined {
-    return this.listaTandaActual.find((t) => Number(t.numero_tanda) === Number(this.tandaElegida));
-  }
+  readonly tandaMostrada = computed(() => this.listaTandaActual().find((t) => Number(t.numero_tanda) === Number(this.tandaElegida())));
+  /** The detail grid's rows and each stage's value lines, from the batch row as read. */
+  readonly identidad = computed(() => {
+    const tanda = this.tandaMostrada();
+    return tanda ? identidadTanda(tanda) : [];
+  });
+  readonly ultimaActualizacion = computed(() => {
+    const tanda = this.tandaMostrada();
+    return tanda ? ultimaActualizacion(tanda) : { etiqueta: '', valor: '' };
+  });
+  readonly lineas = computed(() => {
+    const tanda = this.tandaMostrada();
+    return Object.fromEntries(SECCIONES_HISTORICO.map((s) => [s.etapa, tanda ? lineasEtapa(s.etapa, tanda) : []]));
+  });
+
+  readonly seccionesEtapas = SECCIONES_HISTORICO;
+  /** The card's two indicator inputs; each change (when editing ends) stores both. */
+  readonly indicadores: readonly { fila: FilaNumero; valor: WritableSignal<Indicador> }[] = [
+    {
+      fila: { campo: 'factorRendimiento', etiqueta: 'Ingrese factor de rendimiento', titulo: 'ingrese el factor de rendimiento', placeholder: 'kilogramos' },
+      valor: this.factorRendimiento,
+    },
+    { fila: { campo: 'puntajeTaza', etiqueta: 'Ingrese puntaje en taza', titulo: 'ingrese el puntaje en taza', placeholder: 'puntos' }, valor: this.puntajeTaza },
+  ];
+
+  /** Each stage's list of recommendation rows. */
+  private readonly listas: Record<ClaveEtapa, WritableSignal<Recomendacion[]>> = {
+    recibo: this.listaRecomendacionesRecibo,
+    despulpado: this.listaRecomendacionesDespulpado,
+    remucilago: this.listaRecomendacionesRemocion,
+    secado: this.listaRecomendacionesSecado,
+  };
+
+  // Answers for an earlier batch choice, or an earlier farm's list, are dropped.
+  private readonly eleccion = new UltimaPeticion();
+  private readonly cargaLista = new UltimaPeticion();
 
   ionViewWillEnter(): void {
-    this.colapsarSecciones();
+    this.seccionAbierta.set(null);
+    const vigente = this.cargaLista.nueva();
     const recordada = this.fincaRecordada.traerVELTRO().then(
-      (codigo) => (this.codigoVeltro2 = codigo),
-      () => (this.codigoVeltro2 = null),
+      (codigo) => {
+        if (vigente()) this.codigoVeltro2.set(codigo);
+      },
+      () => {
+        if (vigente()) this.codigoVeltro2.set(null);
+      },
     );
     const cedula = this.traerCedulaUsuarioLocal();
-    void Promise.all([cedula, recordada]).then(([conocida]) => (conocida ? this.cargueTandas() : undefined));
+    void Promise.all([cedula, recordada]).then(([conocida]) => (conocida && vigente() ? this.cargueTandas() : undefined));
   }
 
   /** Gives whether the identity number is known. */
   traerCedulaUsuarioLocal(): Promise<boolean> {
     return this.api.obtenerCedulaUsuarioLocal().then(
       (cedula) => {
-        this.cedula = cedula;
+        this.cedula.set(cedula);
         this.recuperarFincas(cedula);
         return true;
       },
@@ -108,97 +124,91 @@ export class HistoricoPage {
 
   recuperarFincas(cedula: string): void {
     this.db.traerFincas(cedula).then(
-      (fincas) => (this.listaFinca = fincas),
+      (fincas) => this.listaFinca.set(fincas),
       (error) => console.log('DEBUG error traerFincas ', error),
     );
   }
 
   elegirFinca(codigo: string | null): void {
-    this.codigoVeltro2 = codigo;
+    this.codigoVeltro2.set(codigo);
     void this.cargueTandas();
   }
 
   /** Settles once the read is issued and the loading indicator closed; the list follows when the read does. */
   cargueTandas(): Promise<void> {
-    const turno = ++this.cargaLista;
-    const { cedula, codigoVeltro2: codigo } = this;
+    const vigente = this.cargaLista.nueva();
+    const cedula = this.cedula();
+    const codigo = this.codigoVeltro2();
     return this.cargando.mientras('cargando...', () => {
       const lectura = cedula === undefined || codigo === null ? Promise.resolve([]) : this.db.recuperarTandasHistorico(cedula, codigo);
       void lectura.then((tandas) => {
-        if (turno !== this.cargaLista) return;
-        this.listaTandas = tandas;
-        this.opcionesTandas = tandas.map((t) => ({ valor: String(t.numero_tanda), texto: opcionTandaHistorico(t) }));
-      });
+        if (vigente()) this.listaTandas.set(tandas);
+      }, ignorar);
     });
   }
 
   elegirTanda(numero: string | null): void {
-    if (numero === null || this.codigoVeltro2 === null) return;
-    this.tandaElegida = numero;
-    this.recuperarTanda(this.codigoVeltro2, this.tandaElegida);
+    const codigo = this.codigoVeltro2();
+    // "Ok" on the batch already chosen reads nothing again.
+    if (numero === null || codigo === null || numero === this.tandaElegida()) return;
+    this.tandaElegida.set(numero);
+    this.recuperarTanda(codigo, numero);
   }
 
   recuperarTanda(codigo: string, numero: string): void {
-    const turno = ++this.eleccion;
-    this.colapsarSecciones();
-    for (const seccion of SECCIONES_HISTORICO) this[LISTAS[seccion.etapa]] = [];
-    const cedula = this.cedula ?? '';
-    this.db.traerTandaLocal(cedula, codigo, numero).then((filas) => {
-      if (turno !== this.eleccion) return;
-      this.listaTandaActual = filas.map(conDerivados);
-      for (const tanda of this.listaTandaActual) this.alLeerTanda(tanda);
-    });
-    for (const seccion of SECCIONES_HISTORICO) this.recuperarRecomendaciones(seccion.etapa, codigo, numero, turno);
+    const vigente = this.eleccion.nueva();
+    this.seccionAbierta.set(null);
+    for (const lista of Object.values(this.listas)) lista.set([]);
+    this.db.traerTandaLocal(this.cedula() ?? '', codigo, numero).then((filas) => {
+      if (!vigente()) return;
+      const tandas = filas.map(conDerivados);
+      this.listaTandaActual.set(tandas);
+      for (const tanda of tandas) this.alLeerTanda(tanda);
+    }, ignorar);
+    for (const seccion of SECCIONES_HISTORICO) this.recuperarRecomendaciones(seccion.etapa, codigo, numero, vigente);
   }
 
   private alLeerTanda(tanda: TandaHistorico): void {
-    this.guardarServidor = String(tanda.guardar_tarvelo ?? '');
-    this.factorRendimiento = indicadorGuardado(tanda.factor_rendimiento);
-    this.puntajeTaza = indicadorGuardado(tanda.puntaje_taza);
-    this.identidad = identidadTanda(tanda);
-    this.ultimaActualizacion = ultimaActualizacion(tanda);
-    this.lineas = Object.fromEntries(SECCIONES_HISTORICO.map((s) => [s.etapa, lineasEtapa(s.etapa, tanda)]));
+    this.guardarServidor.set(String(tanda.guardar_tarvelo ?? ''));
+    this.factorRendimiento.set(indicadorGuardado(tanda.factor_rendimiento));
+    this.puntajeTaza.set(indicadorGuardado(tanda.puntaje_taza));
   }
 
   /** A stage's rows replace its list; no rows, or a failed read, leave the list as it was. */
-  recuperarRecomendaciones(etapa: ClaveEtapa, codigo: Valor, numero: Valor, turno = this.eleccion): void {
-    this.db.traerRecomendaciones(this.cedula ?? '', String(codigo), numero ?? '', etapa).then(
+  recuperarRecomendaciones(etapa: ClaveEtapa, codigo: Valor, numero: Valor, vigente: () => boolean): void {
+    this.db.traerRecomendaciones(this.cedula() ?? '', String(codigo), numero ?? '', etapa).then(
       (filas) => {
-        if (turno === this.eleccion && filas.length > 0) this[LISTAS[etapa]] = filas;
+        if (vigente() && filas.length > 0) this.listas[etapa].set(filas);
       },
       (error) => console.log('DEBUG error traerRecomendaciones ', error),
     );
   }
 
   recomendaciones(seccion: SeccionHistorico): Recomendacion[] {
-    return this[LISTAS[seccion.etapa]];
+    return this.listas[seccion.etapa]();
   }
 
   /** Opening a section closes the others and reads its rows again; closing reads nothing. */
   toggleBoton(seccion: SeccionHistorico, tanda: TandaHistorico): void {
-    this.secciones.toggle(seccion.numero);
-    if (this.secciones.abierta(seccion.numero)) this.recuperarRecomendaciones(seccion.etapa, tanda.codigo_veltro, tanda.numero_tanda);
-  }
-
-  private colapsarSecciones(): void {
-    for (const seccion of SECCIONES_HISTORICO) this.secciones.colapsar(seccion.numero);
+    const abre = this.seccionAbierta() !== seccion.etapa;
+    this.seccionAbierta.set(abre ? seccion.etapa : null);
+    if (abre) this.recuperarRecomendaciones(seccion.etapa, tanda.codigo_veltro, tanda.numero_tanda, this.eleccion.enCurso());
   }
 
   guardarIndicadores(codigo: Valor, numero: Valor): void {
-    const alerta = alertaIndicadores(this.factorRendimiento, this.puntajeTaza);
+    const [factor, puntaje] = [this.factorRendimiento(), this.puntajeTaza()];
+    const alerta = alertaIndicadores(factor, puntaje);
     if (alerta) void this.alertas.alertaRango(alerta.header, alerta.subHeader, alerta.message);
     // Only the batch shown takes them: a deleted batch is no longer shown.
-    const tanda = this.tandaMostrada;
-    if (!tanda || tanda.codigo_veltro !== codigo || tanda.numero_tanda !== numero || this.cedula === undefined) return;
-    this.db.actualizarTanda([this.cedula, String(codigo), String(numero ?? '')], {
-      factor_rendimiento: this.factorRendimiento,
-      puntaje_taza: this.puntajeTaza,
-    }).catch(ignorar);
-    if (this.guardarServidor === 'si') this.api.envieTandaLocalAlServidor(this.cedula, String(codigo), numero ?? '');
+    const tanda = this.tandaMostrada();
+    const cedula = this.cedula();
+    if (!tanda || tanda.codigo_veltro !== codigo || tanda.numero_tanda !== numero || cedula === undefined) return;
+    this.db.actualizarTanda([cedula, String(codigo), String(numero ?? '')], { factor_rendimiento: factor, puntaje_taza: puntaje }).catch(ignorar);
+    if (this.guardarServidor() === 'si') this.api.envieTandaLocalAlServidor(cedula, String(codigo), numero ?? '');
   }
 
   estaSeguro(codigo: Valor, numero: Valor): Promise<HTMLIonAlertElement> {
-    return this.borrado.estaSeguro(this.cedula ?? '', String(codigo), numero ?? '', () => {
+    return this.borrado.estaSeguro(this.cedula() ?? '', String(codigo), numero ?? '', () => {
       this.quitarTandaMostrada();
       return this.cargueTandas();
     });
@@ -206,17 +216,16 @@ export class HistoricoPage {
 
   /** The deleted batch leaves the screen, so nothing more is written to it. */
   private quitarTandaMostrada(): void {
-    this.eleccion++;
-    this.tandaElegida = undefined;
-    this.listaTandaActual = [];
-    this.guardarServidor = undefined;
-    this.factorRendimiento = null;
-    this.puntajeTaza = null;
-    this.lineas = {};
-    this.colapsarSecciones();
+    this.eleccion.nueva();
+    this.tandaElegida.set(undefined);
+    this.listaTandaActual.set([]);
+    this.guardarServidor.set(undefined);
+    this.factorRendimiento.set(null);
+    this.puntajeTaza.set(null);
+    this.seccionAbierta.set(null);
   }
 
   paraAnalizarTanda(codigo: Valor, numero: Valor): void {
-    this.navegacion.paraAnalizarTanda(this.cedula, String(codigo), numero ?? '');
+    this.navegacion.paraAnalizarTanda(this.cedula(), String(codigo), numero ?? '');
   }
 }

@@ -1,9 +1,8 @@
-import { ClaveEtapa, VARIANTES_ETAPA } from '../marco/variantes-etapa';
+import { ClaveEtapa } from '../datos/tipos';
+import { sinRecomendaciones } from '../marco/textos-etapa';
 
 /** One collapsible stage section of a finished batch. */
 export interface SeccionHistorico {
-  /** Its number in the screen's section group. */
-  numero: number;
   etapa: ClaveEtapa;
   cerrada: string;
   abierta: string;
@@ -12,22 +11,21 @@ export interface SeccionHistorico {
   sinRecomendaciones: string;
 }
 
-function seccion(numero: number, etapa: ClaveEtapa, nombre: string, enTitulo: string): SeccionHistorico {
+function seccion(etapa: ClaveEtapa, nombre: string, enTitulo: string, enTexto: string): SeccionHistorico {
   return {
-    numero,
     etapa,
     cerrada: nombre,
     abierta: `Recomendaciones ${nombre}`,
     tituloMostrar: `mostrar más información sobre las recomendaciones en ${enTitulo}`,
     tituloOcultar: `ocultar información sobre las recomendaciones en ${enTitulo}`,
     // The stage screens' own empty text, without the blanks around it.
-    sinRecomendaciones: VARIANTES_ETAPA[etapa].sinRecomendaciones.trim(),
+    sinRecomendaciones: sinRecomendaciones(enTexto).trim(),
   };
 }
 
 export const SECCIONES_HISTORICO: readonly SeccionHistorico[] = [
-  seccion(1, 'recibo', 'Recibo de Café', 'recibo de café'),
-  seccion(2, 'despulpado', 'Despulpado', 'despulpado'),
-  seccion(3, 'remucilago', 'Remoción de Mucílago', 'remoción de mucílago'),
-  seccion(4, 'secado', 'Secado', 'secado'),
+  seccion('recibo', 'Recibo de Café', 'recibo de café', 'recibo'),
+  seccion('despulpado', 'Despulpado', 'despulpado', 'despulpado'),
+  seccion('remucilago', 'Remoción de Mucílago', 'remoción de mucílago', 'remoción de mucílago'),
+  seccion('secado', 'Secado', 'secado', 'secado'),
 ];

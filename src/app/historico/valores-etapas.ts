@@ -1,6 +1,5 @@
 import { calcularPesoIdeal } from '../etapas/comun/peso-ideal';
-import { Tanda } from '../datos/tipos';
-import { ClaveEtapa } from '../marco/variantes-etapa';
+import { ClaveEtapa, Tanda } from '../datos/tipos';
 import { progresoTanda } from '../tandas/progreso-tanda';
 import { textoValor } from './texto-valor';
 

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { MarcoModule } from '../marco/marco.module';
 import { HomeInstructivoPage } from './home-instructivo.page';
 
 @NgModule({
-  imports: [MarcoModule, RouterModule.forChild([{ path: '', component: HomeInstructivoPage }])],
-  declarations: [HomeInstructivoPage],
+  imports: [RouterModule.forChild([{ path: '', component: HomeInstructivoPage }])],
 })
 export class HomeInstructivoPageModule {}

@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButtons, IonContent, IonFooter, IonToolbar, ModalController, NavController } from '@ionic/angular/standalone';
 
 import { ApiService } from '../datos/api.service';
 import { cedulaEnDigitos } from '../datos/cedula';
@@ -18,10 +18,11 @@ const AVISO_DATOS_ILEGIBLES = [
   selector: 'app-home',
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
-  standalone: false,
+  imports: [IonButtons, IonContent, IonFooter, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit {
-  cedula?: string;
+  readonly cedula = signal<string | undefined>(undefined);
   readonly versionInicial = '0_0_0';
   readonly botones = [
     { imagen: 'assets/images/Inicio_NuevaTanda.png', titulo: 'Inicio, botón para ir a Nueva tanda', alt: 'Nueva tanda', ir: () => this.irNuevaTanda() },
@@ -33,18 +34,15 @@ export class HomePage implements OnInit {
   private readonly db = inject(DatabaseService);
   private readonly alertas = inject(Alertas);
   private readonly modalController = inject(ModalController);
-  private readonly cambios = inject(ChangeDetectorRef);
   private readonly nav = inject(NavController);
   private readonly plataforma = inject(Plataforma);
   private soltarBotonAtras?: () => void;
 
   // Buttons only while an identity number above 0 is held.
-  get conCedula(): boolean {
-    return Number(this.cedula) > 0;
-  }
+  readonly conCedula = computed(() => Number(this.cedula()) > 0);
 
   ngOnInit(): void {
-    this.validarUsoDeLaAPP();
+    void this.validarUsoDeLaAPP();
   }
 
   ionViewWillEnter(): void {
@@ -61,11 +59,11 @@ export class HomePage implements OnInit {
     const version = await this.api.obtenerVersionBaseDatosLocal();
     if (version == null || version === this.versionInicial) {
       const modal = this.openModal();
-      this.nav.navigateForward(['home-instructivo']);
+      void this.nav.navigateForward(['home-instructivo']);
       if (this.db.avisoImagenApartada()) {
         // Over the first-start pop-up, so that it is read first.
         await modal;
-        this.alertas.mostrarAlerta(...AVISO_DATOS_ILEGIBLES, [{ texto: 'Continuar', rol: 'continuar' }]);
+        void this.alertas.mostrarAlerta(...AVISO_DATOS_ILEGIBLES, [{ texto: 'Continuar', rol: 'continuar' }]);
       }
     }
   }
@@ -77,16 +75,15 @@ export class HomePage implements OnInit {
       // Only "Validar cédula" closes it: no Escape key, back button or backdrop.
       backdropDismiss: false,
     });
-    modal.onDidDismiss().then(({ data }) => {
-      if (data?.cedula !== undefined) this.cedula = data.cedula;
-      this.cambios.markForCheck();
+    void modal.onDidDismiss().then(({ data }) => {
+      if (data?.cedula !== undefined) this.cedula.set(data.cedula);
     });
     await modal.present();
   }
 
   traerCedulaUsuarioLocal(): void {
-    this.api.obtenerCedulaUsuarioLocal().then(
-      (cedula) => (this.cedula = cedula),
+    void this.api.obtenerCedulaUsuarioLocal().then(
+      (cedula) => this.cedula.set(cedula),
       () => undefined,
     );
   }
@@ -104,15 +101,15 @@ export class HomePage implements OnInit {
   }
 
   instructivo(): void {
-    this.nav.navigateForward(['home-instructivo']);
+    void this.nav.navigateForward(['home-instructivo']);
   }
 
   contactenos(): void {
-    this.nav.navigateForward(['contactenos']);
+    void this.nav.navigateForward(['contactenos']);
   }
 
   private irCon(ruta: string): void {
-    const cedula = cedulaEnDigitos(this.cedula);
-    if (cedula !== null) this.nav.navigateForward([ruta, { cedula }]);
+    const cedula = cedulaEnDigitos(this.cedula());
+    if (cedula !== null) void this.nav.navigateForward([ruta, { cedula }]);
   }
 }

@@ -1,5 +1,5 @@
-import { Directive, Input, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { Directive, Signal, inject, input, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController, NavController } from '@ionic/angular/standalone';
 
 import { cerrarPopup } from '../marco/popup';
 
@@ -8,14 +8,17 @@ export interface TextosInstructivo {
   pasos: string[];
 }
 
+/** What the instruction pages' one template shows. */
+export const PIEZAS_INSTRUCTIVO = [IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar];
+
 // The four stage instruction pages: inputs when opened as a pop-up, empty when shown by their route.
 @Directive()
 export abstract class InstructivoEtapa {
-  @Input() tituloPagina = '';
-  @Input() codigo_veltro = '';
-  @Input() numero_tanda = '';
+  readonly tituloPagina = input('');
+  readonly codigo_veltro = input('');
+  readonly numero_tanda = input('');
   // An input only of the pages with a step picture (InstructivoConImagen).
-  imagen_paso = '';
+  readonly imagen_paso: Signal<string> = signal('');
 
   abstract readonly textos: TextosInstructivo;
 
@@ -23,7 +26,7 @@ export abstract class InstructivoEtapa {
   private readonly nav = inject(NavController);
 
   protected cerrar(): void {
-    cerrarPopup(this.modalController, this.nav);
+    void cerrarPopup(this.modalController, this.nav);
   }
 
   abstract cerrarInstructivo(): void;
@@ -32,5 +35,5 @@ export abstract class InstructivoEtapa {
 // Reception and pulping also take the picture of the step the instruction is about.
 @Directive()
 export abstract class InstructivoConImagen extends InstructivoEtapa {
-  @Input() override imagen_paso = '';
+  override readonly imagen_paso = input('');
 }

@@ -1,8 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-aviso-pendientes',
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<p class="avisoPendientes"> Aún tiene actividades o prácticas pendientes de realizar </p>`,
 })
 export class AvisoPendientesComponent {}

@@ -1,35 +1,37 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton, IonCol, IonRow } from '@ionic/angular/standalone';
 
 // "Borrar datos" beside the analyse button; a screen may leave the analyse button out while it cannot apply.
 @Component({
   selector: 'app-borrar-analizar',
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, IonCol, IonRow],
   template: `
     <ion-row>
       <ion-col size="6">
-        <ion-button expand="block" class="boton-cancelar" [title]="tituloBorrar" [disabled]="borrarDeshabilitado" (click)="borrar.emit()">Borrar datos</ion-button>
+        <ion-button expand="block" class="boton-cancelar" [title]="tituloBorrar()" [disabled]="borrarDeshabilitado()" (click)="borrar.emit()">Borrar datos</ion-button>
       </ion-col>
-      @if (conAnalizar) {
+      @if (conAnalizar()) {
         <ion-col size="6">
           <ion-button
             expand="block"
             class="boton-continuar"
-            [title]="tituloAnalizar || textoAnalizar"
-            [disabled]="analizarDeshabilitado"
+            [title]="tituloAnalizar() || textoAnalizar()"
+            [disabled]="analizarDeshabilitado()"
             (click)="analizar.emit()"
-          >{{ textoAnalizar }}</ion-button>
+          >{{ textoAnalizar() }}</ion-button>
         </ion-col>
       }
     </ion-row>
   `,
 })
 export class BorrarAnalizarComponent {
-  @Input() tituloBorrar = '';
-  @Input({ required: true }) textoAnalizar!: string;
-  @Input() tituloAnalizar = '';
-  @Input() analizarDeshabilitado = false;
-  @Input() borrarDeshabilitado = false;
-  @Input() conAnalizar = true;
-  @Output() readonly borrar = new EventEmitter<void>();
-  @Output() readonly analizar = new EventEmitter<void>();
+  readonly tituloBorrar = input('');
+  readonly textoAnalizar = input.required<string>();
+  readonly tituloAnalizar = input('');
+  readonly analizarDeshabilitado = input(false);
+  readonly borrarDeshabilitado = input(false);
+  readonly conAnalizar = input(true);
+  readonly borrar = output<void>();
+  readonly analizar = output<void>();
 }

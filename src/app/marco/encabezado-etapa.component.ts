@@ -1,15 +1,17 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 
-import { ClaveEtapa, VARIANTES_ETAPA, VarianteEtapa } from './variantes-etapa';
+import { TextosEtapa } from './textos-etapa';
 
 @Component({
   selector: 'app-encabezados',
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCol, IonGrid, IonRow],
   template: `
-    <div class="encabezados" [title]="variante.titulo">
+    <div class="encabezados" [title]="textos().titulo">
       <ion-grid class="ion-no-padding">
         <ion-row>
-          @for (celda of variante.celdas; track celda.id) {
+          @for (celda of textos().celdas; track celda.id) {
             <ion-col [size]="celda.ancho" [id]="celda.id">{{ celda.texto }}</ion-col>
           }
         </ion-row>
@@ -18,9 +20,5 @@ import { ClaveEtapa, VARIANTES_ETAPA, VarianteEtapa } from './variantes-etapa';
   `,
 })
 export class EncabezadoEtapaComponent {
-  @Input({ required: true }) etapa!: ClaveEtapa;
-
-  get variante(): VarianteEtapa {
-    return VARIANTES_ETAPA[this.etapa];
-  }
+  readonly textos = input.required<TextosEtapa>();
 }

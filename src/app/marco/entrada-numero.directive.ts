@@ -1,4 +1,4 @@
-import { Directive, DoCheck, ElementRef, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Directive, DoCheck, ElementRef, inject, input, output } from '@angular/core';
 
 /** An entry's text as a number: empty or not a number gives null. */
 export function leerNumero(texto: unknown): number | null {
@@ -15,13 +15,14 @@ export function leerNumero(texto: unknown): number | null {
  */
 @Directive({
   selector: 'ion-input[entradaNumero]',
-  standalone: false,
   host: { '(ionInput)': 'alEscribir()' },
 })
 export class EntradaNumeroDirective implements DoCheck {
-  @Input() entradaNumero: number | null | undefined = null;
-  @Output() readonly entradaNumeroChange = new EventEmitter<number | null>();
-  @Output() readonly revisar = new EventEmitter<number | null>();
+  // A plain input, not a model: the entry must compare its text with the screen's field as the screen
+  // last bound it, also when a check put back the value it had before the typing.
+  readonly entradaNumero = input<number | null | undefined>(null);
+  readonly entradaNumeroChange = output<number | null>();
+  readonly revisar = output<number | null>();
 
   private readonly entrada = inject<ElementRef<HTMLIonInputElement>>(ElementRef).nativeElement;
 
@@ -34,7 +35,7 @@ export class EntradaNumeroDirective implements DoCheck {
   // After every check of the screen the entry shows the field, unless it already reads as that number
   // (so "2." or "05" being typed is left alone).
   ngDoCheck(): void {
-    const campo = this.entradaNumero ?? null;
+    const campo = this.entradaNumero() ?? null;
     if (leerNumero(this.entrada.value) !== campo) {
       this.entrada.value = campo === null ? '' : String(campo);
     }

@@ -1,4 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonCol, IonInput, IonLabel, IonRow } from '@ionic/angular/standalone';
+
+import { EntradaNumeroDirective } from './entrada-numero.directive';
 
 /** A row of a weight form: the field it holds (also the entry's class), label, entry title, label title. */
 export interface FilaNumero<C extends string = string> {
@@ -17,25 +20,26 @@ export interface FilaNumero<C extends string = string> {
 // editing ends (the entry left with a changed value), for a screen that stores each change.
 @Component({
   selector: 'app-fila-numero',
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [EntradaNumeroDirective, IonCol, IonInput, IonLabel, IonRow],
   host: { style: 'display: contents' },
   template: `
     <ion-row class="fila-peso">
-      <ion-col [size]="ancho">
-        <ion-label [title]="fila.tituloEtiqueta ?? fila.titulo">{{ fila.etiqueta }}</ion-label>
+      <ion-col [size]="ancho()">
+        <ion-label [title]="fila().tituloEtiqueta ?? fila().titulo">{{ fila().etiqueta }}</ion-label>
       </ion-col>
-      <ion-col [size]="12 - ancho">
+      <ion-col [size]="12 - ancho()">
         <ion-input
           type="number"
-          [pattern]="patron ?? undefined"
-          [min]="minimo ?? undefined"
-          [inputmode]="inputmode"
-          [class]="'entrada-datos ' + fila.campo"
-          [placeholder]="fila.placeholder"
-          [title]="fila.titulo"
-          [attr.size]="tamano"
-          [disabled]="deshabilitado"
-          [entradaNumero]="valor"
+          [pattern]="patron() ?? undefined"
+          [min]="minimo() ?? undefined"
+          [inputmode]="inputmode()"
+          [class]="'entrada-datos ' + fila().campo"
+          [placeholder]="fila().placeholder"
+          [title]="fila().titulo"
+          [attr.size]="tamano()"
+          [disabled]="deshabilitado()"
+          [entradaNumero]="valor()"
           (entradaNumeroChange)="valorChange.emit($event)"
           (revisar)="revisar.emit($event)"
           (ionChange)="cambio.emit()"
@@ -45,17 +49,18 @@ export interface FilaNumero<C extends string = string> {
   `,
 })
 export class FilaNumeroComponent {
-  @Input({ required: true }) fila!: FilaNumero;
+  readonly fila = input.required<FilaNumero>();
   /** The entry's pattern ("[0-9]*" asks for digits); null for none. */
-  @Input() patron: string | null = '[0-9]*';
+  readonly patron = input<string | null>('[0-9]*');
   /** The entry's minimum, a hint to the input only. */
-  @Input() minimo: string | null = null;
-  @Input() inputmode: 'decimal' | 'numeric' = 'decimal';
-  @Input() ancho = 7;
-  @Input() tamano: number | null = null;
-  @Input() deshabilitado = false;
-  @Input() valor: number | null | undefined = null;
-  @Output() readonly valorChange = new EventEmitter<number | null>();
-  @Output() readonly revisar = new EventEmitter<number | null>();
-  @Output() readonly cambio = new EventEmitter<void>();
+  readonly minimo = input<string | null>(null);
+  readonly inputmode = input<'decimal' | 'numeric'>('decimal');
+  readonly ancho = input(7);
+  readonly tamano = input<number | null>(null);
+  readonly deshabilitado = input(false);
+  // An input and an output rather than a model, for the reason given on the number entry.
+  readonly valor = input<number | null | undefined>(null);
+  readonly valorChange = output<number | null>();
+  readonly revisar = output<number | null>();
+  readonly cambio = output<void>();
 }

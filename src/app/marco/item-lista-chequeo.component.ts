@@ -1,5 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
+import { IonCheckbox, IonText } from '@ionic/angular/standalone';
 
+import { BotonVerMasComponent } from './boton-ver-mas.component';
 import { Plegable } from './plegable';
 import { estaMarcada, RespuestaChequeo } from './respuestas-chequeo';
 
@@ -8,31 +10,29 @@ import { estaMarcada, RespuestaChequeo } from './respuestas-chequeo';
 // `idCaja` is the id of the item's box ("chequeo_" and a number).
 @Component({
   selector: 'app-item-lista-chequeo',
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BotonVerMasComponent, IonCheckbox, IonText],
   template: `
-    <div class="pasos2" [attr.id]="idCaja || null">
+    <div class="pasos2" [attr.id]="idCaja() || null">
       <ion-checkbox
         color="success"
         labelPlacement="end"
         justify="start"
         required
-        [checked]="marcada"
-        (ionChange)="respuestaChange.emit($event.detail.checked)"
-      ><ion-text color="verdeoscuro">{{ texto }}</ion-text></ion-checkbox>
-      <app-boton-ver-mas [colapsado]="colapsado" [tituloMostrar]="tituloMostrar" [tituloOcultar]="tituloOcultar" (alternar)="alternar.emit()"></app-boton-ver-mas>
+        [checked]="marcada()"
+        (ionChange)="respuesta.set($event.detail.checked)"
+      ><ion-text color="verdeoscuro">{{ texto() }}</ion-text></ion-checkbox>
+      <app-boton-ver-mas [colapsado]="colapsado()" [tituloMostrar]="tituloMostrar()" [tituloOcultar]="tituloOcultar()" (alternar)="alternar.emit()"></app-boton-ver-mas>
     </div>
-    @if (!colapsado) {
+    @if (!colapsado()) {
       <div class="ayuda-item"><ng-content></ng-content></div>
     }
   `,
 })
 export class ItemListaChequeoComponent extends Plegable {
-  @Input({ required: true }) texto!: string;
-  @Input() respuesta: RespuestaChequeo = null;
-  @Output() readonly respuestaChange = new EventEmitter<boolean>();
-  @Input() idCaja = '';
+  readonly texto = input.required<string>();
+  readonly respuesta = model<RespuestaChequeo>(null);
+  readonly idCaja = input('');
 
-  get marcada(): boolean {
-    return estaMarcada(this.respuesta);
-  }
+  readonly marcada = computed(() => estaMarcada(this.respuesta()));
 }

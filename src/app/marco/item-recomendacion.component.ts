@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 export interface RecomendacionItem {
   secuencia: string | number | null;
@@ -8,14 +8,14 @@ export interface RecomendacionItem {
 
 @Component({
   selector: 'app-item-recomendacion',
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="itemRecomendacion">
-      <p><b>{{ recomendacion.secuencia }})Análisis:</b> {{ recomendacion.texto_analisis }}</p>
-      <p>Recomendación: {{ recomendacion.texto_recomendacion }}</p>
+      <p><b>{{ recomendacion().secuencia }})Análisis:</b> {{ recomendacion().texto_analisis }}</p>
+      <p>Recomendación: {{ recomendacion().texto_recomendacion }}</p>
     </div>
   `,
 })
 export class ItemRecomendacionComponent {
-  @Input({ required: true }) recomendacion!: RecomendacionItem;
+  readonly recomendacion = input.required<RecomendacionItem>();
 }

@@ -1,22 +1,18 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/standalone';
 
-import { ClaveEtapa, VARIANTES_ETAPA } from './variantes-etapa';
-
-// Shows that the stage is done; tapping it does nothing.
+// Shows that the stage is done; tapping it does nothing. `titulo` is the stage's own tooltip.
 @Component({
   selector: 'app-marca-etapa-finalizada',
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton],
   template: `
     <div class="marcaEtapaFinalizada ion-text-center">
-      <ion-button class="boton-finalizar" [title]="titulo">{{ texto }}</ion-button>
+      <ion-button class="boton-finalizar" [title]="titulo()">{{ texto() }}</ion-button>
     </div>
   `,
 })
 export class MarcaEtapaFinalizadaComponent {
-  @Input({ required: true }) etapa!: ClaveEtapa;
-  @Input() texto = 'Etapa finalizada';
-
-  get titulo(): string {
-    return VARIANTES_ETAPA[this.etapa].tituloFinalizada;
-  }
+  readonly titulo = input.required<string>();
+  readonly texto = input('Etapa finalizada');
 }

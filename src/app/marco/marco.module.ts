@@ -50,10 +50,10 @@ const IONIC = [
   IonSelectOption, IonText, IonTitle, IonToolbar,
 ];
 
-// Pages import this one module for the whole frame (and Common, Forms, Ionic with it).
+// The standalone frame pieces (with Common, Forms and Ionic) for the screens that do not import yet the
+// pieces they use; it goes once every screen does.
 @NgModule({
-  declarations: PIEZAS,
-  imports: [CommonModule, FormsModule, ...IONIC],
+  imports: [CommonModule, FormsModule, ...IONIC, ...PIEZAS],
   exports: [...PIEZAS, CommonModule, FormsModule, ...IONIC],
 })
 export class MarcoModule {}

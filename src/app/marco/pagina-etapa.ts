@@ -1,31 +1,31 @@
-import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
 import { ApiService } from '../datos/api.service';
 import { DatabaseService } from '../datos/database.service';
-import { ClaveTanda, Finca, Recomendacion, Tanda } from '../datos/tipos';
+import { ClaveTanda, Recomendacion, Tanda } from '../datos/tipos';
 import { Alertas } from './alertas.service';
-import { ConfigSecciones, Secciones } from './secciones';
-import { SECCION_RECOMENDACIONES } from './secciones-etapas';
-import { ClaveEtapa } from './variantes-etapa';
+import { DefinicionEtapa, LecturaEtapa } from './definicion-etapa';
+import { Secciones } from './secciones';
+
+/** One write of a save, given the batch key. */
+export type Escritura = (clave: ClaveTanda) => unknown;
 
 // What every stage screen shares: its batch key from the route, the stage load, the sections, the
-// recommendations re-read, the save-then-upload step, the analysis rows and the way home.
-// `E` is the screen's own type when its section rules carry conditions on its fields.
+// recommendations re-read, the save-then-upload step and the way home. The state is in signals; the
+// screen's own values come from its stage's load rule once, as it opens, and from the grower after.
+// `V` is the screen's loaded values, `E` the state its section conditions read.
 @Directive()
-export abstract class PaginaEtapa<E = unknown> implements OnInit {
-  abstract readonly etapa: ClaveEtapa;
-
-  cedula = '';
-  codigo_veltro = '';
-  numero_tanda = '';
-  listaTandas: Tanda[] = [];
-  listaFinca: Finca[] = [];
-  nombre_finca?: string;
-  listaRecomendaciones: Recomendacion[] = [];
-  guardarServidor = '';
+export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
+  readonly clave = signal<ClaveTanda>(['', '', '']);
+  /** The batch row read (one, or none): the lines of the batch card. */
+  readonly tandas = signal<readonly Tanda[]>([]);
+  readonly nombreFinca = signal<string | undefined>(undefined);
+  readonly recomendaciones = signal<readonly Recomendacion[]>([]);
+  /** The batch's keep-data flag, as read with the batch. */
+  readonly guardarServidor = computed(() => String(this.tandas()[0]?.guardar_tarvelo ?? ''));
   readonly secciones: Secciones<E>;
 
   protected readonly db = inject(DatabaseService);
@@ -35,81 +35,65 @@ export abstract class PaginaEtapa<E = unknown> implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
-  // Each stage screen hands its own sections up through super(); nothing here is injected.
+  // Each stage screen hands its definition up through super(); nothing here is injected.
   // eslint-disable-next-line @angular-eslint/prefer-inject
-  constructor(configSecciones: ConfigSecciones<E>) {
-    this.secciones = new Secciones(configSecciones);
-  }
-
-  get botonVerMas(): Record<number, boolean> {
-    return this.secciones.botonVerMas;
-  }
-
-  get clave(): ClaveTanda {
-    return [this.cedula, this.codigo_veltro, this.numero_tanda];
+  constructor(readonly definicion: DefinicionEtapa<V, E>) {
+    this.secciones = new Secciones(definicion.secciones);
   }
 
   ngOnInit(): void {
     this.route.params.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
-      this.cedula = String(p['cedula'] ?? '');
-      this.codigo_veltro = String(p['pcodigo_veltro'] ?? '');
-      this.numero_tanda = String(p['pnumero_tanda'] ?? '');
-      this.recuperarTanda(this.codigo_veltro, this.numero_tanda);
-      this.recuperarFinca(this.codigo_veltro);
+      this.clave.set([String(p['cedula'] ?? ''), String(p['pcodigo_veltro'] ?? ''), String(p['pnumero_tanda'] ?? '')]);
+      void this.cargar();
     });
   }
 
-  // Copies the stored values the screen shows into its inputs.
-  protected alLeerTanda(_tanda: Tanda): void {}
+  /** Takes the values of the stage's load rule into the screen's signals. */
+  protected abstract alCargar(valores: V): void;
 
-  protected alLeerFinca(_finca: Finca): void {}
+  /** The state the conditions of the stage's section rules read. */
+  protected estadoSecciones(): E | undefined {
+    return undefined;
+  }
 
-  // A screen's own reading before one of its toggles flips (e.g. reception's 4 and 5).
+  // A screen's own reading before one of its toggles flips (e.g. reception's 4).
   protected antesDeAlternar(_n: number): void {}
 
   // A screen's own work once a toggle has flipped and collapsed (e.g. drying's step 2 works out a weight).
   protected despuesDeAlternar(_n: number): void {}
 
-  recuperarTanda(codigo_veltro: string, numero_tanda: string): void {
-    this.db.traerTandaLocal(this.cedula, codigo_veltro, numero_tanda).then(
-      (filas) => {
-        this.listaTandas = filas;
-        for (const tanda of filas) {
-          this.guardarServidor = String(tanda.guardar_tarvelo ?? '');
-          this.alLeerTanda(tanda);
-        }
-      },
-      (error) => console.log('DEBUG error traerTandaLocal ', error),
-    );
+  /** The stage load: batch and farm read together, then the stage's rule, whatever answer came first. */
+  private async cargar(): Promise<void> {
+    const [cedula, codigo_veltro, numero_tanda] = this.clave();
+    const [tandas, fincas] = await Promise.all([
+      this.db.traerTandaLocal(cedula, codigo_veltro, numero_tanda).catch((error) => {
+        console.log('DEBUG error traerTandaLocal ', error);
+        return [];
+      }),
+      this.db.traerFincaVELTRO(cedula, codigo_veltro).catch((error) => {
+        console.log('DEBUG error traerFincaVELTRO ', error);
+        return [];
+      }),
+    ]);
+    const lectura: LecturaEtapa = { tanda: tandas.at(-1) ?? null, finca: fincas.at(-1) ?? null };
+    this.tandas.set(tandas);
+    if (lectura.finca) this.nombreFinca.set(lectura.finca.nombre_finca);
+    this.alCargar(this.definicion.cargar(lectura));
   }
 
-  recuperarFinca(codigo_veltro: string): void {
-    this.db.traerFincaVELTRO(this.cedula, codigo_veltro).then(
-      (filas) => {
-        this.listaFinca = filas;
-        for (const finca of filas) {
-          this.nombre_finca = finca.nombre_finca;
-          this.alLeerFinca(finca);
-        }
-      },
-      (error) => console.log('DEBUG error traerFincaVELTRO ', error),
-    );
-  }
-
-  recuperarRecomendaciones(codigo_veltro: string, numero_tanda: string): void {
-    this.db.traerRecomendaciones(this.cedula, codigo_veltro, numero_tanda, this.etapa).then(
-      (filas) => (this.listaRecomendaciones = filas ?? []),
+  recuperarRecomendaciones(): void {
+    const [cedula, codigo_veltro, numero_tanda] = this.clave();
+    this.db.traerRecomendaciones(cedula, codigo_veltro, numero_tanda, this.definicion.etapa).then(
+      (filas) => this.recomendaciones.set(filas ?? []),
       (error) => console.log('DEBUG error traerRecomendaciones ', error),
     );
   }
 
-  toggleBoton(n: number): void {
-    if (n === SECCION_RECOMENDACIONES[this.etapa]) {
-      this.recuperarRecomendaciones(this.codigo_veltro, this.numero_tanda);
-    }
+  /** A step heading or show/hide pair: reads first where the stage does, then flips and collapses. */
+  alternar(n: number): void {
+    if (n === this.definicion.seccionRecomendaciones) this.recuperarRecomendaciones();
     this.antesDeAlternar(n);
-    // The screen is the state its conditional rules read.
-    this.secciones.toggle(n, this as unknown as E);
+    this.secciones.toggle(n, this.estadoSecciones());
     this.despuesDeAlternar(n);
   }
 
@@ -117,8 +101,8 @@ export abstract class PaginaEtapa<E = unknown> implements OnInit {
     this.nav.navigateForward(['home']);
   }
 
-  traigaYguardeTanda(cedula: string, codigo_veltro: string, numero_tanda: string): void {
-    this.api.envieTandaLocalAlServidor(cedula, codigo_veltro, numero_tanda);
+  traigaYguardeTanda(clave: ClaveTanda): void {
+    this.api.envieTandaLocalAlServidor(...clave);
   }
 
   problemasConexion(message: string): void {
@@ -127,11 +111,13 @@ export abstract class PaginaEtapa<E = unknown> implements OnInit {
 
   /**
    * A save: issues its writes (each a store call with the batch key), then the upload, which reads the
-   * row back after them since the store runs statements in the order issued. Nothing is waited for.
+   * row back after them since the store runs statements in the order issued. Nothing is waited for, and
+   * nothing is read back into the screen: it already shows what it stored.
    */
-  protected grabarYSubir(escribir: (...clave: ClaveTanda) => unknown): void {
-    escribir(...this.clave);
-    this.traigaYguardeTanda(...this.clave);
+  protected grabarYSubir(escribir: Escritura): void {
+    const clave = this.clave();
+    escribir(clave);
+    this.traigaYguardeTanda(clave);
   }
 
   /**
@@ -139,13 +125,9 @@ export abstract class PaginaEtapa<E = unknown> implements OnInit {
    * are issued before the alert is presented, so that closing the app as the alert shows loses nothing.
    * `colapsar` collapses the recommendations section, so that its next opening reads the new rows.
    */
-  protected grabarYAvisar<T>(
-    escribir: (...clave: ClaveTanda) => unknown,
-    avisar: () => Promise<T>,
-    { colapsar = false } = {},
-  ): Promise<T> {
+  protected grabarYAvisar<T>(escribir: Escritura, avisar: () => Promise<T>, { colapsar = false } = {}): Promise<T> {
     this.grabarYSubir(escribir);
-    if (colapsar) this.colapsarRecomendaciones();
+    if (colapsar) this.secciones.colapsar(this.definicion.seccionRecomendaciones);
     return avisar();
   }
 
@@ -153,7 +135,7 @@ export abstract class PaginaEtapa<E = unknown> implements OnInit {
   protected resultadoAnalisis(
     texto: string,
     etapaFinalizada: boolean,
-    escribir: (...clave: ClaveTanda) => unknown,
+    escribir: Escritura,
     opciones: { colapsar?: boolean } = {},
   ): Promise<HTMLIonAlertElement> {
     return this.grabarYAvisar(escribir, () => this.alertas.mensajeAnalisis(texto, etapaFinalizada), opciones);
@@ -161,10 +143,6 @@ export abstract class PaginaEtapa<E = unknown> implements OnInit {
 
   /** Stores row `secuencia` of this stage's recommendations; a new one replaces the old. Not waited for. */
   protected guardarRecomendacion(secuencia: number, texto_analisis: string, texto_recomendacion: string): void {
-    this.db.guardarAnalisis(...this.clave, this.etapa, secuencia, texto_analisis, texto_recomendacion);
-  }
-
-  protected colapsarRecomendaciones(): void {
-    this.secciones.colapsar(SECCION_RECOMENDACIONES[this.etapa]);
+    this.db.guardarAnalisis(...this.clave(), this.definicion.etapa, secuencia, texto_analisis, texto_recomendacion);
   }
 }

@@ -1,23 +1,23 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonFooter, IonToolbar } from '@ionic/angular/standalone';
 
 import { environment } from '../../environments/environment';
 
 @Component({
   selector: 'app-pie-pagina',
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonFooter, IonToolbar],
   host: { style: 'display: contents' },
   template: `
-    <ion-footer [class]="clase">
+    <ion-footer [class]="clase()">
       <ion-toolbar>
-        <div class="texto-pie" [title]="texto">{{ texto }}</div>
+        <div class="texto-pie" [title]="texto()">{{ texto() }}</div>
       </ion-toolbar>
     </ion-footer>
   `,
 })
 export class PiePaginaComponent {
-  @Input() clase: 'footer-gris' | 'footer-rojo' = 'footer-gris';
+  readonly clase = input<'footer-gris' | 'footer-rojo'>('footer-gris');
 
-  get texto(): string {
-    return this.clase === 'footer-rojo' ? environment.contacto.pieValidacion : environment.contacto.pie;
-  }
+  readonly texto = computed(() => (this.clase() === 'footer-rojo' ? environment.contacto.pieValidacion : environment.contacto.pie));
 }

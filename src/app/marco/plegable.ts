@@ -1,10 +1,10 @@
-import { Directive, EventEmitter, Input, Output } from '@angular/core';
+import { Directive, input, output } from '@angular/core';
 
 // The show/hide state that a collapsible frame piece takes from its screen (true = collapsed).
 @Directive()
 export abstract class Plegable {
-  @Input() colapsado = true;
-  @Input() tituloMostrar = '';
-  @Input() tituloOcultar = '';
-  @Output() readonly alternar = new EventEmitter<void>();
+  readonly colapsado = input(true);
+  readonly tituloMostrar = input('');
+  readonly tituloOcultar = input('');
+  readonly alternar = output<void>();
 }

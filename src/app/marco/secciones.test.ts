@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { ConfigSecciones, Secciones } from './secciones';
-import { SECCIONES_DESPULPADO, SECCIONES_RECIBO, SECCIONES_REMUCILAGO, SECCIONES_SECADO } from './secciones-etapas';
-
-function abiertas<E>(s: Secciones<E>): number[] {
-  return Object.keys(s.botonVerMas)
-    .map(Number)
-    .filter((n) => s.abierta(n))
-    .sort((a, b) => a - b);
-}
-
-function tras<E>(config: ConfigSecciones<E>, pulsaciones: number[], estado?: E): number[] {
-  const s = new Secciones(config);
-  for (const n of pulsaciones) s.toggle(n, estado);
-  return abiertas(s);
-}
+import { abiertasTras as tras } from './prueba-secciones';
+import { ConfigSecciones } from './secciones';
+import { SECCIONES_DESPULPADO, SECCIONES_RECIBO, SECCIONES_REMUCILAGO } from './secciones-anteriores';
 
 describe('section groups of the stage screens', () => {
   it.each<[string, ConfigSecciones<object>, number[], number[]]>([
@@ -33,10 +21,6 @@ describe('section groups of the stage screens', () => {
     ['mucilage removal: sub-groups 31-34 one at a time', SECCIONES_REMUCILAGO, [3, 31, 33], [3, 33]],
     ['mucilage removal: 91-94 leave the main step open', SECCIONES_REMUCILAGO, [7, 91, 94], [7, 94]],
     ['mucilage removal: recommendations close the main group', SECCIONES_REMUCILAGO, [99], [99]],
-    ['drying: step 1 closes the help items 21-29', SECCIONES_SECADO, [2, 22, 1], [1]],
-    ['drying: step 2 leaves an open help item', SECCIONES_SECADO, [25, 2], [2, 25]],
-    ['drying: help items one at a time', SECCIONES_SECADO, [21, 29], [29]],
-    ['drying: recommendations close 1 to 3', SECCIONES_SECADO, [3, 99], [99]],
   ])('%s', (_caso, config, pulsaciones, esperadas) => {
     expect(tras(config, pulsaciones)).toEqual(esperadas);
   });

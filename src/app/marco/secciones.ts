@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 // Collapsible sections of a screen: flag true = collapsed. Which sections a toggle collapses is data
 // given per screen, so the one-open-at-a-time rule lives here once.
 export type ReglasSecciones = Record<number, readonly number[]>;
@@ -31,35 +33,48 @@ export function grupo(miembros: readonly number[], tambien: readonly number[] = 
 }
 
 export class Secciones<E = unknown> {
-  readonly botonVerMas: Record<number, boolean> = {};
+  private readonly flags = signal<Readonly<Record<number, boolean>>>({});
 
   constructor(private readonly config: ConfigSecciones<E>) {
+    const inicio: Record<number, boolean> = {};
     const nombradas = [
       ...Object.entries(config.reglas).flatMap(([n, otras]) => [Number(n), ...otras]),
       ...Object.values(config.condicionales ?? {}).flatMap((efectos) =>
         efectos.flatMap((e) => [...(e.colapsa ?? []), ...(e.abre ?? [])]),
       ),
     ];
-    for (const n of nombradas) this.botonVerMas[n] = true;
-    for (const n of config.abiertas ?? []) this.botonVerMas[n] = false;
+    for (const n of nombradas) inicio[n] = true;
+    for (const n of config.abiertas ?? []) inicio[n] = false;
+    this.flags.set(inicio);
+  }
+
+  /** The flags as they stand (true = collapsed); read in a template, the screen follows them. */
+  get botonVerMas(): Readonly<Record<number, boolean>> {
+    return this.flags();
   }
 
   abierta(n: number): boolean {
-    return this.botonVerMas[n] === false;
+    return this.flags()[n] === false;
+  }
+
+  colapsada(n: number): boolean {
+    return !this.abierta(n);
   }
 
   /** Flips section n, collapses its rule's sections, then applies the effects whose condition holds on `estado`. */
   toggle(n: number, estado?: E): void {
-    this.botonVerMas[n] = !this.botonVerMas[n];
-    for (const o of this.config.reglas[n] ?? []) this.botonVerMas[o] = true;
+    const f = { ...this.flags() };
+    f[n] = !f[n];
+    for (const o of this.config.reglas[n] ?? []) f[o] = true;
     for (const efecto of this.config.condicionales?.[n] ?? []) {
       if (estado === undefined || !efecto.si(estado)) continue;
-      for (const o of efecto.colapsa ?? []) this.botonVerMas[o] = true;
-      for (const o of efecto.abre ?? []) this.botonVerMas[o] = false;
+      for (const o of efecto.colapsa ?? []) f[o] = true;
+      for (const o of efecto.abre ?? []) f[o] = false;
     }
+    this.flags.set(f);
   }
 
   colapsar(n: number): void {
-    this.botonVerMas[n] = true;
+    this.flags.update((f) => ({ ...f, [n]: true }));
   }
 }

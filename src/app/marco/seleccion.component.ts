@@ -1,49 +1,63 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 
 export interface OpcionSeleccion {
   valor: string;
   texto: string;
 }
 
+/** What a select reports of the toolkit's change: the value picked, or nothing when it is the one shown. */
+export function eleccionNueva(mostrado: string | null | undefined, elegido: unknown): { valor: string | null } | null {
+  const valor = elegido === undefined || elegido === null ? null : String(elegido);
+  return valor === (mostrado ?? null) ? null : { valor };
+}
+
 // The app's selects: a list with "Ok" and a cancel button, a placeholder until a value is held.
-// `valorChange` reports the user's choice only; a value set from outside raises nothing.
+// `valorChange` reports a choice of the user that differs from the value shown: the toolkit also
+// reports "Ok" on the option already shown, which is no choice. A value set from outside raises nothing.
 @Component({
   selector: 'app-seleccion',
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSelect, IonSelectOption],
   host: { style: 'display: contents' },
   template: `
     <ion-select
-      [class]="clase"
+      [class]="clase()"
       interface="alert"
       okText="Ok"
-      [cancelText]="textoCancelar"
-      [placeholder]="placeholder"
-      [label]="etiqueta || undefined"
-      [labelPlacement]="etiqueta ? 'stacked' : undefined"
-      [attr.aria-label]="nombreAccesible || null"
-      [attr.id]="idSeleccion || null"
-      [attr.name]="idSeleccion || null"
-      [value]="valor"
-      (ionChange)="valorChange.emit($event.detail.value ?? null)"
+      [cancelText]="textoCancelar()"
+      [placeholder]="placeholder()"
+      [label]="etiqueta() || undefined"
+      [labelPlacement]="etiqueta() ? 'stacked' : undefined"
+      [attr.aria-label]="nombreAccesible() || null"
+      [attr.id]="idSeleccion() || null"
+      [attr.name]="idSeleccion() || null"
+      [value]="valor()"
+      (ionChange)="elegir($event.detail.value)"
     >
       <!-- Tracked by text too: a changed text comes as a new option, which the select shows at once. -->
-      @for (opcion of opciones; track opcion.valor + '|' + opcion.texto) {
+      @for (opcion of opciones(); track opcion.valor + '|' + opcion.texto) {
         <ion-select-option [value]="opcion.valor">{{ opcion.texto }}</ion-select-option>
       }
     </ion-select>
   `,
 })
 export class SeleccionComponent {
-  @Input() opciones: readonly OpcionSeleccion[] = [];
-  @Input() valor: string | null | undefined = null;
-  @Input() placeholder = '';
-  @Input() etiqueta = '';
+  readonly opciones = input<readonly OpcionSeleccion[]>([]);
+  readonly valor = input<string | null | undefined>(null);
+  readonly placeholder = input('');
+  readonly etiqueta = input('');
   /** Name for assistive technology when the label stands outside the select. */
-  @Input() nombreAccesible = '';
-  @Input() textoCancelar = 'Cancelar';
+  readonly nombreAccesible = input('');
+  readonly textoCancelar = input('Cancelar');
   /** Class of the select itself. */
-  @Input() clase = '';
+  readonly clase = input('');
   /** Id and name of the select. */
-  @Input() idSeleccion = '';
-  @Output() readonly valorChange = new EventEmitter<string | null>();
+  readonly idSeleccion = input('');
+  readonly valorChange = output<string | null>();
+
+  elegir(elegido: unknown): void {
+    const nueva = eleccionNueva(this.valor(), elegido);
+    if (nueva) this.valorChange.emit(nueva.valor);
+  }
 }

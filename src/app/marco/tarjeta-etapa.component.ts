@@ -1,6 +1,5 @@
-import { Component, Input } from '@angular/core';
-
-import { ClaveEtapa, VARIANTES_ETAPA } from './variantes-etapa';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonCard, IonCardContent } from '@ionic/angular/standalone';
 
 // The batch fields the card shows; any batch row fits.
 type Campo = string | number | null;
@@ -15,12 +14,13 @@ export interface TandaTarjeta {
 
 @Component({
   selector: 'app-tarjeta-etapa',
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonCardContent],
   template: `
     <ion-card class="tarjeta-etapa">
-      <ion-card-content [class]="clase">
-        <b class="linea-nombre">Finca {{ nombreFinca ?? '' }}</b>
-        @for (tanda of tandas; track tanda.numero_tanda) {
+      <ion-card-content [class]="claseContenido()">
+        <b class="linea-nombre">Finca {{ nombreFinca() ?? '' }}</b>
+        @for (tanda of tandas(); track tanda.numero_tanda) {
           <div class="linea-tanda"> Tanda {{ tanda.numero_tanda }}</div>
           <div class="linea-tanda linea-nombre">Lote "{{ tanda.lote_tanda }}"</div>
           <div class="linea-tanda">{{ tanda.fecha_recibo }} - {{ tanda.hora_recibo }}</div>
@@ -31,12 +31,7 @@ export interface TandaTarjeta {
   `,
 })
 export class TarjetaEtapaComponent {
-  @Input() etapa?: ClaveEtapa;
-  @Input() claseContenido?: string;
-  @Input() nombreFinca?: string | null;
-  @Input() tandas: readonly TandaTarjeta[] = [];
-
-  get clase(): string {
-    return this.claseContenido ?? (this.etapa ? VARIANTES_ETAPA[this.etapa].claseTarjeta : '');
-  }
+  readonly claseContenido = input('');
+  readonly nombreFinca = input<string | null | undefined>(undefined);
+  readonly tandas = input<readonly TandaTarjeta[]>([]);
 }

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { MarcoModule } from '../marco/marco.module';
 import { ModalValidarAppPage } from './modal-validar-app.page';
 
 @NgModule({
-  imports: [MarcoModule, RouterModule.forChild([{ path: '', component: ModalValidarAppPage }])],
-  declarations: [ModalValidarAppPage],
+  imports: [RouterModule.forChild([{ path: '', component: ModalValidarAppPage }])],
 })
 export class ModalValidarAppPageModule {}

@@ -1,11 +1,15 @@
-import { Component, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton, IonCard, IonCardContent, IonCardSubtitle, IonCheckbox, IonContent, IonInput, ModalController, NavController,
+} from '@ionic/angular/standalone';
 
 import { environment } from '../../environments/environment';
 import { ApiService } from '../datos/api.service';
 import { cedulaEnDigitos } from '../datos/cedula';
 import { DatabaseService } from '../datos/database.service';
 import { Alertas } from '../marco/alertas.service';
+import { MarcoModule } from '../marco/marco.module';
 import { cerrarPopup } from '../marco/popup';
 import { Plataforma } from '../plataforma/plataforma.service';
 
@@ -16,11 +20,13 @@ export const BIENVENIDA =
   selector: 'app-modal-validar-app',
   templateUrl: 'modal-validar-app.page.html',
   styleUrls: ['modal-validar-app.page.scss'],
-  standalone: false,
+  imports: [FormsModule, IonButton, IonCard, IonCardContent, IonCardSubtitle, IonCheckbox, IonContent, IonInput, MarcoModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalValidarAppPage {
-  cct: number | null = null;
-  aceptaTerminos = false;
+  readonly cct = signal<number | null>(null);
+  readonly aceptaTerminos = signal(false);
+  readonly puedeValidar = computed(() => this.aceptaTerminos() && Number(this.cct() ?? 0) >= 1000);
 
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseService);
@@ -28,10 +34,6 @@ export class ModalValidarAppPage {
   private readonly modalController = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly plataforma = inject(Plataforma);
-
-  get puedeValidar(): boolean {
-    return this.aceptaTerminos && Number(this.cct ?? 0) >= 1000;
-  }
 
   abrirTerminos(): void {
     this.plataforma.abrirWeb(environment.webTarvelo + environment.contacto.terminosRuta);
@@ -42,11 +44,11 @@ export class ModalValidarAppPage {
     if (cedula === null) return;
     this.sincronizarBaseDatos(cedula);
     this.guardarUsuario(cedula);
-    cerrarPopup(this.modalController, this.nav, { cedula });
+    void cerrarPopup(this.modalController, this.nav, { cedula });
   }
 
   sincronizarBaseDatos(cedula: string): void {
-    this.api.sincronizarBaseDatos(cedula);
+    void this.api.sincronizarBaseDatos(cedula);
   }
 
   guardarUsuario(cedula: string): void {
@@ -55,6 +57,6 @@ export class ModalValidarAppPage {
   }
 
   empecemos(): void {
-    this.alertas.mostrarAlerta(BIENVENIDA, '', '', [{ texto: 'Continuar', rol: 'continuar' }]);
+    void this.alertas.mostrarAlerta(BIENVENIDA, '', '', [{ texto: 'Continuar', rol: 'continuar' }]);
   }
 }

@@ -1,4 +1,4 @@
-import { ApplicationRef, InjectionToken, inject } from '@angular/core';
+import { ApplicationRef, ChangeDetectorRef, InjectionToken, inject } from '@angular/core';
 
 /**
  * Tells Angular that an answer from outside it has come (the database worker, the network, the key-value
@@ -11,7 +11,8 @@ export const AVISO_CAMBIO = new InjectionToken<() => void>('aviso de cambio', {
   factory: () => {
     const app = inject(ApplicationRef);
     return () => {
-      for (const raiz of app.components) raiz.changeDetectorRef.markForCheck();
+      // The shell's own view (it is OnPush), so that the screens under it are checked too.
+      for (const raiz of app.components) raiz.injector.get(ChangeDetectorRef).markForCheck();
     };
   },
 });

@@ -27,24 +27,18 @@ describe('progresoTanda and tandaEnHistorico', () => {
 });
 
 describe('conProgreso', () => {
-  it('keeps every batch not in the history editable and counts only history batches', () => {
+  it('keeps every batch not in the history editable', () => {
     const filas = [
       { numero_tanda: 1, ...tanda('si', 'si', 'si', 'si', 'si') },
       { numero_tanda: 2, ...tanda('si', 'no', 'si', 'si', 'si') },
       { numero_tanda: 3, ...tanda('no', 'no', 'no', 'no', 'no') },
       { numero_tanda: 4, ...tanda('si', 'si', 'si', 'si', 'si') },
     ];
-    const { tandas, enHistorico } = conProgreso(filas);
-    expect(tandas.map((t) => [t.numero_tanda, t.progreso, t.editar])).toEqual([
+    expect(conProgreso(filas).map((t) => [t.numero_tanda, t.progreso, t.editar])).toEqual([
       [1, 1, false],
       [2, 1, true],
       [3, 0, true],
       [4, 1, false],
     ]);
-    expect(enHistorico).toBe(2);
-  });
-
-  it('gives nothing for no rows', () => {
-    expect(conProgreso([])).toEqual({ tandas: [], enHistorico: 0 });
   });
 });

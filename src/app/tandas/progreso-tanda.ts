@@ -22,16 +22,10 @@ export function tandaEnHistorico(tanda: BanderasEtapa): boolean {
 export type TandaConProgreso<T> = T & { progreso: number; editar: boolean };
 
 /**
- * Adds `progreso` and `editar` to each row and counts the batches the history shows.
- * A batch stays editable (listed on the follow-up) until the history takes it, so that a
- * batch with its four progress flags set but no hydraulic classification is never lost.
+ * Adds `progreso` and `editar` to each row. A batch stays editable (listed on the follow-up) until the
+ * history takes it, so that a batch with its four progress flags set but no hydraulic classification is
+ * never lost.
  */
-export function conProgreso<T extends BanderasEtapa>(tandas: T[]): { tandas: TandaConProgreso<T>[]; enHistorico: number } {
-  let enHistorico = 0;
-  const conCampos = tandas.map((tanda) => {
-    const editar = !tandaEnHistorico(tanda);
-    if (!editar) enHistorico += 1;
-    return { ...tanda, progreso: progresoTanda(tanda), editar };
-  });
-  return { tandas: conCampos, enHistorico };
+export function conProgreso<T extends BanderasEtapa>(tandas: readonly T[]): TandaConProgreso<T>[] {
+  return tandas.map((tanda) => ({ ...tanda, progreso: progresoTanda(tanda), editar: !tandaEnHistorico(tanda) }));
 }

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 
 import { ConteoColor, Finca, Tanda } from '../../datos/tipos';
 import { ClaveTanda } from '../../datos/tipos';
-import { PaginaEtapa } from '../../marco/pagina-etapa';
+import { PaginaEtapaAnterior } from '../../marco/pagina-etapa-anterior';
 import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
-import { SECCIONES_DESPULPADO } from '../../marco/secciones-etapas';
+import { SECCIONES_DESPULPADO } from '../../marco/pagina-etapa-anterior';
 import { RELOJ } from '../../plataforma/reloj';
 import { Conteo, conteosDeFilas, conteosVacios } from '../comun/colores';
 import { calcularPorcentajesMadurez, PorcentajesMadurez } from '../comun/madurez';
@@ -55,7 +55,7 @@ import {
   styleUrls: ['./despulpado.page.scss'],
   standalone: false,
 })
-export class DespulpadoPage extends PaginaEtapa {
+export class DespulpadoPage extends PaginaEtapaAnterior {
   readonly etapa = 'despulpado';
   readonly itemsChequeo = ITEMS_CHEQUEO;
   readonly pasoCamisa = PASOS_DESPULPADO.find((p) => p.seccion === SECCION_CAMISA)!;

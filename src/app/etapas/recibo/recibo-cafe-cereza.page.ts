@@ -3,8 +3,8 @@ import { Component, inject } from '@angular/core';
 import { CLASES_COLOR, ConteoColor, Tanda } from '../../datos/tipos';
 import { Cargando } from '../../marco/cargando.service';
 import { FilaNumero } from '../../marco/fila-numero.component';
-import { PaginaEtapa } from '../../marco/pagina-etapa';
-import { SECCIONES_RECIBO } from '../../marco/secciones-etapas';
+import { PaginaEtapaAnterior } from '../../marco/pagina-etapa-anterior';
+import { SECCIONES_RECIBO } from '../../marco/pagina-etapa-anterior';
 import { ClaseColor, Conteo, conteosDeFilas, conteosVacios } from '../comun/colores';
 import { MAXIMO_GRANOS, MINIMO_GRANOS, RECORDATORIO_TRAZABILIDAD } from './analisis-color';
 import {
@@ -47,7 +47,7 @@ function porClase(conteos: readonly Conteo[]): Record<ClaseColor, Conteo> {
   styleUrls: ['./recibo-cafe-cereza.page.scss'],
   standalone: false,
 })
-export class ReciboCafeCerezaPage extends PaginaEtapa {
+export class ReciboCafeCerezaPage extends PaginaEtapaAnterior {
   readonly etapa = 'recibo';
   readonly pasos = PASOS_RECIBO;
   readonly escalas = CLASES_COLOR.map((clase, i) => ({

@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 
 import { Tanda, Valor } from '../../datos/tipos';
 import { ClaveTanda } from '../../datos/tipos';
-import { PaginaEtapa } from '../../marco/pagina-etapa';
+import { PaginaEtapaAnterior } from '../../marco/pagina-etapa-anterior';
 import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
-import { EstadoSeccionesRemucilago, SECCIONES_REMUCILAGO } from '../../marco/secciones-etapas';
+import { EstadoSeccionesRemucilago, SECCIONES_REMUCILAGO } from '../../marco/pagina-etapa-anterior';
 import { Camino, caminoRemucilago, hayPendientes, pasoEnCamino } from './caminos-remucilago';
 import { mensajesCapacidad } from './capacidad-trenzal';
 import { Eleccion, camposDeTanda } from './carga-remucilago';
@@ -28,7 +28,7 @@ import { EntradaCambiada, danioSuperaMuestra, muestraIngresada, revisarPesos, te
   styleUrls: ['./remucilago.page.scss'],
   standalone: false,
 })
-export class RemucilagoPage extends PaginaEtapa<EstadoSeccionesRemucilago> {
+export class RemucilagoPage extends PaginaEtapaAnterior<EstadoSeccionesRemucilago> {
   readonly etapa = 'remucilago';
   readonly pasos = PASOS_REMUCILAGO;
   readonly pasosCumbrel = PASOS_CUMBREL;

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { MarcoModule } from '../../marco/marco.module';
 import { SecadoPage } from './secado.page';
 
+// The route table's module for "secado", loaded on first navigation, with its one child route.
 @NgModule({
-  imports: [MarcoModule, RouterModule.forChild([{ path: '', component: SecadoPage }])],
-  declarations: [SecadoPage],
+  imports: [RouterModule.forChild([{ path: '', component: SecadoPage }])],
 })
 export class SecadoPageModule {}

@@ -1,17 +1,25 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton, IonCard, IonCardContent, IonCol, IonInput, IonLabel, IonRow } from '@ionic/angular/standalone';
 
 import { horaTexto } from '../../datos/fechas';
-import { Tanda } from '../../datos/tipos';
-import { leerNumero } from '../../marco/entrada-numero.directive';
-import { ClaveTanda } from '../../datos/tipos';
+import { ClaveTanda, RespuestaGuardada } from '../../datos/tipos';
+import { AvisoPendientesComponent } from '../../marco/aviso-pendientes.component';
+import { BorrarAnalizarComponent } from '../../marco/borrar-analizar.component';
+import { FilaNumeroComponent } from '../../marco/fila-numero.component';
+import { ItemListaChequeoComponent } from '../../marco/item-lista-chequeo.component';
+import { MarcaEtapaFinalizadaComponent } from '../../marco/marca-etapa-finalizada.component';
 import { PaginaEtapa } from '../../marco/pagina-etapa';
-import { SECCIONES_SECADO } from '../../marco/secciones-etapas';
+import { PantallaEtapaComponent } from '../../marco/pantalla-etapa.component';
+import { PasoComponent } from '../../marco/paso.component';
+import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
+import { SeleccionComponent } from '../../marco/seleccion.component';
 import { RELOJ } from '../../plataforma/reloj';
 import { calcularHumedad } from '../comun/humedad';
 import { calcularPesoIdeal, PesosIdeales } from '../comun/peso-ideal';
 import { FILAS_ALMACENAMIENTO, tituloFila } from './almacenamiento';
-import { secadoCompleto } from './estado-secado';
-import { ITEMS_SECADOR, ItemSecador, itemsDeLista, respuestasAGrabar, RespuestasSecador } from './listas-secador';
+import { texto, ValoresSecado } from './carga-secado';
+import { DEFINICION_SECADO, FILA_PESO_INICIAL, SECCION_SECADO, secadoCompleto } from './etapa-secado';
+import { CampoSecador, ColumnaSecador, ITEMS_SECADOR, itemsDeLista, respuestasAGrabar, RespuestasSecador } from './listas-secador';
 import {
   consejoQueFinaliza,
   MetodoSecado,
@@ -34,28 +42,39 @@ import {
   textosPesoZumetaFueraRango,
   textosPesoZumetaInconsistente,
 } from './muestra-zumeta';
-import { FILA_PESO_INICIAL, PASOS_SECADO } from './pasos-secado';
-
-const SECCION_SEGUIMIENTO = 2;
 
 const TITULOS_CALCULAR_PESO: Record<MetodoSecado, string> = {
   solar: 'Calcular el peso final de la muestra de café del Zumeta con método de secado solar',
   mecanico: 'Calcular el peso final de la muestra de café del Zumeta con método de secado mecánico',
 };
 
-function respuestasVacias(): RespuestasSecador {
-  return Object.fromEntries(ITEMS_SECADOR.map((i) => [i.campo, null])) as RespuestasSecador;
-}
+const SIN_RESPUESTAS = Object.fromEntries(ITEMS_SECADOR.map((i) => [i.campo, null])) as RespuestasSecador;
 
 @Component({
   selector: 'app-secado',
   templateUrl: './secado.page.html',
   styleUrls: ['./secado.page.scss'],
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AvisoPendientesComponent,
+    BorrarAnalizarComponent,
+    FilaNumeroComponent,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCol,
+    IonInput,
+    IonLabel,
+    IonRow,
+    ItemListaChequeoComponent,
+    MarcaEtapaFinalizadaComponent,
+    PantallaEtapaComponent,
+    PasoComponent,
+    SeleccionComponent,
+  ],
 })
-export class SecadoPage extends PaginaEtapa {
-  readonly etapa = 'secado';
-  readonly pasos = PASOS_SECADO;
+export class SecadoPage extends PaginaEtapa<ValoresSecado> {
+  readonly seccion = SECCION_SECADO;
   readonly filaPesoInicial = FILA_PESO_INICIAL;
   readonly opcionesSecado = OPCIONES_METODO_SECADO;
   readonly opcionesMonitoreo = OPCIONES_METODO_MONITOREO;
@@ -64,94 +83,86 @@ export class SecadoPage extends PaginaEtapa {
   // No operation keeps a revision date of the dryer.
   readonly ultimaRevision = 'sin registro';
 
-  metodoSecado: string | null = null;
-  metodoMonitoreoHumedad: string | null = null;
-  peso_inicial_zumeta: number | null = null;
-  peso_final_zumeta: number | null = null;
-  fechaUltimoPesoZumeta: string | null = null;
-  /** The nine dryer answers (`chorientacion` … `chinvertir_flujo`), as read or as ticked. */
-  respuestas = respuestasVacias();
-  pesoIdeal?: number;
-  pesoIdeal2?: number;
+  readonly metodoSecado = signal<string | null>(null);
+  readonly metodoMonitoreoHumedad = signal<string | null>(null);
+  readonly peso_inicial_zumeta = signal<number | null>(null);
+  readonly peso_final_zumeta = signal<number | null>(null);
+  readonly fechaUltimoPesoZumeta = signal<string | null>(null);
+  /** The nine dryer answers, as read or as ticked. */
+  readonly respuestas = signal<RespuestasSecador>(SIN_RESPUESTAS);
+  /** Worked out when step 2 flips and by "Calcular peso", from the initial weight held then. */
+  readonly pesosIdeales = signal<Partial<PesosIdeales>>({});
+
+  readonly listaSecador = computed(() => {
+    const metodo = metodoSecadoElegido(this.metodoSecado());
+    return metodo ? itemsDeLista(metodo) : [];
+  });
+  readonly parrafoMonitoreo = computed(() => parrafoMonitoreo(this.metodoMonitoreoHumedad()));
+  readonly secadorElegido = computed(() => metodoSecadoElegido(this.metodoSecado()) !== null);
+  readonly tituloCalcularPeso = computed(() => {
+    const metodo = metodoSecadoElegido(this.metodoSecado());
+    return metodo ? TITULOS_CALCULAR_PESO[metodo] : '';
+  });
+  readonly pesoInicialAceptado = computed(() => pesoInicialAceptado(this.metodoSecado(), this.peso_inicial_zumeta()));
+  readonly completo = computed(() => secadoCompleto(this.metodoSecado(), this.metodoMonitoreoHumedad(), this.peso_inicial_zumeta()));
 
   private readonly reloj = inject(RELOJ);
 
   constructor() {
-    super(SECCIONES_SECADO);
+    super(DEFINICION_SECADO);
   }
 
-  get listaSecador(): ItemSecador[] {
-    const metodo = metodoSecadoElegido(this.metodoSecado);
-    return metodo ? itemsDeLista(metodo) : [];
-  }
-
-  get parrafoMonitoreo(): string {
-    return parrafoMonitoreo(this.metodoMonitoreoHumedad);
-  }
-
-  get secadorElegido(): boolean {
-    return metodoSecadoElegido(this.metodoSecado) !== null;
-  }
-
-  get tituloCalcularPeso(): string | null {
-    const metodo = metodoSecadoElegido(this.metodoSecado);
-    return metodo ? TITULOS_CALCULAR_PESO[metodo] : null;
-  }
-
-  get pesoInicialAceptado(): boolean {
-    return pesoInicialAceptado(this.metodoSecado, this.peso_inicial_zumeta);
-  }
-
-  get completo(): boolean {
-    return secadoCompleto(this.metodoSecado, this.metodoMonitoreoHumedad, this.peso_inicial_zumeta);
-  }
-
-  protected override alLeerTanda(tanda: Tanda): void {
-    this.metodoSecado = tanda.metodo_secado === null ? null : String(tanda.metodo_secado);
-    this.metodoMonitoreoHumedad = tanda.metodo_monitoreo === null ? null : String(tanda.metodo_monitoreo);
-    this.peso_inicial_zumeta = leerNumero(tanda.pinizumeta);
-    this.peso_final_zumeta = leerNumero(tanda.pfinzumeta);
-    this.fechaUltimoPesoZumeta = tanda.fecha_ultimo_pesozumeta === null ? null : String(tanda.fecha_ultimo_pesozumeta);
-    for (const item of ITEMS_SECADOR) this.respuestas[item.campo] = tanda[item.columna];
+  protected override alCargar(valores: ValoresSecado): void {
+    this.metodoSecado.set(valores.metodoSecado);
+    this.metodoMonitoreoHumedad.set(valores.metodoMonitoreoHumedad);
+    this.peso_inicial_zumeta.set(valores.peso_inicial_zumeta);
+    this.peso_final_zumeta.set(valores.peso_final_zumeta);
+    this.fechaUltimoPesoZumeta.set(valores.fechaUltimoPesoZumeta);
+    this.respuestas.set(valores.respuestas);
     // Step 2 may be open before the batch is read (a slow phone): its ideal weights follow the weight read.
     this.ponerPesosIdeales();
   }
 
   protected override despuesDeAlternar(n: number): void {
-    if (n === SECCION_SEGUIMIENTO) this.ponerPesosIdeales();
+    if (n === SECCION_SECADO.seguimiento) this.ponerPesosIdeales();
+  }
+
+  responder(campo: CampoSecador, respuesta: RespuestaChequeo): void {
+    this.respuestas.update((r) => ({ ...r, [campo]: respuesta }));
   }
 
   // Drying and monitoring methods
 
   /** The user's pick in the drying-method select; showing a stored value picks nothing. */
   grabarMetodoSecado(metodo: string | null): void {
-    this.metodoSecado = metodo;
+    this.metodoSecado.set(metodo);
     this.pesosReset();
-    this.grabar((...clave) => {
+    const consejo = consejoQueFinaliza(metodo, this.metodoMonitoreoHumedad());
+    this.grabarYSubir((clave) => {
       this.db.actualizarTanda(clave, { metodo_secado: metodo });
-      this.db.actualizarTanda(clave, { pinizumeta: null, pfinzumeta: null });
+      this.guardarPesos(clave, null, null);
       // With a meter or by colour already chosen, the dryer is what finishes the stage.
-      this.marcarConConsejo(consejoQueFinaliza(metodo, this.metodoMonitoreoHumedad));
+      this.marcarConConsejo(clave, consejo);
     });
   }
 
   grabarMetodoMonitoreoHumedad(metodo: string | null): void {
-    this.metodoMonitoreoHumedad = metodo;
-    const consejo = consejoQueFinaliza(this.metodoSecado, metodo);
+    this.metodoMonitoreoHumedad.set(metodo);
+    const consejo = consejoQueFinaliza(this.metodoSecado(), metodo);
     const vaciarPesos = consejo === null && metodo === 'zumeta';
     if (vaciarPesos) this.pesosReset();
-    this.grabar((...clave) => {
+    this.grabarYSubir((clave) => {
       this.db.actualizarTanda(clave, { metodo_monitoreo: metodo });
-      this.marcarConConsejo(consejo);
-      if (vaciarPesos) this.db.actualizarTanda(clave, { pinizumeta: null, pfinzumeta: null });
+      this.marcarConConsejo(clave, consejo);
+      if (vaciarPesos) this.guardarPesos(clave, null, null);
     });
   }
 
   // Dryer check lists
 
   grabarListasChequeo(): void {
-    if (this.metodoSecado === 'solar') this.grabarListaChequeoSolar();
-    else if (this.metodoSecado === 'mecanico') this.grabarListaChequeoMecanico();
+    if (this.metodoSecado() === 'solar') this.grabarListaChequeoSolar();
+    else if (this.metodoSecado() === 'mecanico') this.grabarListaChequeoMecanico();
   }
 
   grabarListaChequeoSolar(): void {
@@ -165,26 +176,26 @@ export class SecadoPage extends PaginaEtapa {
   // Moisture sample
 
   validarPeso(): void {
-    const limite = limiteExcedido(this.metodoSecado, this.peso_inicial_zumeta, this.peso_final_zumeta);
+    const limite = limiteExcedido(this.metodoSecado(), this.peso_inicial_zumeta(), this.peso_final_zumeta());
     if (limite === null) return;
     this.pesosReset();
     this.PesoZumetaInconsistente(limite);
   }
 
   pesosReset(): void {
-    this.peso_inicial_zumeta = null;
-    this.peso_final_zumeta = null;
+    this.peso_inicial_zumeta.set(null);
+    this.peso_final_zumeta.set(null);
   }
 
   calcularPeso(): void {
-    const metodo = metodoSecadoElegido(this.metodoSecado);
+    const metodo = metodoSecadoElegido(this.metodoSecado());
     if (!metodo) return;
     this.ponerPesosIdeales();
-    const texto = textoPesoIdeal(metodo, this.pesosIdeales());
-    this.grabar((...clave) => {
+    const texto = textoPesoIdeal(metodo, this.pesosDeMensaje());
+    this.grabarYSubir((clave) => {
       this.guardarRecomendacion(1, TEXTO_ANALISIS_SECADO, texto);
-      this.db.actualizarTanda(clave, { pinizumeta: this.peso_inicial_zumeta, pfinzumeta: this.peso_final_zumeta });
-      this.marcarSiElegidos();
+      this.guardarPesos(clave, this.peso_inicial_zumeta(), this.peso_final_zumeta());
+      this.marcarSiElegidos(clave);
     });
     this.mensajeSecado(texto);
   }
@@ -193,7 +204,7 @@ export class SecadoPage extends PaginaEtapa {
     let entregado: number | undefined;
     const alerta = await this.alertas.mostrarAlerta(
       'Verificar humedad',
-      subtituloVerificarHumedad(this.fechaUltimoPesoZumeta),
+      subtituloVerificarHumedad(this.fechaUltimoPesoZumeta()),
       'Ingrese el peso actual de la muestra a verificar',
       [
         {
@@ -220,7 +231,7 @@ export class SecadoPage extends PaginaEtapa {
     await alerta.onWillDismiss();
     // Closed without either button: nothing was handed over, so nothing is checked or stored.
     if (entregado === undefined) return;
-    this.peso_final_zumeta = entregado;
+    this.peso_final_zumeta.set(entregado);
     this.revisarHumedad();
   }
 
@@ -238,69 +249,69 @@ export class SecadoPage extends PaginaEtapa {
   }
 
   PesoZumetaFueraRango(): void {
-    const { header, subHeader, message } = textosPesoZumetaFueraRango(this.peso_final_zumeta, this.peso_inicial_zumeta);
-    this.peso_final_zumeta = 0;
+    const { header, subHeader, message } = textosPesoZumetaFueraRango(this.peso_final_zumeta(), this.peso_inicial_zumeta());
+    this.peso_final_zumeta.set(0);
     this.alertas.alertaRango(header, subHeader, message);
   }
 
   private revisarHumedad(): void {
-    const metodo = metodoSecadoElegido(this.metodoSecado);
-    const revision = revisarPesoActual(this.peso_inicial_zumeta, this.peso_final_zumeta);
+    const metodo = metodoSecadoElegido(this.metodoSecado());
+    const inicial = this.peso_inicial_zumeta();
+    const actual = this.peso_final_zumeta();
+    const revision = revisarPesoActual(inicial, actual);
     if (revision === 'fuera-de-rango') this.PesoZumetaFueraRango();
     if (revision !== 'verificar' || !metodo) return;
-    const humedad = calcularHumedad(this.peso_inicial_zumeta ?? 0, this.peso_final_zumeta ?? 0);
-    const mensaje = textoHumedad(metodo, humedad, this.pesosIdeales());
+    const humedad = calcularHumedad(inicial ?? 0, actual ?? 0);
+    const mensaje = textoHumedad(metodo, humedad, this.pesosDeMensaje());
     const hora = horaTexto(this.reloj());
-    this.grabar((...clave) => {
+    this.grabarYSubir((clave) => {
       this.guardarRecomendacion(2, TEXTO_ANALISIS_SECADO, recomendacionHumedad(mensaje, hora));
-      this.db.actualizarTanda(clave, { pinizumeta: this.peso_inicial_zumeta, pfinzumeta: this.peso_final_zumeta });
-      this.marcarSiElegidos();
+      this.guardarPesos(clave, inicial, actual);
+      this.marcarSiElegidos(clave);
     });
     this.mensajeHumedad(mensaje);
   }
 
   private ponerPesosIdeales(): void {
-    ({ pesoIdeal: this.pesoIdeal, pesoIdeal2: this.pesoIdeal2 } = calcularPesoIdeal(this.peso_inicial_zumeta));
+    this.pesosIdeales.set(calcularPesoIdeal(this.peso_inicial_zumeta()));
   }
 
-  private pesosIdeales(): PesosIdeales {
-    return { pesoIdeal: this.pesoIdeal ?? 0, pesoIdeal2: this.pesoIdeal2 ?? 0 };
+  private pesosDeMensaje(): PesosIdeales {
+    const { pesoIdeal = 0, pesoIdeal2 = 0 } = this.pesosIdeales();
+    return { pesoIdeal, pesoIdeal2 };
   }
 
+  /** The list on show as its boxes stand, false for the other list: what the screen then shows. */
   private grabarSecador(metodo: MetodoSecado): void {
-    const respuestas = respuestasAGrabar(metodo, this.respuestas);
-    this.grabar((...clave) => {
-      const [orientacion, cubierta, piso, alturaSolar, revolver, temperatura, flujo, alturaMecanico, invertir] = respuestas;
-      this.db.actualizarTanda(clave, {
-        metodo_secado: metodo,
-        orientacion_secador: orientacion,
-        cubierta_secador: cubierta,
-        piso_plano_secador: piso,
-        altura_maxima_solar: alturaSolar,
-        revolver_secador: revolver,
-        mantener_temp_secador: temperatura,
-        mantener_flujo_secador: flujo,
-        altura_maxima_mecanico: alturaMecanico,
-        invertir_flujo_secador: invertir,
-      });
+    const guardadas = respuestasAGrabar(metodo, this.respuestas());
+    this.respuestas.set(Object.fromEntries(ITEMS_SECADOR.map((i, n) => [i.campo, guardadas[n]])) as RespuestasSecador);
+    this.grabarYSubir((clave) => {
+      const columnas = Object.fromEntries(ITEMS_SECADOR.map((i, n) => [i.columna, guardadas[n]])) as Record<ColumnaSecador, RespuestaGuardada>;
+      this.db.actualizarTanda(clave, { metodo_secado: metodo, ...columnas });
     });
   }
 
-  private marcarConConsejo(consejo: string | null): void {
+  /** Stores both sample weights, then takes back the stamp the store gave them: the one value it adds. */
+  private guardarPesos(clave: ClaveTanda, inicial: number | null, final: number | null): void {
+    this.db.actualizarTanda(clave, { pinizumeta: inicial, pfinzumeta: final });
+    this.db.traerTandaLocal(...clave).then(
+      (filas) => {
+        const tanda = filas.at(-1);
+        if (tanda) this.fechaUltimoPesoZumeta.set(texto(tanda.fecha_ultimo_pesozumeta));
+      },
+      (error) => console.log('DEBUG error traerTandaLocal ', error),
+    );
+  }
+
+  private marcarConConsejo(clave: ClaveTanda, consejo: string | null): void {
     if (consejo === null) return;
-    this.db.actualizarTanda(this.clave, { etapa_secado: 'si' });
+    this.db.actualizarTanda(clave, { etapa_secado: 'si' });
     this.guardarRecomendacion(1, TEXTO_ANALISIS_SECADO, consejo);
   }
 
-  private marcarSiElegidos(): void {
-    if (metodosElegidos(this.metodoSecado, this.metodoMonitoreoHumedad)) {
-      this.db.actualizarTanda(this.clave, { etapa_secado: 'si' });
+  private marcarSiElegidos(clave: ClaveTanda): void {
+    if (metodosElegidos(this.metodoSecado(), this.metodoMonitoreoHumedad())) {
+      this.db.actualizarTanda(clave, { etapa_secado: 'si' });
     }
-  }
-
-  /** Every save of this screen reads the batch row back, so the fields show what was stored. */
-  private grabar(escribir: (...clave: ClaveTanda) => unknown): void {
-    this.grabarYSubir(escribir);
-    this.recuperarTanda(this.codigo_veltro, this.numero_tanda);
   }
 }

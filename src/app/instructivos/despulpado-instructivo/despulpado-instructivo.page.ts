@@ -1,12 +1,13 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { InstructivoConImagen } from '../instructivo-etapa';
+import { InstructivoConImagen, PIEZAS_INSTRUCTIVO } from '../instructivo-etapa';
 
 @Component({
   selector: 'app-despulpado-instructivo',
   templateUrl: '../instructivo-etapa.html',
   styleUrls: ['../instructivo-etapa.scss'],
-  standalone: false,
+  imports: PIEZAS_INSTRUCTIVO,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DespulpadoInstructivoPage extends InstructivoConImagen {
   readonly textos = {

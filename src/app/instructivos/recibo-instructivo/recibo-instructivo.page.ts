@@ -1,12 +1,13 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { InstructivoConImagen } from '../instructivo-etapa';
+import { InstructivoConImagen, PIEZAS_INSTRUCTIVO } from '../instructivo-etapa';
 
 @Component({
   selector: 'app-recibo-instructivo',
   templateUrl: '../instructivo-etapa.html',
   styleUrls: ['../instructivo-etapa.scss'],
-  standalone: false,
+  imports: PIEZAS_INSTRUCTIVO,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReciboInstructivoPage extends InstructivoConImagen {
   readonly textos = {

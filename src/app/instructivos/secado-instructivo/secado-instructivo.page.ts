@@ -1,12 +1,13 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { InstructivoEtapa } from '../instructivo-etapa';
+import { InstructivoEtapa, PIEZAS_INSTRUCTIVO } from '../instructivo-etapa';
 
 @Component({
   selector: 'app-secado-instructivo',
   templateUrl: '../instructivo-etapa.html',
   styleUrls: ['../instructivo-etapa.scss'],
-  standalone: false,
+  imports: PIEZAS_INSTRUCTIVO,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SecadoInstructivoPage extends InstructivoEtapa {
   readonly textos = {

@@ -1,19 +1,24 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { IonCard, IonContent, IonHeader, NavController } from '@ionic/angular/standalone';
 
 import { DatabaseService } from '../../datos/database.service';
-import { Finca, Tanda, Valor } from '../../datos/tipos';
+import { Finca, Tanda } from '../../datos/tipos';
 import { cedulaEnDigitos } from '../../datos/cedula';
+import { MarcoModule } from '../../marco/marco.module';
 import { TARJETAS_ETAPA, TarjetaEtapa, etapaDeshabilitada } from './etapas-tanda';
 
 const ignorar = () => undefined;
 
+/** The last of the rows read (the key gives at most one). */
+const ultima = <T>(filas: readonly T[]): T | undefined => filas[filas.length - 1];
+
 @Component({
   selector: 'app-elija-analisis',
+  imports: [IonCard, IonContent, IonHeader, MarcoModule],
   templateUrl: './elija-analisis.page.html',
   styleUrls: ['./elija-analisis.page.scss'],
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ElijaAnalisisPage {
   private readonly route = inject(ActivatedRoute);
@@ -22,51 +27,43 @@ export class ElijaAnalisisPage {
 
   readonly tarjetas = TARJETAS_ETAPA;
 
-  cedula = '';
-  codigo_veltro = '';
-  numero_tanda = '';
-  listaFinca: Finca[] = [];
-  nombre_finca?: string;
-  listaTandas: Tanda[] = [];
-  peso?: Valor;
-  tablaDeColor?: Valor;
+  readonly cedula = signal('');
+  readonly codigo_veltro = signal('');
+  readonly numero_tanda = signal('');
+  /** The farm row and the batch row as last read; a failed read leaves them as they were. */
+  readonly listaFinca = signal<Finca[]>([]);
+  readonly listaTandas = signal<Tanda[]>([]);
+  readonly nombre_finca = computed(() => ultima(this.listaFinca())?.nombre_finca);
+  readonly peso = computed(() => ultima(this.listaTandas())?.peso_tanda);
+  readonly tablaDeColor = computed(() => ultima(this.listaTandas())?.etapa_recibo_tcolor);
 
   ionViewWillEnter(): void {
     const parametros = this.route.snapshot.paramMap;
-    this.cedula = parametros.get('cedula') ?? '';
-    this.codigo_veltro = parametros.get('pcodigo_veltro') ?? '';
-    this.numero_tanda = parametros.get('pnumero_tanda') ?? '';
-    this.recuperarFinca(this.cedula, this.codigo_veltro);
-    this.recuperarTanda(this.cedula, this.codigo_veltro, this.numero_tanda);
+    this.cedula.set(parametros.get('cedula') ?? '');
+    this.codigo_veltro.set(parametros.get('pcodigo_veltro') ?? '');
+    this.numero_tanda.set(parametros.get('pnumero_tanda') ?? '');
+    this.recuperarFinca(this.cedula(), this.codigo_veltro());
+    this.recuperarTanda(this.cedula(), this.codigo_veltro(), this.numero_tanda());
   }
 
   recuperarFinca(cedula: string, codigo: string): void {
-    this.db.traerFincaVELTRO(cedula, codigo).then((fincas) => {
-      this.listaFinca = fincas;
-      for (const finca of fincas) this.nombre_finca = finca.nombre_finca;
-    }, ignorar);
+    this.db.traerFincaVELTRO(cedula, codigo).then((fincas) => this.listaFinca.set(fincas), ignorar);
   }
 
   recuperarTanda(cedula: string, codigo: string, numero: string): void {
-    this.db.traerTandaLocal(cedula, codigo, numero).then((tandas) => {
-      this.listaTandas = tandas;
-      for (const tanda of tandas) {
-        this.peso = tanda.peso_tanda;
-        this.tablaDeColor = tanda.etapa_recibo_tcolor;
-      }
-    }, ignorar);
+    this.db.traerTandaLocal(cedula, codigo, numero).then((tandas) => this.listaTandas.set(tandas), ignorar);
   }
 
   deshabilitada(tarjeta: TarjetaEtapa): boolean {
-    return etapaDeshabilitada(tarjeta, this.tablaDeColor);
+    return etapaDeshabilitada(tarjeta, this.tablaDeColor());
   }
 
   abrirEtapa(tarjeta: TarjetaEtapa): void {
     if (this.deshabilitada(tarjeta)) return;
-    const [codigo, numero] = [this.codigo_veltro, this.numero_tanda];
+    const [codigo, numero] = [this.codigo_veltro(), this.numero_tanda()];
     switch (tarjeta.ruta) {
       case 'recibo-cafe-cereza':
-        return this.reciboCafe(codigo, numero, this.peso);
+        return this.reciboCafe(codigo, numero, this.peso());
       case 'despulpado':
         return this.despulpado(codigo, numero);
       case 'remucilago':
@@ -76,7 +73,7 @@ export class ElijaAnalisisPage {
     }
   }
 
-  reciboCafe(codigo: string, numero: string, peso: Valor | undefined): void {
+  reciboCafe(codigo: string, numero: string, peso: Tanda['peso_tanda'] | undefined): void {
     this.irAEtapa('recibo-cafe-cereza', codigo, numero, peso ?? undefined);
   }
 
@@ -93,7 +90,7 @@ export class ElijaAnalisisPage {
   }
 
   private irAEtapa(ruta: string, codigo: string, numero: string, peso?: string | number): void {
-    const cedula = cedulaEnDigitos(this.cedula);
+    const cedula = cedulaEnDigitos(this.cedula());
     if (cedula === null) return;
     const parametros: Record<string, string | number> = { cedula, pcodigo_veltro: codigo, pnumero_tanda: numero };
     if (peso !== undefined) parametros['peso'] = peso;

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { TandasCompartidoModule } from '../tandas-compartido.module';
 import { NuevaTandaPage } from './nueva-tanda.page';
 
 @NgModule({
-  imports: [TandasCompartidoModule, RouterModule.forChild([{ path: '', component: NuevaTandaPage }])],
-  declarations: [NuevaTandaPage],
+  imports: [RouterModule.forChild([{ path: '', component: NuevaTandaPage }])],
 })
 export class NuevaTandaPageModule {}

@@ -1,6 +1,9 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonDatetime, NavController } from '@ionic/angular/standalone';
+import {
+  IonButton, IonButtons, IonCol, IonContent, IonDatetime, IonHeader, IonInput, IonItem, IonLabel, IonList, IonListHeader,
+  IonModal, IonRadio, IonRadioGroup, IonRow, NavController,
+} from '@ionic/angular/standalone';
 
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../../datos/api.service';
@@ -8,13 +11,17 @@ import { DatabaseService } from '../../datos/database.service';
 import { Finca } from '../../datos/tipos';
 import { Alertas } from '../../marco/alertas.service';
 import { Cargando } from '../../marco/cargando.service';
+import { MarcoModule } from '../../marco/marco.module';
+import { RELOJ } from '../../plataforma/reloj';
 import { EntradaFinca, datosFincaValidos, fincaExiste } from '../datos-finca';
 import { diaCalendario, fechaDeCalendario, fechaReciboEnLetras } from '../fecha-recibo';
 import { FincaRecordada } from '../finca-recordada.service';
 import { ListaFincas } from '../lista-fincas.service';
 import { NavegacionTanda } from '../navegacion-tanda.service';
 import { siguienteNumeroTanda } from '../numero-tanda';
+import { SelectorFincaComponent } from '../selector-finca/selector-finca.component';
 import { TandasBorradas } from '../tandas-borradas.service';
+import { UltimaPeticion } from '../ultima-peticion';
 import { puedeContinuar, valoresTandaNueva } from './tanda-nueva';
 
 const ignorar = () => undefined;
@@ -32,9 +39,13 @@ const VARIEDADES = ['tarvelo1', 'brunela', 'altiva', 'meridal', 'ondessa'] as co
 
 @Component({
   selector: 'app-nueva-tanda',
+  imports: [
+    IonButton, IonButtons, IonCol, IonContent, IonDatetime, IonHeader, IonInput, IonItem, IonLabel, IonList, IonListHeader,
+    IonModal, IonRadio, IonRadioGroup, IonRow, MarcoModule, SelectorFincaComponent,
+  ],
   templateUrl: './nueva-tanda.page.html',
   styleUrls: ['./nueva-tanda.page.scss'],
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NuevaTandaPage {
   private readonly route = inject(ActivatedRoute);
@@ -47,52 +58,61 @@ export class NuevaTandaPage {
   private readonly listaFincas = inject(ListaFincas);
   private readonly tandasBorradas = inject(TandasBorradas);
   private readonly navegacion = inject(NavegacionTanda);
-  private readonly cambios = inject(ChangeDetectorRef);
+  private readonly reloj = inject(RELOJ);
 
   readonly opcionesVariedad = VARIEDADES.map((v) => ({ valor: v, texto: v }));
 
-  cedula = '';
+  readonly cedula = signal('');
   /** Code of the farm the batch is created on; the farm select shows it. */
-  fincaElegida: string | null = null;
-  listaFinca: Finca[] = [];
-  lote_tanda = 'toda la finca';
-  variedad = 'tarvelo1';
-  fecha_recibo = fechaReciboEnLetras(new Date());
-  hora_recibo = 'tarde';
-  peso: number | null = null;
-  guardarServidor = 'si';
-  numero_tanda: number | null = null;
+  readonly fincaElegida = signal<string | null>(null);
+  readonly listaFinca = signal<Finca[]>([]);
+  readonly lote_tanda = signal('toda la finca');
+  readonly variedad = signal('tarvelo1');
+  /** The day of the last entry, in words: the receipt date until one is picked. */
+  private readonly hoy = signal(fechaReciboEnLetras(this.reloj()));
+  /** A date picked in the picker stays from one entry to the next. */
+  private readonly fechaElegida = signal<string | null>(null);
+  readonly fecha_recibo = computed(() => this.fechaElegida() ?? this.hoy());
+  readonly hora_recibo = signal('tarde');
+  readonly peso = signal<number | null>(null);
+  readonly guardarServidor = signal('si');
+  readonly numero_tanda = signal<number | null>(null);
+  readonly continuarHabilitado = computed(() => puedeContinuar(this.peso(), this.fincaElegida()));
 
-  calendarioAbierto = false;
-  diaCalendario = '';
+  readonly calendarioAbierto = signal(false);
+  readonly diaCalendario = signal('');
   private fechaConfirmada = false;
+  // The entry's remembered farm gives way to a farm the grower chose, added or deleted meanwhile.
+  private readonly eleccion = new UltimaPeticion();
 
   ionViewWillEnter(): void {
+    const vigente = this.eleccion.nueva();
     const recordada = this.fincaRecordada.traerVELTRO();
     const parametros = this.route.snapshot.paramMap;
-    this.cedula = parametros.get('cedula') ?? '';
+    this.cedula.set(parametros.get('cedula') ?? '');
     const codigoRuta = parametros.get('pcodigo_veltro');
-    if (codigoRuta !== null) this.fincaElegida = codigoRuta;
-    this.recuperarFincas(this.cedula);
-    this.lote_tanda = 'toda la finca';
-    this.variedad = 'tarvelo1';
-    this.hora_recibo = 'tarde';
-    this.peso = null;
-    this.guardarServidor = 'si';
+    if (codigoRuta !== null) this.fincaElegida.set(codigoRuta);
+    this.recuperarFincas(this.cedula());
+    this.lote_tanda.set('toda la finca');
+    this.variedad.set('tarvelo1');
+    this.hora_recibo.set('tarde');
+    this.peso.set(null);
+    this.guardarServidor.set('si');
+    // A phone stays open for days: the day is taken again at each entry.
+    this.hoy.set(fechaReciboEnLetras(this.reloj()));
     // The remembered farm wins over the route's, also when it is none.
-    recordada.then((codigo) => (this.fincaElegida = codigo), ignorar);
-  }
-
-  get continuarHabilitado(): boolean {
-    return puedeContinuar(this.peso, this.fincaElegida);
+    recordada.then((codigo) => {
+      if (vigente()) this.fincaElegida.set(codigo);
+    }, ignorar);
   }
 
   recuperarFincas(cedula: string): void {
-    this.listaFincas.recuperarFincas(cedula).then((fincas) => (this.listaFinca = fincas), ignorar);
+    this.listaFincas.recuperarFincas(cedula).then((fincas) => this.listaFinca.set(fincas), ignorar);
   }
 
   elegirFinca(codigo: string | null): void {
-    this.fincaElegida = codigo;
+    this.eleccion.nueva();
+    this.fincaElegida.set(codigo);
   }
 
   ingresarFinca(): Promise<HTMLIonAlertElement> {
@@ -117,15 +137,16 @@ export class NuevaTandaPage {
       void this.datosFincaInconsistentes();
       return;
     }
+    const cedula = this.cedula();
     const codigo = entrada.codigo as string;
     const nombre = entrada.nombre as string;
     const area = entrada.area ?? '';
-    this.db
-      .traerFincaVELTRO(this.cedula, codigo)
+    void this.db
+      .traerFincaVELTRO(cedula, codigo)
       .then((filas) => fincaExiste(filas, codigo), () => false)
       .then((existe) => {
-        if (existe) void this.RatificarGuardado(this.cedula, codigo, nombre, area, '');
-        else this.guardeFinca(this.cedula, codigo, nombre, area, '');
+        if (existe) void this.RatificarGuardado(cedula, codigo, nombre, area, '');
+        else this.guardeFinca(cedula, codigo, nombre, area, '');
       });
   }
 
@@ -143,12 +164,12 @@ export class NuevaTandaPage {
   private guardeFinca(cedula: string, codigo: string, nombre: string, area: unknown, clasTamano: string): void {
     this.db.guardarFincaLocal(cedula, codigo, nombre, area, clasTamano).catch(ignorar);
     this.recuperarFincas(cedula);
-    this.fincaElegida = codigo;
+    this.elegirFinca(codigo);
     void this.guardeVELTRO();
   }
 
   guardeVELTRO(): Promise<void> {
-    return this.fincaRecordada.guardeVELTRO(this.fincaElegida).catch(ignorar);
+    return this.fincaRecordada.guardeVELTRO(this.fincaElegida()).catch(ignorar);
   }
 
   ratificarBorrado(codigo: string): Promise<HTMLIonAlertElement> {
@@ -161,9 +182,9 @@ export class NuevaTandaPage {
         this.fincaRecordada.traerVELTRO().then((recordada) => {
           if (recordada === codigo) void this.fincaRecordada.guardeVELTRO(null).catch(ignorar);
         }, ignorar);
-        this.fincaElegida = null;
+        this.elegirFinca(null);
         // A download issued before the server has handled the deletion would bring the farm back.
-        void eliminacionPosteada.then(() => this.recuperarFincas(this.cedula));
+        void eliminacionPosteada.then(() => this.recuperarFincas(this.cedula()));
       },
       ' Si ',
     );
@@ -171,49 +192,48 @@ export class NuevaTandaPage {
 
   /** Deletes the farm with all its batches, colour counts and recommendations; settles once the deletion post has. */
   borrarFinca(codigo: string): Promise<unknown> {
-    const cedula = this.cedula;
+    const cedula = this.cedula();
     let eliminacion: Promise<unknown> = Promise.resolve();
     const trabajo = this.cargando.mientras('Eliminando finca...', () => {
-      this.listaFinca = [];
+      this.listaFinca.set([]);
       this.db.eliminarFincaLocal(cedula, codigo).catch(ignorar);
       this.db.eliminarTodasTandas(cedula, codigo).catch(ignorar);
       this.db.eliminarTodosFondera(cedula, codigo).catch(ignorar);
       this.db.eliminarTodasRecomendaciones(cedula, codigo).catch(ignorar);
       eliminacion = this.api.eliminarFincaRemoto(cedula, codigo).catch(ignorar);
-      this.fincaElegida = null;
-      this.db.traerFincas(cedula).then((fincas) => (this.listaFinca = fincas), ignorar);
+      this.fincaElegida.set(null);
+      this.db.traerFincas(cedula).then((fincas) => this.listaFinca.set(fincas), ignorar);
     });
     return trabajo.then(() => eliminacion, ignorar);
   }
 
   showDatepicker(): void {
-    this.diaCalendario = diaCalendario(new Date());
+    this.diaCalendario.set(diaCalendario(this.reloj()));
     this.fechaConfirmada = false;
-    this.calendarioAbierto = true;
+    this.calendarioAbierto.set(true);
   }
 
   async elegirDia(calendario: IonDatetime): Promise<void> {
     await calendario.confirm();
     this.confirmarFecha(calendario.value);
-    this.cambios.markForCheck();
   }
 
   elegirHoy(): void {
-    this.confirmarFecha(diaCalendario(new Date()));
+    this.confirmarFecha(diaCalendario(this.reloj()));
   }
 
   private confirmarFecha(valor: unknown): void {
     const fecha = typeof valor === 'string' ? fechaDeCalendario(valor) : null;
     if (fecha) {
-      this.fecha_recibo = fechaReciboEnLetras(fecha);
+      this.fechaElegida.set(fechaReciboEnLetras(fecha));
       this.fechaConfirmada = true;
     }
-    this.calendarioAbierto = false;
+    this.calendarioAbierto.set(false);
   }
 
   calendarioCerrado(): void {
     if (!this.fechaConfirmada) console.log('Error occurred while getting date: ', 'cancelled');
-    this.calendarioAbierto = false;
+    this.calendarioAbierto.set(false);
   }
 
   empezarAnalisisTanda(
@@ -226,9 +246,9 @@ export class NuevaTandaPage {
     guardarServidor: string,
   ): void {
     if (codigo === null || codigo === '' || peso === null) return;
-    const cedula = this.cedula;
+    const cedula = this.cedula();
     if (guardarServidor === 'si') {
-      const finca = this.listaFinca.find((f) => f.codigo_veltro === codigo);
+      const finca = this.listaFinca().find((f) => f.codigo_veltro === codigo);
       // The farm's own size-classification answer goes up, so the next download keeps it.
       this.api
         .guardarFincaRemoto(cedula, codigo, finca?.nombre_finca, finca?.area, finca?.clas_tamano ?? '')
@@ -236,12 +256,10 @@ export class NuevaTandaPage {
     }
     Promise.all([this.db.traerUltimaTanda(cedula, codigo), this.tandasBorradas.mayor(cedula, codigo)]).then(
       async ([filas, mayorBorrada]) => {
-        if (filas.length === 0) {
-          console.log('No hay maxima tanda ups!!!! ');
-          return;
-        }
+        // The store has logged the failed read; no number, no batch.
+        if (filas.length === 0) return;
         const numero = siguienteNumeroTanda(filas[0].numero_tanda, mayorBorrada);
-        this.numero_tanda = numero;
+        this.numero_tanda.set(numero);
         const v = valoresTandaNueva({ lote_tanda, variedad, fecha_recibo, hora_recibo, peso, guardarServidor });
         this.db
           .guardarTanda([cedula, codigo, String(numero)], v)
@@ -255,15 +273,15 @@ export class NuevaTandaPage {
   }
 
   traigaYguardeTanda(codigo: string, numero: number): void {
-    void this.api.envieTandaLocalAlServidor(this.cedula, codigo, numero);
+    void this.api.envieTandaLocalAlServidor(this.cedula(), codigo, numero);
   }
 
   inicieAnalisis(codigo: string, numero: number): void {
-    this.navegacion.paraAnalizarTanda(this.cedula, codigo, numero);
+    this.navegacion.paraAnalizarTanda(this.cedula(), codigo, numero);
   }
 
   tandaNueva(): Promise<HTMLIonAlertElement> {
-    return this.alertas.mostrarAlerta(`Guardando tanda nueva #${this.numero_tanda}`, '', '', [{ texto: 'Continuar', rol: 'continuar' }]);
+    return this.alertas.mostrarAlerta(`Guardando tanda nueva #${this.numero_tanda()}`, '', '', [{ texto: 'Continuar', rol: 'continuar' }]);
   }
 
   datosFincaInconsistentes(): Promise<HTMLIonAlertElement> {

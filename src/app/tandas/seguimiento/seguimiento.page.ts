@@ -1,25 +1,30 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent, IonHeader, IonLabel } from '@ionic/angular/standalone';
 
 import { DatabaseService } from '../../datos/database.service';
 import { Finca, TandaListada, Valor } from '../../datos/tipos';
 import { Cargando } from '../../marco/cargando.service';
+import { MarcoModule } from '../../marco/marco.module';
 import { BorradoTanda } from '../borrado-tanda.service';
 import { FincaRecordada } from '../finca-recordada.service';
 import { ListaFincas } from '../lista-fincas.service';
 import { NavegacionTanda } from '../navegacion-tanda.service';
 import { TandaConProgreso, conProgreso } from '../progreso-tanda';
+import { SelectorFincaComponent } from '../selector-finca/selector-finca.component';
+import { TarjetaProgresoTandaComponent } from '../tarjeta-progreso-tanda/tarjeta-progreso-tanda.component';
+import { UltimaPeticion } from '../ultima-peticion';
 
 const ignorar = () => undefined;
 
 @Component({
   selector: 'app-seguimiento',
+  imports: [IonContent, IonHeader, IonLabel, MarcoModule, SelectorFincaComponent, TarjetaProgresoTandaComponent],
   templateUrl: './seguimiento.page.html',
   styleUrls: ['./seguimiento.page.scss'],
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SeguimientoPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class SeguimientoPage {
   private readonly db = inject(DatabaseService);
   private readonly cargando = inject(Cargando);
   private readonly fincaRecordada = inject(FincaRecordada);
@@ -27,46 +32,52 @@ export class SeguimientoPage implements OnInit {
   private readonly borrado = inject(BorradoTanda);
   private readonly navegacion = inject(NavegacionTanda);
 
-  cedula = '';
+  /** Taken once, when the screen is created. */
+  readonly cedula = inject(ActivatedRoute).snapshot.paramMap.get('cedula') ?? '';
   /** Code of the farm whose batches are listed; the farm select shows it. */
-  fincaElegida: string | null = null;
-  listaFinca: Finca[] = [];
-  listaTandas: TandaConProgreso<TandaListada>[] = [];
-  tandasEnHistorico = 0;
+  readonly fincaElegida = signal<string | null>(null);
+  readonly listaFinca = signal<Finca[]>([]);
+  readonly listaTandas = signal<TandaConProgreso<TandaListada>[]>([]);
+  /** Finished batches of the list last loaded. */
+  readonly tandasEnHistorico = computed(() => this.listaTandas().filter((tanda) => !tanda.editar).length);
 
-  ngOnInit(): void {
-    this.cedula = this.route.snapshot.paramMap.get('cedula') ?? '';
-  }
+  // The entry's remembered farm and each list load; a later one outdates what is still on its way.
+  private readonly peticion = new UltimaPeticion();
 
   ionViewWillEnter(): void {
+    const vigente = this.peticion.nueva();
     const recordada = this.fincaRecordada.traerVELTRO();
     this.recuperarFincas(this.cedula);
-    recordada
-      .then((codigo) => (this.fincaElegida = codigo), ignorar)
-      .then(() => this.cargueTandas());
+    void recordada.then(
+      (codigo) => {
+        if (!vigente()) return;
+        this.fincaElegida.set(codigo);
+        return this.cargueTandas();
+      },
+      () => (vigente() ? this.cargueTandas() : undefined),
+    );
   }
 
   recuperarFincas(cedula: string): void {
-    this.listaFincas.recuperarFincas(cedula).then((fincas) => (this.listaFinca = fincas), ignorar);
+    this.listaFincas.recuperarFincas(cedula).then((fincas) => this.listaFinca.set(fincas), ignorar);
   }
 
   elegirFinca(codigo: string | null): void {
-    this.fincaElegida = codigo;
+    this.fincaElegida.set(codigo);
     void this.cargueTandas();
   }
 
   /** Settles once the read is issued and the loading indicator closed; the list follows when the read does. */
   cargueTandas(): Promise<void> {
-    const codigo = this.fincaElegida;
+    const vigente = this.peticion.nueva();
+    const codigo = this.fincaElegida();
     return this.cargando.mientras('cargando...', () => {
       this.fincaRecordada.guardeVELTRO(codigo).catch(ignorar);
       const lectura: Promise<TandaListada[]> = codigo === null ? Promise.resolve([]) : this.db.recuperarTandas(this.cedula, codigo);
-      lectura
+      void lectura
         .catch((): TandaListada[] => [])
         .then((tandas) => {
-          const { tandas: conCampos, enHistorico } = conProgreso(tandas);
-          this.listaTandas = conCampos;
-          this.tandasEnHistorico = enHistorico;
+          if (vigente()) this.listaTandas.set(conProgreso(tandas));
         });
     });
   }

@@ -1,42 +1,45 @@
-import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
 
 import { Finca } from '../../datos/tipos';
-import { OpcionSeleccion } from '../../marco/seleccion.component';
+import { MarcoModule } from '../../marco/marco.module';
 import { opcionFincaNuevaTanda, opcionFincaSeguimiento } from '../opciones-finca';
 
 /** Farm select: one option per farm row, the farm code as value. The two screens word the options differently. */
 @Component({
   selector: 'app-selector-finca',
-  standalone: false,
+  imports: [MarcoModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-seleccion
       clase="selector-finca"
-      [idSeleccion]="nombre"
+      [idSeleccion]="nombre()"
       placeholder="Elija la finca"
-      [nombreAccesible]="etiqueta"
-      [opciones]="opciones"
-      [valor]="codigo"
+      [nombreAccesible]="etiqueta()"
+      [opciones]="opciones()"
+      [valor]="codigo()"
       (click)="abriendo.emit()"
-      (valorChange)="codigoChange.emit($event)"
+      (valorChange)="elegir($event)"
     ></app-seleccion>
   `,
 })
-export class SelectorFincaComponent implements OnChanges {
-  @Input() fincas: readonly Finca[] = [];
-  @Input() codigo: string | null = null;
-  @Input() formato: 'nueva-tanda' | 'seguimiento' = 'seguimiento';
-  @Input() etiqueta = '';
+export class SelectorFincaComponent {
+  readonly fincas = input<readonly Finca[]>([]);
+  /** The chosen farm; only the user's choice of another farm changes it from here. */
+  readonly codigo = model<string | null>(null);
+  readonly formato = input<'nueva-tanda' | 'seguimiento'>('seguimiento');
+  readonly etiqueta = input('');
   /** Id and name of the select, where a screen gives them. */
-  @Input() nombre = '';
-  /** The user's choice only; a value set from outside raises nothing. */
-  @Output() codigoChange = new EventEmitter<string | null>();
+  readonly nombre = input('');
   /** A tap on the select, before its list opens. */
-  @Output() abriendo = new EventEmitter<void>();
+  readonly abriendo = output<void>();
 
-  opciones: OpcionSeleccion[] = [];
+  protected readonly opciones = computed(() => {
+    const texto = this.formato() === 'nueva-tanda' ? opcionFincaNuevaTanda : opcionFincaSeguimiento;
+    return this.fincas().map((finca) => ({ valor: finca.codigo_veltro, texto: texto(finca) }));
+  });
 
-  ngOnChanges(): void {
-    const texto = this.formato === 'nueva-tanda' ? opcionFincaNuevaTanda : opcionFincaSeguimiento;
-    this.opciones = this.fincas.map((finca) => ({ valor: finca.codigo_veltro, texto: texto(finca) }));
+  // "Ok" on the farm already shown changes nothing.
+  protected elegir(codigo: string | null): void {
+    if (codigo !== this.codigo()) this.codigo.set(codigo);
   }
 }

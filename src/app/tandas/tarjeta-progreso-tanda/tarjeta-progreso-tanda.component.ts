@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCheckbox, IonCol, IonGrid, IonProgressBar, IonRow, IonToolbar } from '@ionic/angular/standalone';
 
 import { BanderasEtapa } from '../progreso-tanda';
 import { TandaEncabezado, lineaPeso, lineaRecibo, lineaTandaHistorico, lineaTandaLote } from '../textos-tanda';
@@ -19,24 +20,22 @@ const CELDAS = [
 /** Progress card of one batch: the follow-up lists one per open batch, the history heads its chosen batch with it. */
 @Component({
   selector: 'app-tarjeta-progreso-tanda',
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonCheckbox, IonCol, IonGrid, IonProgressBar, IonRow, IonToolbar],
   templateUrl: './tarjeta-progreso-tanda.component.html',
   styleUrls: ['./tarjeta-progreso-tanda.component.scss'],
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TarjetaProgresoTandaComponent {
-  @Input({ required: true }) tanda!: TandaTarjeta;
+  readonly tanda = input.required<TandaTarjeta>();
   /** The two screens title the card differently. */
-  @Input() formato: 'seguimiento' | 'historico' = 'seguimiento';
+  readonly formato = input<'seguimiento' | 'historico'>('seguimiento');
   /** Delete icon: the listing screen asks for confirmation (`estaSeguro`). */
-  @Output() borrar = new EventEmitter<void>();
+  readonly borrar = output<void>();
   /** Stage cells and "Consultar": the listing screen opens the stage choice. */
-  @Output() consultar = new EventEmitter<void>();
+  readonly consultar = output<void>();
 
-  readonly celdas = CELDAS;
-  readonly lineaRecibo = lineaRecibo;
-  readonly lineaPeso = lineaPeso;
-
-  get titulo(): string {
-    return this.formato === 'historico' ? lineaTandaHistorico(this.tanda) : lineaTandaLote(this.tanda);
-  }
+  protected readonly celdas = CELDAS;
+  protected readonly titulo = computed(() => (this.formato() === 'historico' ? lineaTandaHistorico : lineaTandaLote)(this.tanda()));
+  protected readonly lineaRecibo = computed(() => lineaRecibo(this.tanda()));
+  protected readonly lineaPeso = computed(() => lineaPeso(this.tanda()));
 }

@@ -1,7 +1,9 @@
 import { ConfigSecciones, grupo, rango } from './secciones';
 
-// Section groups of the four stage screens; conditions read the screen's own fields.
-export const SECCION_RECOMENDACIONES = { recibo: 6, despulpado: 99, remucilago: 99, secado: 99 } as const;
+// The section groups of the screens still on `PaginaEtapaAnterior`; they go with it.
+export type ClaveEtapaAnterior = 'recibo' | 'despulpado' | 'remucilago';
+
+export const SECCION_RECOMENDACIONES = { recibo: 6, despulpado: 99, remucilago: 99 } as const;
 
 export const SECCIONES_RECIBO: ConfigSecciones = {
   reglas: grupo(rango(1, 6)),
@@ -36,12 +38,3 @@ export const SECCIONES_REMUCILAGO: ConfigSecciones<EstadoSeccionesRemucilago> = 
   abiertas: [1, 2],
 };
 
-export const SECCIONES_SECADO: ConfigSecciones = {
-  reglas: {
-    1: [2, 3, 99, ...rango(21, 29)],
-    2: [1, 3, 99],
-    3: [1, 2, 99],
-    ...grupo(rango(21, 29)),
-    99: [1, 2, 3],
-  },
-};

@@ -1,9 +1,7 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
-import { PrecargaTranquila } from './precarga-tranquila';
-
-const routes: Routes = [
+// Each route's page module is loaded the first time the route is navigated to; "" and "home" show the same screen.
+export const rutas: Routes = [
   { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'nueva-tanda', loadChildren: () => import('./tandas/nueva-tanda/nueva-tanda.module').then((m) => m.NuevaTandaPageModule) },
@@ -22,9 +20,3 @@ const routes: Routes = [
   { path: 'home-instructivo', loadChildren: () => import('./home-instructivo/home-instructivo.module').then((m) => m.HomeInstructivoPageModule) },
   { path: 'contactenos', loadChildren: () => import('./contactenos/contactenos.module').then((m) => m.ContactenosPageModule) },
 ];
-
-@NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaTranquila })],
-  exports: [RouterModule],
-})
-export class AppRoutingModule {}
