@@ -193,6 +193,8 @@ describeNavegador('follow-up of open batches', (entorno) => {
     const descarga = descargaRespondida(pagina);
     await abrirSeguimiento(entorno, cedula);
     await descarga;
+    // The farm list's read is answered before the answers are held back.
+    await pagina.locator(`${SELECT} ion-select-option`, { hasText: 'F1-Uno, 2ha' }).first().waitFor({ state: 'attached' });
 
     await retener(pagina);
     await elegirOpcion(pagina, SELECT, 'F1-Uno, 2ha');
