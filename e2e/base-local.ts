@@ -6,6 +6,7 @@ import { CabeceraTrozos, TAMANO_TROZO, cuantosTrozos, esCabecera, trozo, unirTro
 
 const ALMACEN = 'imagenes';
 const ARCHIVO = 'quelvari.db';
+const DIARIO = 'quelvari.db.diario';
 
 let sql: Promise<SqlJsStatic> | null = null;
 
@@ -79,10 +80,22 @@ export async function leerImagenLocal(pagina: Page): Promise<Uint8Array | null> 
 
 /** Stores `imagen` as the app stores it, in pieces, over whatever was stored. */
 export function escribirImagenLocal(pagina: Page, imagen: Uint8Array): Promise<void> {
-  const piezas = Array.from({ length: cuantosTrozos(imagen.byteLength) }, (_, i) => Array.from(trozo(imagen, i)));
   const cabecera: CabeceraTrozos = { tamano: imagen.byteLength, trozo: TAMANO_TROZO };
+  const piezas = Array.from({ length: cuantosTrozos(imagen.byteLength) }, (_, i): Cambio => ({ clave: [ARCHIVO, i], bytes: Array.from(trozo(imagen, i)) }));
+  return cambiarRegistros(pagina, ALMACEN, [{ clave: ARCHIVO, valor: cabecera }, ...piezas], true);
+}
+
+/** A record put (`bytes` are stored as bytes), or deleted when it carries neither. */
+interface Cambio {
+  clave: string | [string, number];
+  valor?: unknown;
+  bytes?: number[];
+}
+
+/** Changes records of one store in one transaction; `sinPiezas` first deletes every piece of the image. */
+function cambiarRegistros(pagina: Page, almacen: string, cambios: Cambio[], sinPiezas = false): Promise<void> {
   return pagina.evaluate(
-    ([almacen, archivo, cabecera, piezas]) =>
+    ([almacen, archivo, cambios, sinPiezas]) =>
       new Promise<void>((resolver, rechazar) => {
         const pedido = indexedDB.open('quelvari');
         pedido.onerror = () => rechazar(pedido.error);
@@ -90,34 +103,91 @@ export function escribirImagenLocal(pagina: Page, imagen: Uint8Array): Promise<v
           const db = pedido.result;
           const tx = db.transaction(almacen, 'readwrite');
           const registros = tx.objectStore(almacen);
-          registros.delete(IDBKeyRange.bound([archivo, 0], [archivo, Infinity]));
-          registros.put(cabecera, archivo);
-          piezas.forEach((bytes, i) => registros.put(Uint8Array.from(bytes), [archivo, i]));
+          if (sinPiezas) registros.delete(IDBKeyRange.bound([archivo, 0], [archivo, Infinity]));
+          for (const { clave, valor, bytes } of cambios) {
+            if (bytes) registros.put(Uint8Array.from(bytes), clave);
+            else if (valor !== undefined) registros.put(valor, clave);
+            else registros.delete(clave);
+          }
           tx.oncomplete = () => (db.close(), resolver());
           tx.onerror = () => (db.close(), rechazar(tx.error));
         };
       }),
-    [ALMACEN, ARCHIVO, cabecera, piezas] as const,
+    [almacen, ARCHIVO, cambios, sinPiezas] as const,
   );
 }
 
-/** The images the app kept aside as unreadable, in the order of their keys. */
-export async function imagenesApartadas(pagina: Page): Promise<Uint8Array[]> {
-  const apartadas = await pagina.evaluate(
+/** Stored records as plain data: bytes as lists of numbers, anything else as it is. */
+export interface DatosGuardados {
+  cabecera: unknown;
+  piezas: [number, unknown][];
+  diario: unknown;
+}
+
+/** The records the app keeps its database in (header, pieces, the writes kept since the image), as they are now. */
+export function datosGuardados(pagina: Page): Promise<DatosGuardados> {
+  return pagina.evaluate(
+    ([almacen, archivo, diario]) =>
+      new Promise<DatosGuardados>((resolver, rechazar) => {
+        const plano = (v: unknown) => (v instanceof Uint8Array ? Array.from(v) : v ?? null);
+        const pedido = indexedDB.open('quelvari');
+        pedido.onerror = () => rechazar(pedido.error);
+        pedido.onsuccess = () => {
+          const db = pedido.result;
+          const registros = db.transaction(almacen).objectStore(almacen);
+          const cabecera = registros.get(archivo);
+          const claves = registros.getAllKeys(IDBKeyRange.bound([archivo, 0], [archivo, Infinity]));
+          const piezas = registros.getAll(IDBKeyRange.bound([archivo, 0], [archivo, Infinity]));
+          const guardado = registros.get(diario);
+          guardado.onsuccess = () => {
+            db.close();
+            resolver({
+              cabecera: plano(cabecera.result),
+              piezas: claves.result.map((c, i) => [(c as [string, number])[1], plano(piezas.result[i])]),
+              diario: plano(guardado.result),
+            });
+          };
+        };
+      }),
+    [ALMACEN, ARCHIVO, DIARIO] as const,
+  );
+}
+
+/** What the app kept aside as unreadable, in the order of their keys, in the same plain form. */
+export function datosApartados(pagina: Page): Promise<DatosGuardados[]> {
+  return pagina.evaluate(
     ([almacen, prefijo]) =>
-      new Promise<number[][]>((resolver, rechazar) => {
+      new Promise<DatosGuardados[]>((resolver, rechazar) => {
+        const plano = (v: unknown) => (v instanceof Uint8Array ? Array.from(v) : v ?? null);
         const pedido = indexedDB.open('quelvari');
         pedido.onerror = () => rechazar(pedido.error);
         pedido.onsuccess = () => {
           const db = pedido.result;
           const leer = db.transaction(almacen).objectStore(almacen).getAll(IDBKeyRange.bound(prefijo, prefijo + '\uffff'));
-          leer.onsuccess = () => (db.close(), resolver((leer.result as Uint8Array[]).map((b) => Array.from(b))));
+          leer.onsuccess = () => {
+            db.close();
+            resolver(
+              (leer.result as DatosGuardados[]).map((a) => ({
+                cabecera: plano(a.cabecera),
+                piezas: a.piezas.map(([i, p]) => [i, plano(p)] as [number, unknown]),
+                diario: plano(a.diario),
+              })),
+            );
+          };
           leer.onerror = () => (db.close(), rechazar(leer.error));
         };
       }),
     [ALMACEN, `${ARCHIVO}.ilegible-`],
   );
-  return apartadas.map((bytes) => Uint8Array.from(bytes));
+}
+
+/** Where the app keeps a record of its database: its own header, a piece by index, or the writes kept since. */
+export type RegistroImagen = 'cabecera' | 'diario' | number;
+
+/** Puts `valor` in one of those records, or deletes it when `valor` is undefined. */
+export function cambiarRegistro(pagina: Page, registro: RegistroImagen, valor?: unknown): Promise<void> {
+  const clave = registro === 'cabecera' ? ARCHIVO : registro === 'diario' ? DIARIO : ([ARCHIVO, registro] as [string, number]);
+  return cambiarRegistros(pagina, ALMACEN, [{ clave, valor }]);
 }
 
 /** The stored image opened in sql.js here, or null when the app has stored none. */
@@ -171,19 +241,5 @@ export async function cambiarBaseLocal(pagina: Page, sentencias: string): Promis
 
 /** Stores an entry of the app's key-value store as the app does (JSON text); the app reads it when it loads anew. */
 export function guardarClaveLocal(pagina: Page, clave: string, valor: unknown): Promise<void> {
-  return pagina.evaluate(
-    ([almacen, clave, valor]) =>
-      new Promise<void>((resolver, rechazar) => {
-        const pedido = indexedDB.open('quelvari');
-        pedido.onerror = () => rechazar(pedido.error);
-        pedido.onsuccess = () => {
-          const db = pedido.result;
-          const tx = db.transaction(almacen, 'readwrite');
-          tx.objectStore(almacen).put(valor, clave);
-          tx.oncomplete = () => (db.close(), resolver());
-          tx.onerror = () => (db.close(), rechazar(tx.error));
-        };
-      }),
-    ['claves', clave, JSON.stringify(valor)] as const,
-  );
+  return cambiarRegistros(pagina, 'claves', [{ clave, valor: JSON.stringify(valor) }]);
 }

@@ -227,7 +227,7 @@ describeNavegador('history of finished batches', (entorno) => {
     // Another batch: sections collapsed again, its own values; a stage without rows shows its empty text.
     await elegirOpcion(pagina, TANDA, 'Tanda 4');
     await expect.poll(() => tarjeta(pagina).then((t) => t.titulo)).toBe(' Tanda 4 "toda la finca" tarvelo1 ');
-    expect(await pagina.locator('app-historico .cuerpo-seccion').count()).toBe(0);
+    await expect.poll(() => pagina.locator('app-historico .cuerpo-seccion').count()).toBe(0);
     await pagina.locator('app-historico .cabeza-seccion[data-etapa="recibo"] .titulo-seccion').click();
     await expect.poll(() => seccion(pagina, 'recibo').then((s) => s.items)).toEqual([item('recibo', 1)]);
     expect((await seccion(pagina, 'recibo')).lineas).toEqual([[' Peso flote: ', '']]);
@@ -416,7 +416,7 @@ describeNavegador('history of finished batches', (entorno) => {
     await expect.poll(() => textoSelect(pagina, FINCA)).toBe('F1-Uno, 2ha');
     expect((await tarjeta(pagina)).titulo).toBe(' Tanda 3 "toda la finca" tarvelo1 ');
     expect((await tarjeta(pagina)).entradas.map((e) => e.valor)).toEqual(['95', '84']);
-    expect(await pagina.locator('app-historico .cuerpo-seccion').count()).toBe(0);
+    await expect.poll(() => pagina.locator('app-historico .cuerpo-seccion').count()).toBe(0);
 
     const consultar = pagina.locator('app-historico app-tarjeta-progreso-tanda ion-button.boton-continuar');
     expect(await consultar.getAttribute('title')).toBe('Consultar etapas');
@@ -450,7 +450,7 @@ describeNavegador('history of finished batches', (entorno) => {
     await pagina.locator('app-elija-analisis ion-back-button').click();
     await expect.poll(() => pagina.url()).toContain('historico');
 
-    expect(await pagina.locator('app-historico .cuerpo-seccion').count()).toBe(0);
+    await expect.poll(() => pagina.locator('app-historico .cuerpo-seccion').count()).toBe(0);
     await cabezaSecado.click();
     await expect.poll(() => seccion(pagina, 'secado').then((s) => s.items)).toEqual([
       ['1)Análisis: Secado ', 'Recomendación: Su café estará en un rango del 10% al 12% de humedad cuando la muestra del zumeta este en un rango de peso entre 157-160 gramos.'],

@@ -91,6 +91,8 @@ describeNavegador('stage frame', (e) => {
       " No tiene recomendaciones en la etapa de recibo, asegurese de ingresar los datos correctamente y oprimir los botones 'Analizar...'. ",
     );
     expect(await p.locator('app-seccion-recomendaciones .itemRecomendacion').count()).toBe(0);
+    // Reception alone closes without the footer.
+    expect(await p.locator('app-recibo-cafe-cereza ion-footer').count()).toBe(0);
     await p.locator('app-barra-navegacion ion-back-button').click();
     await expect.poll(() => p.url()).toBe(e.url + '/home');
   });

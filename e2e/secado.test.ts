@@ -71,6 +71,7 @@ describeNavegador('drying', (entorno) => {
 
     await secado.alternarPaso(3);
     await expect.poll(() => secado.en(`app-aviso-pendientes`).count()).toBe(1);
+    expect(await secado.en('ion-footer.footer-gris').count()).toBe(1);
     await secado.alternarPaso(1);
     await expect.poll(() => textoSelect(p, SELECT_SECADO)).toBe('Elija el método de secado');
     expect(await textoSelect(p, SELECT_MONITOREO)).toBe('Elija el método de monitoreo');
@@ -216,6 +217,7 @@ describeNavegador('drying', (entorno) => {
     expect(await secado.en(`.seguimiento-humedad`).count()).toBe(0);
     await secado.alternarPaso(3);
     await expect.poll(() => secado.en(`app-aviso-pendientes`).count()).toBe(1);
+    expect(await secado.en('ion-footer.footer-gris').count()).toBe(1);
 
     // Choosing the dryer afterwards finishes the stage with the meter's advice.
     await secado.alternarPaso(1);

@@ -39,16 +39,18 @@ describeNavegador('stage choice', (entorno) => {
     expect(await pagina.locator('app-elija-analisis ion-card.tarjeta-etapa-elegir').evaluateAll((c) => c.map((e) => e.getAttribute('title')))).toEqual([
       'Gestionar etapa de recibo de café', 'Gestionar etapa de despulpado', 'Gestionar etapa de remoción de mucílago', 'Gestionar etapa de secado',
     ]);
-    const antes = pagina.url();
-    // Those routes may not exist yet: a navigation to them would show as a routing error.
     const errores: string[] = [];
     pagina.on('console', (m) => m.type() === 'error' && errores.push(m.text()));
     pagina.on('pageerror', (e) => errores.push(String(e)));
+    const navegaciones: string[] = [];
+    pagina.on('framenavigated', (marco) => marco === pagina.mainFrame() && navegaciones.push(decodeURIComponent(marco.url())));
     for (const ruta of ['despulpado', 'remucilago', 'secado']) {
       await pagina.locator(`app-elija-analisis ion-card[data-ruta="${ruta}"]`).dispatchEvent('click');
     }
-    await pagina.waitForTimeout(300);
-    expect(pagina.url()).toBe(antes);
+    // Reception, tapped after them, is the first screen opened: the locked cards opened none.
+    await pagina.locator('app-elija-analisis ion-card[data-ruta="recibo-cafe-cereza"]').dispatchEvent('click');
+    await expect.poll(() => navegaciones.length).toBeGreaterThan(0);
+    expect(navegaciones).toEqual([expect.stringContaining(`/recibo-cafe-cereza;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=1;peso=480`)]);
     expect(errores).toEqual([]);
 
     // The colour analysis arrives (here through a download); the stage choice reads the batch again.

@@ -47,14 +47,18 @@ describeNavegador('farm set-up', (entorno) => {
 
     for (const [codigo, nombre, area] of [['F9', 'Nueva', '-1'], ['', 'Sin código', '2'], ['F1', '', '2']]) {
       await grabarFinca(pagina, codigo, nombre, area);
+      // The add alert may still be closing on top for a moment.
+      await expect.poll(() => leerAlerta(pagina).then((a) => a.header)).toBe('Ingrese correctamente los datos de la finca');
       const vista = await leerAlerta(pagina);
       expect(vista).toMatchObject({ header: 'Ingrese correctamente los datos de la finca', subHeader: '', message: '' });
       expect(vista.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
       await cerrarAlerta(pagina, 'Continuar');
     }
-    await pagina.waitForTimeout(300);
-    expect(await consultarBaseLocal(pagina, 'SELECT codigo_veltro, nombre_finca, area FROM quelvari_fincas WHERE cedula = ?', [cedula])).toEqual([
+    // A farm that passes, stored after them: the refused ones would be stored before it.
+    await grabarFinca(pagina, 'F2', 'Pasa', '1');
+    await esperarFilas(pagina, 'SELECT codigo_veltro, nombre_finca, area FROM quelvari_fincas WHERE cedula = ? ORDER BY codigo_veltro', [cedula], [
       { codigo_veltro: 'F1', nombre_finca: 'La Loma', area: 3 },
+      { codigo_veltro: 'F2', nombre_finca: 'Pasa', area: 1 },
     ]);
   });
 
@@ -130,6 +134,7 @@ describeNavegador('farm set-up', (entorno) => {
     pagina.on('request', (r) => r.url().includes('sincronizarTABLAS_QUELVARI') && sucesos.push('descarga pedida'));
     pagina.on('request', (r) => r.url().includes('eliminarFinca') && sucesos.push('eliminarFinca pedida'));
     pagina.on('requestfinished', (r) => r.url().includes('eliminarFinca') && sucesos.push('eliminarFinca respondida'));
+    pagina.on('requestfinished', (r) => r.url().includes('sincronizarTABLAS_QUELVARI') && sucesos.push('descarga respondida'));
     await pagina.locator('app-nueva-tanda ion-button.borrar-finca').click();
     await confirmar(pagina, {
       header: 'Borrar finca',
@@ -149,9 +154,11 @@ describeNavegador('farm set-up', (entorno) => {
     // The refresh after the deletion downloads again, once the deletion is answered; the farm does not come back.
     await expect
       .poll(() => sucesos.slice(sucesos.indexOf('eliminarFinca pedida')))
-      .toEqual(['eliminarFinca pedida', 'eliminarFinca respondida', 'descarga pedida']);
-    await pagina.waitForTimeout(500);
-    expect(await textosOpciones(pagina, SELECT)).toEqual([' F2 - Queda, 2ha ']);
+      .toEqual(['eliminarFinca pedida', 'eliminarFinca respondida', 'descarga pedida', 'descarga respondida']);
+    // A farm stored after that download's merge: the merge brought nothing of F1 back.
+    await grabarFinca(pagina, 'F3', 'Nueva', '1');
+    await esperarFilas(pagina, "SELECT codigo_veltro FROM quelvari_fincas WHERE cedula = ? ORDER BY codigo_veltro", [cedula], [{ codigo_veltro: 'F2' }, { codigo_veltro: 'F3' }]);
     expect(await consultarBaseLocal(pagina, "SELECT COUNT(*) AS n FROM quelvari_tandas_maestra WHERE cedula = ? AND codigo_veltro = 'F1'", [cedula])).toEqual([{ n: 0 }]);
+    await expect.poll(() => textosOpciones(pagina, SELECT)).toEqual([' F2 - Queda, 2ha ', ' F3 - Nueva, 1ha ']);
   });
 });

@@ -2,7 +2,7 @@
 import { expect, it } from 'vitest';
 
 import { describeNavegador, leerAlerta, registrarPosts, servidorCaido, usuarioListo } from './harness';
-import { abrirNuevaTanda, elegirOpcion, esperarFilas, grabarFinca } from './tandas-ayudas';
+import { abrirNuevaTanda, elegirOpcion, esperarFilas, grabarFinca, valorRecordado } from './tandas-ayudas';
 
 const SELECT = 'app-nueva-tanda app-selector-finca ion-select';
 const CONTINUAR = 'app-nueva-tanda ion-button.boton-continuar';
@@ -75,6 +75,8 @@ describeNavegador('batch creation', (entorno) => {
     const { pagina } = entorno;
     await abrirNuevaTanda(entorno, cedula);
     await grabarFinca(pagina, 'F2', 'Nueva');
+    // Remembered before the page is loaded again.
+    await expect.poll(() => valorRecordado(pagina)).toBe('F2');
     const posts = registrarPosts(pagina);
 
     for (const numero of [1, 2]) {
@@ -90,8 +92,13 @@ describeNavegador('batch creation', (entorno) => {
       { numero_tanda: 1, lote_tanda: 'toda la finca', hora_recibo: 'tarde', guardar_tarvelo: 'no' },
       { numero_tanda: 2, lote_tanda: 'toda la finca', hora_recibo: 'tarde', guardar_tarvelo: 'no' },
     ]);
-    await pagina.waitForTimeout(500);
-    expect(posts.map((p) => p.operacion)).toEqual([]);
+    // A keep-data batch after them: its posts are the first, so the two before posted nothing.
+    await abrirNuevaTanda(entorno, cedula);
+    await expect.poll(() => pagina.locator('app-nueva-tanda ion-button.borrar-finca').count()).toBe(1);
+    await pagina.locator('ion-input.campo-peso input').fill('80');
+    await pagina.locator(CONTINUAR).click();
+    await expect.poll(() => posts.map((p) => p.operacion)).toEqual(['guardarFinca', 'guardarTandaMaestra']);
+    expect(posts[1]?.cuerpo).toMatchObject({ numero_tanda: 3, guardar_tarvelo: 'si' });
   });
 
   it('shows the connection problem when the farm post fails, and still creates and opens the batch', async () => {
@@ -164,8 +171,18 @@ describeNavegador('batch creation', (entorno) => {
     await expect.poll(() => pagina.url()).toContain('nueva-tanda');
     await expect.poll(async () => (await boton.textContent())?.trim()).toBe('07 de marzo de 2026');
 
-    await boton.click();
+    // A picker closed without a date leaves the date as it was, and says so on the console.
+    const consola: string[] = [];
+    pagina.on('console', (mensaje) => consola.push(mensaje.text()));
     const calendario = pagina.locator('ion-modal.calendario-recibo ion-datetime');
+    await boton.click();
+    await calendario.waitFor();
+    await pagina.keyboard.press('Escape');
+    await calendario.waitFor({ state: 'detached' });
+    await expect.poll(() => consola).toContain('Error occurred while getting date:  cancelled');
+    expect((await boton.textContent())?.trim()).toBe('07 de marzo de 2026');
+
+    await boton.click();
     await calendario.waitFor();
     expect(await calendario.evaluate((el: HTMLIonDatetimeElement) => el.value)).toBe('2026-03-07');
     await pagina.locator('ion-modal.calendario-recibo ion-button.calendario-hoy').click();

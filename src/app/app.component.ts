@@ -4,7 +4,9 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { DatabaseService } from './datos/database.service';
+import { Alertas } from './marco/alertas.service';
 import { AVISO_CAMBIO } from './plataforma/aviso-cambio';
+import { AVISOS_DATOS, TEXTOS_AVISO_DATOS } from './plataforma/avisos-datos';
 import { Plataforma } from './plataforma/plataforma.service';
 
 // Ionic tells a screen it is shown or left through these events; a screen that keeps plain fields and sets
@@ -44,5 +46,9 @@ export class AppComponent {
     for (const evento of CICLO_PANTALLA) document.addEventListener(evento, avisar, true);
     // Opening the stored data starts with the shell, not once the first screen's module has loaded.
     inject(DatabaseService);
+    const alertas = inject(Alertas);
+    inject(AVISOS_DATOS).escuchar((aviso) => {
+      void alertas.mostrarAlerta(...TEXTOS_AVISO_DATOS[aviso], [{ texto: 'Continuar', rol: 'continuar' }]);
+    });
   }
 }

@@ -17,6 +17,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ALMACEN_CLAVES, AlmacenClaves, AlmacenClavesMemoria } from '../plataforma/almacen-claves';
 import { AVISO_CAMBIO } from '../plataforma/aviso-cambio';
+import { AVISOS_DATOS, AvisosDatos } from '../plataforma/avisos-datos';
 import { abrirBaseNavegador } from '../plataforma/base-navegador';
 import { BaseSql, ResultadoSql } from '../plataforma/base-sql';
 import { PLATAFORMA_LISTA } from '../plataforma/plataforma-lista';
@@ -39,6 +40,8 @@ export interface OpcionesDatabaseService {
   leerEsquema: () => Promise<string>;
   reloj?: Reloj;
   claves?: AlmacenClaves;
+  /** Told when the database cannot be opened. */
+  avisos?: AvisosDatos;
 }
 
 /** A check box's state as stored: "true" or "false", NULL when nothing was handed over. */
@@ -55,6 +58,7 @@ const RESPUESTAS: ReadonlySet<string> = new Set(RESPUESTAS_LISTA);
   useFactory: () => {
     const claves = inject(ALMACEN_CLAVES);
     const avisar = inject(AVISO_CAMBIO);
+    const avisos = inject(AVISOS_DATOS);
     return new DatabaseService({
       plataformaLista: inject(PLATAFORMA_LISTA),
       // The worker's answers update the screens that asked.
@@ -66,6 +70,7 @@ const RESPUESTAS: ReadonlySet<string> = new Set(RESPUESTAS_LISTA);
       },
       reloj: inject(RELOJ),
       claves,
+      avisos,
     });
   },
 })
@@ -305,8 +310,10 @@ export class DatabaseService {
       await this.opciones.plataformaLista?.();
       base = await this.opciones.abrirBase();
     } catch (e) {
-      // The app then never becomes ready; every operation stays waiting.
+      // The app then never becomes ready: nothing is issued against a database that is not open, and the
+      // grower is told what to do.
       console.error('DEBUG error abriendo la base de datos', e);
+      this.opciones.avisos?.noAbre();
       return new Promise<void>(() => undefined);
     }
     try {

@@ -22,18 +22,21 @@ export const ESQUEMA = readFileSync(fileURLToPath(new URL('../../assets/quelvari
 /** An image store in memory: what a reload of the page would find. */
 export class ImagenMemoria implements AlmacenImagen {
   imagen: Uint8Array | null = null;
+  /** What is stored makes no image (a piece lost, say). */
+  ilegible = false;
   escrituras = 0;
   async leer() {
-    return this.imagen;
+    return this.ilegible ? 'ilegible' : this.imagen;
   }
   async escribir(imagen: Uint8Array) {
     this.escrituras++;
     this.imagen = imagen.slice();
+    this.ilegible = false;
   }
-  /** Images kept aside as unreadable. */
-  readonly apartadas: Uint8Array[] = [];
-  async apartar(imagen: Uint8Array) {
-    this.apartadas.push(imagen.slice());
+  /** What was stored when it was kept aside as unreadable. */
+  readonly apartadas: (Uint8Array | 'ilegible' | null)[] = [];
+  async apartar() {
+    this.apartadas.push(this.ilegible ? 'ilegible' : this.imagen);
   }
 }
 

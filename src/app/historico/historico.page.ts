@@ -5,9 +5,13 @@ import { ApiService } from '../datos/api.service';
 import { DatabaseService } from '../datos/database.service';
 import { ClaveEtapa, Finca, Recomendacion, TandaListada, Valor } from '../datos/tipos';
 import { Alertas } from '../marco/alertas.service';
+import { BarraNavegacionComponent } from '../marco/barra-navegacion.component';
+import { BotonVerMasComponent } from '../marco/boton-ver-mas.component';
 import { Cargando } from '../marco/cargando.service';
-import { FilaNumero } from '../marco/fila-numero.component';
-import { MarcoModule } from '../marco/marco.module';
+import { FilaNumero, FilaNumeroComponent } from '../marco/fila-numero.component';
+import { ItemRecomendacionComponent } from '../marco/item-recomendacion.component';
+import { PiePaginaComponent } from '../marco/pie-pagina.component';
+import { SeleccionComponent } from '../marco/seleccion.component';
 import { BorradoTanda } from '../tandas/borrado-tanda.service';
 import { FincaRecordada } from '../tandas/finca-recordada.service';
 import { NavegacionTanda } from '../tandas/navegacion-tanda.service';
@@ -23,7 +27,10 @@ const ignorar = () => undefined;
 
 @Component({
   selector: 'app-historico',
-  imports: [IonCol, IonContent, IonGrid, IonHeader, IonLabel, IonRow, MarcoModule, SelectorFincaComponent, TarjetaProgresoTandaComponent],
+  imports: [
+    BarraNavegacionComponent, BotonVerMasComponent, FilaNumeroComponent, IonCol, IonContent, IonGrid, IonHeader, IonLabel, IonRow,
+    ItemRecomendacionComponent, PiePaginaComponent, SeleccionComponent, SelectorFincaComponent, TarjetaProgresoTandaComponent,
+  ],
   templateUrl: './historico.page.html',
   styleUrls: ['./historico.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -149,8 +156,7 @@ export class HistoricoPage {
 
   elegirTanda(numero: string | null): void {
     const codigo = this.codigoVeltro2();
-    // "Ok" on the batch already chosen reads nothing again.
-    if (numero === null || codigo === null || numero === this.tandaElegida()) return;
+    if (numero === null || codigo === null) return;
     this.tandaElegida.set(numero);
     this.recuperarTanda(codigo, numero);
   }

@@ -17,16 +17,6 @@ export * from './secciones-anteriores';
 // moved onto `PaginaEtapa` and the stage shell, with the section groups and texts they still need here.
 // It goes with the last of them.
 const TEXTOS: Record<ClaveEtapa, TextosEtapa> = {
-  recibo: {
-    titulo: 'Recibo de café',
-    celdas: celdasTitulo('', [2, 3, 7], ' Recibo ', ' de café '),
-    claseTarjeta: 'tarjeta-contenido-recibo',
-    encabezadoRecomendaciones: 'Recomendaciones en la etapa de Recibo',
-    sinRecomendaciones: sinRecomendaciones('recibo'),
-    tituloMostrarRecomendaciones: 'mostrar más información sobre las recomendaciones en recibo de café',
-    tituloOcultarRecomendaciones: 'ocultar información sobre las recomendaciones en recibo de café',
-    tituloFinalizada: 'Etapa de recolección de café finalizada',
-  },
   despulpado: {
     titulo: 'Despulpado de café',
     celdas: celdasTitulo('Rojo', [2, 5, 5], ' Despulpado ', ' de café '),
@@ -36,16 +26,6 @@ const TEXTOS: Record<ClaveEtapa, TextosEtapa> = {
     tituloMostrarRecomendaciones: 'mostrar más información sobre las recomendaciones en despulpado',
     tituloOcultarRecomendaciones: 'ocultar información sobre las recomendaciones en despulpado',
     tituloFinalizada: 'Etapa de despulpado finalizada',
-  },
-  remucilago: {
-    titulo: 'Remoción de mucílago',
-    celdas: celdasTitulo('', [2, 5, 5], ' Remoción ', ' de mucílago '),
-    claseTarjeta: 'tarjeta-contenido-remucilago',
-    encabezadoRecomendaciones: 'Recomendaciones en la etapa de Remoción de mucílago',
-    sinRecomendaciones: sinRecomendaciones('remoción de mucílago'),
-    tituloMostrarRecomendaciones: 'mostrar más información sobre las recomendaciones en remoción de mucílago',
-    tituloOcultarRecomendaciones: 'ocultar más información sobre las recomendaciones en remoción de mucílago',
-    tituloFinalizada: 'Etapa de remoción de mucílago finalizada',
   },
 };
 

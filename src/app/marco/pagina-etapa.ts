@@ -64,21 +64,36 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
 
   /** The stage load: batch and farm read together, then the stage's rule, whatever answer came first. */
   private async cargar(): Promise<void> {
-    const [cedula, codigo_veltro, numero_tanda] = this.clave();
-    const [tandas, fincas] = await Promise.all([
-      this.db.traerTandaLocal(cedula, codigo_veltro, numero_tanda).catch((error) => {
-        console.log('DEBUG error traerTandaLocal ', error);
-        return [];
-      }),
+    const [cedula, codigo_veltro] = this.clave();
+    const [tanda, fincas] = await Promise.all([
+      this.releerTanda(),
       this.db.traerFincaVELTRO(cedula, codigo_veltro).catch((error) => {
         console.log('DEBUG error traerFincaVELTRO ', error);
         return [];
       }),
     ]);
-    const lectura: LecturaEtapa = { tanda: tandas.at(-1) ?? null, finca: fincas.at(-1) ?? null };
-    this.tandas.set(tandas);
+    const lectura: LecturaEtapa = { tanda, finca: fincas.at(-1) ?? null };
     if (lectura.finca) this.nombreFinca.set(lectura.finca.nombre_finca);
     this.alCargar(this.definicion.cargar(lectura));
+  }
+
+  /**
+   * Reads the batch row into the batch card and gives it (none when absent). For the stage load, and for
+   * a screen's own re-read of values the grower does not edit at the time.
+   */
+  protected releerTanda(): Promise<Tanda | null> {
+    const [cedula, codigo_veltro, numero_tanda] = this.clave();
+    return this.db.traerTandaLocal(cedula, codigo_veltro, numero_tanda).then(
+      (filas) => {
+        this.tandas.set(filas);
+        return filas.at(-1) ?? null;
+      },
+      (error) => {
+        console.log('DEBUG error traerTandaLocal ', error);
+        this.tandas.set([]);
+        return null;
+      },
+    );
   }
 
   recuperarRecomendaciones(): void {

@@ -4,9 +4,12 @@ import { signal } from '@angular/core';
 // given per screen, so the one-open-at-a-time rule lives here once.
 export type ReglasSecciones = Record<number, readonly number[]>;
 
-/** A toggle's further effect while a condition on the screen (`E`, the page's fields) holds. */
+/**
+ * A toggle's further effect while a condition on the screen (`E`, the page's fields) holds. The condition
+ * is a method, so that a page whose rules read its own state is still a page of any stage to the shell.
+ */
 export interface EfectoCondicional<E> {
-  si: (estado: E) => boolean;
+  si(estado: E): boolean;
   colapsa?: readonly number[];
   abre?: readonly number[];
 }

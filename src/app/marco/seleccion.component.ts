@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 
+import { eleccionNueva } from './eleccion';
+
 export interface OpcionSeleccion {
   valor: string;
   texto: string;
 }
 
-/** What a select reports of the toolkit's change: the value picked, or nothing when it is the one shown. */
-export function eleccionNueva(mostrado: string | null | undefined, elegido: unknown): { valor: string | null } | null {
-  const valor = elegido === undefined || elegido === null ? null : String(elegido);
-  return valor === (mostrado ?? null) ? null : { valor };
-}
-
 // The app's selects: a list with "Ok" and a cancel button, a placeholder until a value is held.
-// `valorChange` reports a choice of the user that differs from the value shown: the toolkit also
-// reports "Ok" on the option already shown, which is no choice. A value set from outside raises nothing.
+// `valorChange` reports a choice of the user that differs from the value shown (`eleccionNueva`);
+// a value set from outside raises nothing.
 @Component({
   selector: 'app-seleccion',
   changeDetection: ChangeDetectionStrategy.OnPush,

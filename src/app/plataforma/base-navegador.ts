@@ -1,4 +1,5 @@
 import { almacenClavesNavegador } from './almacen-claves';
+import { avisosDatosNavegador } from './avisos-datos';
 import { BaseSqlRemota, PuertoRemoto } from './base-remota';
 import { BaseSql } from './base-sql';
 import { diarioIndexedDb } from './diario-indexeddb';
@@ -15,9 +16,10 @@ export async function abrirBaseNavegador(alResponder: () => void): Promise<BaseS
   navigator.storage?.persist?.().catch(() => false);
   const idb = await conexionNavegador().catch(() => null);
 
-  const worker = arrancarMotorBase();
+  const { worker, fallo } = arrancarMotorBase();
+  const diario = idb ? diarioIndexedDb(idb, almacenClavesNavegador()) : null;
+  const base = await Promise.race([BaseSqlRemota.abrir(worker as PuertoRemoto, diario, avisosDatosNavegador().guardado), fallo]);
   // Added after the port's own listener, so that the answers are handed over first.
-  const base = await BaseSqlRemota.abrir(worker as PuertoRemoto, idb ? diarioIndexedDb(idb, almacenClavesNavegador()) : null);
   worker.addEventListener('message', () => alResponder());
 
   const vaciar = () => base.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));

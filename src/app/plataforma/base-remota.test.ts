@@ -89,4 +89,16 @@ describe('BaseSqlRemota', () => {
       { codigo_veltro: 'F2' },
     ]);
   });
+
+  it('a database that cannot open fails the opening, then answers every request with that failure', async () => {
+    const canal = new MessageChannel();
+    canales.push(canal);
+    servirBase(canal.port1 as unknown as Puerto, async () => {
+      throw new Error('sin motor');
+    });
+    await expect(BaseSqlRemota.abrir(canal.port2 as unknown as PuertoRemoto)).rejects.toThrow('sin motor');
+    const respuesta = new Promise((resolver) => canal.port2.addEventListener('message', (e) => resolver((e as MessageEvent).data)));
+    canal.port2.postMessage([{ id: 1, tipo: 'ejecutar', sql: 'SELECT 1', parametros: [] }]);
+    expect(await respuesta).toEqual([{ id: 1, error: expect.objectContaining({ message: 'sin motor' }) }]);
+  });
 });

@@ -33,6 +33,7 @@ export class BaseSqlRemota implements BaseSql {
     private readonly puerto: PuertoRemoto,
     private readonly diario: Diario | null,
     readonly imagenApartada: boolean,
+    private readonly alGuardar: (error?: unknown) => void,
   ) {
     puerto.addEventListener('message', ({ data }: MessageEvent<Respuesta[]>) => {
       for (const respuesta of data) {
@@ -45,16 +46,21 @@ export class BaseSqlRemota implements BaseSql {
     });
   }
 
-  /** Asks the other side to open the database; resolves once it has (or fails as it failed). */
-  static abrir(puerto: PuertoRemoto, diario: Diario | null = null): Promise<BaseSqlRemota> {
+  /**
+   * Asks the other side to open the database; resolves once it has, or fails as it failed. `alGuardar` hears
+   * the outcome of every image write: nothing when it was stored, else why not.
+   */
+  static abrir(puerto: PuertoRemoto, diario: Diario | null = null, alGuardar: (error?: unknown) => void = () => undefined): Promise<BaseSqlRemota> {
     return new Promise((resolver, rechazar) => {
-      const alAbrir = ({ data }: MessageEvent<Respuesta[]>) => {
+      puerto.addEventListener('message', ({ data }: MessageEvent<Respuesta[]>) => {
         const apertura = data.find((r) => r.id === 0);
         if (!apertura) return;
-        if ('error' in apertura) rechazar(apertura.error);
-        else resolver(new BaseSqlRemota(puerto, diario, (apertura.valor as Apertura).imagenApartada));
-      };
-      puerto.addEventListener('message', alAbrir);
+        if ('error' in apertura) return rechazar(apertura.error);
+        const { imagenApartada, sinAlmacen } = apertura.valor as Apertura;
+        // Nowhere to keep the image: nothing done in this run will be there at the next.
+        if (sinAlmacen) alGuardar(new Error('no hay dónde guardar la base de datos'));
+        resolver(new BaseSqlRemota(puerto, diario, imagenApartada, alGuardar));
+      });
       puerto.postMessage([]);
     });
   }
@@ -107,7 +113,14 @@ export class BaseSqlRemota implements BaseSql {
       await this.diario.guardar(this.sinGuardar()).catch((e) => console.error('DEBUG error al guardar las escrituras sin imagen', e));
     }
     const id = this.siguiente;
-    await this.pedir({ tipo: 'vaciar' }, [], false);
+    try {
+      await this.pedir({ tipo: 'vaciar' }, [], false);
+    } catch (e) {
+      // The other side keeps what it could not store, and stores it with the next write.
+      this.alGuardar(e);
+      throw e;
+    }
+    this.alGuardar();
     // Everything handed over before this request is in the image now.
     const antes = this.sinImagen.length;
     this.sinImagen = this.sinImagen.filter((e) => e.id > id);

@@ -139,17 +139,20 @@ describe('a stored image that cannot be read', () => {
   }
 
   it.each([
-    ['cut to half', (b: Uint8Array) => b.slice(0, b.length / 2)],
-    ['cut to its first page', (b: Uint8Array) => b.slice(0, 4096)],
-    ['cut inside the header', (b: Uint8Array) => b.slice(0, 50)],
-    ['random bytes', () => Uint8Array.from({ length: 8192 }, (_, i) => (i * 7919 + 13) % 256)],
-  ])('%s: kept aside as it was, and the database starts empty and keeps writing', async (_, danar) => {
+    ['cut to half', (b: Uint8Array) => b.slice(0, b.length / 2), 'imagen'],
+    ['cut to its first page', (b: Uint8Array) => b.slice(0, 4096), 'imagen'],
+    ['cut inside the header', (b: Uint8Array) => b.slice(0, 50), 'imagen'],
+    ['random bytes', () => Uint8Array.from({ length: 8192 }, (_, i) => (i * 7919 + 13) % 256), 'imagen'],
+    ['records that make no image', (b: Uint8Array) => b, 'registros'],
+    ['a whole image with writes kept since that cannot be replayed', (b: Uint8Array) => b, 'diario'],
+  ] as const)('%s: kept aside as it was, and the database starts empty and keeps writing', async (_, danar, danado) => {
     const danada = danar(await imagenValida());
     const imagen = new ImagenMemoria();
-    imagen.imagen = danada.slice();
-    const base = await abrirBaseSqlJs(await cargarSqlJs(), imagen);
+    imagen.imagen = danada;
+    imagen.ilegible = danado === 'registros';
+    const base = await abrirBaseSqlJs(await cargarSqlJs(), imagen, danado === 'diario');
     expect(base.imagenApartada).toBe(true);
-    expect(imagen.apartadas).toEqual([danada]);
+    expect(imagen.apartadas).toEqual([danado === 'registros' ? 'ilegible' : danada]);
     expect((await base.ejecutar("SELECT name FROM sqlite_master WHERE type = 'table'")).filas).toEqual([]);
 
     await base.ejecutarScript('CREATE TABLE nueva (k INTEGER)');
@@ -177,7 +180,7 @@ describe('a stored image that cannot be read', () => {
   it('when it cannot be kept aside, nothing is ever written over it', async () => {
     const danada = (await imagenValida()).slice(0, 4096);
     const imagen = new ImagenMemoria();
-    imagen.imagen = danada.slice();
+    imagen.imagen = danada;
     imagen.apartar = async () => {
       throw new Error('disco lleno');
     };

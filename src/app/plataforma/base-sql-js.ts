@@ -50,6 +50,11 @@ export class BaseSqlJs implements BaseSql {
     db.exec('PRAGMA journal_mode = MEMORY; PRAGMA temp_store = MEMORY');
   }
 
+  /** False when the image is kept nowhere: the data last only as long as this database. */
+  get conAlmacen(): boolean {
+    return this.imagen !== null;
+  }
+
   ejecutar(sql: string, parametros: readonly unknown[] = []): Promise<ResultadoSql> {
     return new Promise((resolver, rechazar) => this.encolar({ tipo: 'una', sql, parametros, resolver, rechazar }));
   }
@@ -241,12 +246,13 @@ export function abrirImagenLegible(sql: SqlJsStatic, imagen: Uint8Array): Databa
 }
 
 /**
- * Opens sql.js on the stored image, or on an empty database when there is none. An image that cannot be
- * read is kept aside and the database starts empty, so the first start runs again; should keeping it aside
- * fail, nothing is written over it and the data last only for this page.
+ * Opens sql.js on the stored image, or on an empty database when there is none. What cannot be read (the
+ * image, or the writes kept since it when `diarioIlegible`) is kept aside and the database starts empty, so
+ * the first start runs again; should keeping it aside fail, nothing is written over it and the data last only
+ * for this page.
  */
-export async function abrirBaseSqlJs(sql: SqlJsStatic, imagen: AlmacenImagen | null = null): Promise<BaseSqlJs> {
-  let guardada: Uint8Array | null = null;
+export async function abrirBaseSqlJs(sql: SqlJsStatic, imagen: AlmacenImagen | null = null, diarioIlegible = false): Promise<BaseSqlJs> {
+  let guardada: Uint8Array | null | 'ilegible' = null;
   try {
     guardada = imagen ? await imagen.leer() : null;
   } catch (e) {
@@ -254,12 +260,13 @@ export async function abrirBaseSqlJs(sql: SqlJsStatic, imagen: AlmacenImagen | n
     console.error('DEBUG error IndexedDB no disponible', e);
     return new BaseSqlJs(new sql.Database(), null);
   }
-  if (!guardada || !imagen) return new BaseSqlJs(new sql.Database(), imagen);
-  const legible = abrirImagenLegible(sql, guardada);
-  if (legible) return new BaseSqlJs(legible, imagen);
-  console.error('DEBUG la base de datos guardada no se puede leer; se aparta y se empieza una nueva');
+  if (!imagen) return new BaseSqlJs(new sql.Database(), null);
+  const legible = guardada instanceof Uint8Array ? abrirImagenLegible(sql, guardada) : null;
+  if (!diarioIlegible && (guardada === null || legible)) return new BaseSqlJs(legible ?? new sql.Database(), imagen);
+  legible?.close();
+  console.error('DEBUG los datos guardados no se pueden leer; se apartan y se empieza una base nueva');
   try {
-    await imagen.apartar(guardada);
+    await imagen.apartar();
   } catch (e) {
     console.error('DEBUG error al apartar la base de datos dañada', e);
     return new BaseSqlJs(new sql.Database(), null, true);

@@ -41,8 +41,12 @@ export interface BaseSql {
 
 /** Where the database image lives between runs. */
 export interface AlmacenImagen {
-  leer(): Promise<Uint8Array | null>;
+  /** The stored image; null when nothing is stored; 'ilegible' when what is stored makes no image. */
+  leer(): Promise<Uint8Array | null | 'ilegible'>;
   escribir(imagen: Uint8Array): Promise<void>;
-  /** Keeps an image that could not be read under a key of its own, never over another. */
-  apartar(imagen: Uint8Array): Promise<void>;
+  /**
+   * Keeps what is stored (the image as it is, with the writes kept since it) under a key of its own, never
+   * over another; the next image written then starts anew.
+   */
+  apartar(): Promise<void>;
 }

@@ -1,6 +1,7 @@
 // The app's database off the page's thread: sql.js, its image in IndexedDB, the merge of downloads.
 import initSqlJs from 'sql.js';
 
+import { Sentencia } from './base-sql';
 import { BaseSqlJs, abrirBaseSqlJs } from './base-sql-js';
 import { borrarDiario, leerDiario } from './diario-indexeddb';
 import { AlmacenImagenIndexedDb } from './imagen-indexeddb';
@@ -17,17 +18,24 @@ const conexionWorker = () => (conexion ??= abrirIndexedDb(indexedDB, null));
 // Fetched and compiled as the worker starts, while the page's app boots.
 const motor = initSqlJs({ locateFile: () => wasm });
 
-/** The stored image, then the writes the last page kept as it went, stored into the image before anything else. */
+/**
+ * The stored image, then the writes the last page kept as it went, stored into the image before anything else.
+ * Kept writes that cannot be replayed go aside with the image, as an unreadable image does.
+ */
 async function abrir(): Promise<BaseSqlJs> {
-  const base = await abrirBaseSqlJs(await motor, new AlmacenImagenIndexedDb(conexionWorker));
+  const sql = await motor;
+  let diario: Sentencia[] | 'ilegible' = [];
   try {
-    const idb = await conexionWorker();
-    const diario = await leerDiario(idb);
-    if (diario.length > 0) {
-      await base.ejecutarVarias(diario);
-      await base.vaciar();
-      await borrarDiario(idb);
-    }
+    diario = await leerDiario(await conexionWorker());
+  } catch {
+    // No IndexedDB: opening the image says so.
+  }
+  const base = await abrirBaseSqlJs(sql, new AlmacenImagenIndexedDb(conexionWorker), diario === 'ilegible');
+  if (base.imagenApartada || diario === 'ilegible' || diario.length === 0) return base;
+  try {
+    await base.ejecutarVarias(diario);
+    await base.vaciar();
+    await borrarDiario(await conexionWorker());
   } catch (e) {
     console.error('DEBUG error al recuperar las escrituras sin guardar', e);
   }

@@ -6,7 +6,7 @@ import { Diario } from './base-remota';
 import { Sentencia } from './base-sql';
 import { ALMACEN_CLAVES, ALMACEN_IMAGENES } from './indexeddb';
 
-const DIARIO = 'quelvari.db.diario';
+export const CLAVE_DIARIO = 'quelvari.db.diario';
 
 /**
  * Each `guardar` is one strict transaction created at the call and committed at once, carrying the
@@ -20,8 +20,8 @@ export function diarioIndexedDb(db: IDBDatabase, claves: ClavesPendientes): Diar
       new Promise<void>((resolver, rechazar) => {
         const tx = db.transaction([ALMACEN_IMAGENES, ALMACEN_CLAVES], 'readwrite', { durability: 'strict' });
         const almacen = tx.objectStore(ALMACEN_IMAGENES);
-        if (sentencias.length > 0) almacen.put(sentencias, DIARIO);
-        else almacen.delete(DIARIO);
+        if (sentencias.length > 0) almacen.put(sentencias, CLAVE_DIARIO);
+        else almacen.delete(CLAVE_DIARIO);
         claves.escribirEn(tx);
         tx.commit();
         tx.oncomplete = () => resolver();
@@ -31,18 +31,25 @@ export function diarioIndexedDb(db: IDBDatabase, claves: ClavesPendientes): Diar
   };
 }
 
-export function leerDiario(db: IDBDatabase): Promise<Sentencia[]> {
+/** The writes kept, none when there is no entry; 'ilegible' when the entry is no list of statements. */
+export function leerDiario(db: IDBDatabase): Promise<Sentencia[] | 'ilegible'> {
   return new Promise((resolver, rechazar) => {
-    const pedido = db.transaction(ALMACEN_IMAGENES, 'readonly').objectStore(ALMACEN_IMAGENES).get(DIARIO);
-    pedido.onsuccess = () => resolver(Array.isArray(pedido.result) ? pedido.result : []);
+    const pedido = db.transaction(ALMACEN_IMAGENES, 'readonly').objectStore(ALMACEN_IMAGENES).get(CLAVE_DIARIO);
+    pedido.onsuccess = () => resolver(diarioLegible(pedido.result));
     pedido.onerror = () => rechazar(pedido.error);
   });
+}
+
+export function diarioLegible(valor: unknown): Sentencia[] | 'ilegible' {
+  if (valor === undefined) return [];
+  const sentencia = (s: unknown) => typeof (s as Sentencia | null)?.sql === 'string' && Array.isArray((s as Sentencia).parametros);
+  return Array.isArray(valor) && valor.every(sentencia) ? valor : 'ilegible';
 }
 
 export function borrarDiario(db: IDBDatabase): Promise<void> {
   return new Promise((resolver, rechazar) => {
     const tx = db.transaction(ALMACEN_IMAGENES, 'readwrite', { durability: 'strict' });
-    tx.objectStore(ALMACEN_IMAGENES).delete(DIARIO);
+    tx.objectStore(ALMACEN_IMAGENES).delete(CLAVE_DIARIO);
     tx.commit();
     tx.oncomplete = () => resolver();
     tx.onerror = () => rechazar(tx.error);

@@ -1,6 +1,14 @@
 import { AlmacenImagen } from './base-sql';
+import { CLAVE_DIARIO } from './diario-indexeddb';
 import { ALMACEN_IMAGENES, conexionNavegador } from './indexeddb';
 import { CabeceraTrozos, TAMANO_TROZO, cuantosTrozos, esCabecera, trozo, trozosCambiados, unirTrozos } from './trozos-imagen';
+
+/** What was stored, kept aside as it was: the image's own record, its pieces by index, the writes kept since. */
+export interface DatosApartados {
+  cabecera: unknown;
+  piezas: [number, unknown][];
+  diario: unknown;
+}
 
 /**
  * The database image in IndexedDB, in pieces (`trozos-imagen.ts`): the file's own record holds its size, and
@@ -19,7 +27,7 @@ export class AlmacenImagenIndexedDb implements AlmacenImagen {
     private readonly archivo = 'quelvari.db',
   ) {}
 
-  async leer(): Promise<Uint8Array | null> {
+  async leer(): Promise<Uint8Array | null | 'ilegible'> {
     const db = await this.conexion();
     return new Promise((resolver, rechazar) => {
       const almacen = db.transaction(ALMACEN_IMAGENES, 'readonly').objectStore(ALMACEN_IMAGENES);
@@ -29,13 +37,15 @@ export class AlmacenImagenIndexedDb implements AlmacenImagen {
       piezas.onsuccess = () => {
         const valor: unknown = cabecera.result;
         if (valor instanceof Uint8Array || valor instanceof ArrayBuffer) return resolver(new Uint8Array(valor));
-        if (!esCabecera(valor)) return resolver(null);
-        const trozos = new Map(claves.result.map((clave, i) => [(clave as [string, number])[1], piezas.result[i] as Uint8Array]));
-        const imagen = unirTrozos(valor, trozos);
+        if (valor === undefined && claves.result.length === 0) return resolver(null);
+        // Pieces without their header, a header garbled, a piece missing, cut or no bytes: never taken for a
+        // new install, whose first save would write over them.
+        const trozos = new Map(claves.result.map((clave, i) => [(clave as [string, number])[1], piezas.result[i] as unknown]));
+        const imagen = esCabecera(valor) ? unirTrozos(valor, trozos) : null;
+        if (!imagen) return resolver('ilegible');
         // Saves compare pieces of today's size: an image cut otherwise is written anew at the next save.
-        this.guardada = valor.trozo === TAMANO_TROZO ? imagen : null;
-        // Pieces missing or cut: what there is, in order, to be found unreadable and kept aside.
-        resolver(imagen ?? concatenar([...trozos.values()]));
+        this.guardada = (valor as CabeceraTrozos).trozo === TAMANO_TROZO ? imagen : null;
+        resolver(imagen);
       };
       piezas.onerror = () => rechazar(piezas.error);
     });
@@ -63,10 +73,34 @@ export class AlmacenImagenIndexedDb implements AlmacenImagen {
     this.bytesEscritos = bytes;
   }
 
-  /** Under the file name with the moment appended, as one record; `add` never replaces a record. */
-  async apartar(imagen: Uint8Array): Promise<void> {
+  /**
+   * The header, the pieces and the writes kept since, as they are, in one record under the file name with the
+   * moment appended (`add` never replaces a record); the kept writes go with them, so that they are never run
+   * on the new database.
+   */
+  async apartar(): Promise<void> {
     const db = await this.conexion();
-    await this.poner(db, (almacen) => almacen.add(imagen, `${this.archivo}.ilegible-${new Date().toISOString()}`));
+    await new Promise<void>((resolver, rechazar) => {
+      const tx = db.transaction(ALMACEN_IMAGENES, 'readwrite', { durability: 'strict' });
+      const almacen = tx.objectStore(ALMACEN_IMAGENES);
+      const cabecera = almacen.get(this.archivo);
+      const claves = almacen.getAllKeys(this.piezas(0));
+      const piezas = almacen.getAll(this.piezas(0));
+      const diario = almacen.get(CLAVE_DIARIO);
+      diario.onsuccess = () => {
+        const apartado: DatosApartados = {
+          cabecera: cabecera.result,
+          piezas: claves.result.map((clave, i) => [(clave as [string, number])[1], piezas.result[i]]),
+          diario: diario.result,
+        };
+        almacen.add(apartado, `${this.archivo}.ilegible-${new Date().toISOString()}`);
+        almacen.delete(CLAVE_DIARIO);
+      };
+      tx.oncomplete = () => resolver();
+      tx.onerror = () => rechazar(tx.error);
+      tx.onabort = () => rechazar(tx.error);
+    });
+    this.guardada = null;
   }
 
   /** The pieces from `desde` on. */
@@ -85,10 +119,4 @@ export class AlmacenImagenIndexedDb implements AlmacenImagen {
       tx.onabort = () => rechazar(tx.error);
     });
   }
-}
-
-function concatenar(partes: Uint8Array[]): Uint8Array {
-  const todo = new Uint8Array(partes.reduce((n, p) => n + p.byteLength, 0));
-  partes.reduce((desde, p) => (todo.set(p, desde), desde + p.byteLength), 0);
-  return todo;
 }

@@ -1,10 +1,11 @@
+import type { MotorBase } from './motor-base';
 import type { Turno } from './turno-escritor';
 
 /** What this page asks for once as it starts: the writer's turn, the stored data's connection, the engine. */
 export interface InicioPagina {
   turno?: Turno;
   conexion?: Promise<IDBDatabase>;
-  motor?: Worker;
+  motor?: MotorBase;
 }
 
 // Kept on the page itself, not in a module: the page's first script (`inicio-temprano.ts`) is built with

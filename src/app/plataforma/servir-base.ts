@@ -14,6 +14,8 @@ export type Respuesta = { id: number; valor?: unknown; error?: unknown };
 /** What opening gives the page: id 0, before any request is answered. */
 export interface Apertura {
   imagenApartada: boolean;
+  /** The image cannot be kept anywhere: the data last only for this page. */
+  sinAlmacen: boolean;
 }
 
 export interface Puerto {
@@ -30,23 +32,29 @@ export interface Puerto {
  */
 export function servirBase(puerto: Puerto, abrir: () => Promise<BaseSqlJs>): void {
   const respuestas = new Respuestas(puerto);
-  let turno: Promise<BaseSqlJs> | null = null;
+  let abierta: Promise<BaseSqlJs> | null = null;
   puerto.addEventListener('message', ({ data }: MessageEvent<Pedido[]>) => {
     // Opened at the page's first message, sent once the page may read the stored data (its turn as writer).
-    if (!turno) {
-      turno = abrir().then((base) => {
+    if (!abierta) {
+      abierta = abrir().then((base) => {
         base.escrituraAutomatica = false;
         return base;
       });
-      turno.then(
-        (base) => puerto.postMessage([{ id: 0, valor: { imagenApartada: base.imagenApartada } satisfies Apertura }]),
+      abierta.then(
+        (base) => puerto.postMessage([{ id: 0, valor: { imagenApartada: base.imagenApartada, sinAlmacen: !base.conAlmacen } satisfies Apertura }]),
         (error) => puerto.postMessage([{ id: 0, error: comoError(error) }]),
       );
     }
-    turno = turno.then((base) => {
-      for (const pedido of data) respuestas.cuando(pedido.id, atender(base, pedido));
-      return base;
-    });
+    // Callbacks on one promise run in the order they were added, so bursts keep their order. A database
+    // that could not open answers every request with that failure.
+    abierta.then(
+      (base) => {
+        for (const pedido of data) respuestas.cuando(pedido.id, atender(base, pedido));
+      },
+      (error) => {
+        for (const pedido of data) respuestas.cuando(pedido.id, Promise.reject(error));
+      },
+    );
   });
 }
 

@@ -32,13 +32,14 @@ describe('pieces of the stored image that a save writes', () => {
     expect(trozosCambiados(nueva, anterior, T)).toEqual(esperados);
   });
 
-  it('puts an image back together from its pieces, and refuses one with a piece missing or cut', () => {
+  it('puts an image back together from its pieces, and refuses one with a piece missing, cut or not bytes', () => {
     const img = imagen(37);
     const piezas = new Map(Array.from({ length: cuantosTrozos(37, T) }, (_, i) => [i, trozo(img, i, T)] as const));
     const cabecera = { tamano: 37, trozo: T };
     expect(unirTrozos(cabecera, piezas)).toEqual(img);
     expect(unirTrozos(cabecera, new Map([...piezas].filter(([i]) => i !== 2)))).toBeNull();
     expect(unirTrozos(cabecera, new Map([...piezas, [4, img.slice(32, 36)]]))).toBeNull();
+    expect(unirTrozos(cabecera, new Map<number, unknown>([...piezas, [1, 'ocho car']]))).toBeNull();
     expect(unirTrozos({ tamano: 0, trozo: T }, new Map())).toEqual(new Uint8Array(0));
   });
 });

@@ -38,14 +38,14 @@ export function trozo(imagen: Uint8Array, indice: number, tamano = TAMANO_TROZO)
   return imagen.slice(indice * tamano, (indice + 1) * tamano);
 }
 
-/** The image put together from its pieces, by index; null when a piece is missing or of the wrong size. */
-export function unirTrozos(cabecera: CabeceraTrozos, trozos: Map<number, Uint8Array>): Uint8Array | null {
+/** The image put together from its pieces, by index; null when a piece is missing, of the wrong size or no bytes. */
+export function unirTrozos(cabecera: CabeceraTrozos, trozos: ReadonlyMap<number, unknown>): Uint8Array | null {
   const imagen = new Uint8Array(cabecera.tamano);
   const n = cuantosTrozos(cabecera.tamano, cabecera.trozo);
   for (let i = 0; i < n; i++) {
     const pieza = trozos.get(i);
     const esperado = Math.min(cabecera.trozo, cabecera.tamano - i * cabecera.trozo);
-    if (!pieza || pieza.byteLength !== esperado) return null;
+    if (!(pieza instanceof Uint8Array) || pieza.byteLength !== esperado) return null;
     imagen.set(pieza, i * cabecera.trozo);
   }
   return imagen;

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { MarcoModule } from '../../marco/marco.module';
 import { ReciboCafeCerezaPage } from './recibo-cafe-cereza.page';
 
+// The route table's module for "recibo-cafe-cereza", loaded on first navigation, with its one child route.
 @NgModule({
-  imports: [MarcoModule, RouterModule.forChild([{ path: '', component: ReciboCafeCerezaPage }])],
-  declarations: [ReciboCafeCerezaPage],
+  imports: [RouterModule.forChild([{ path: '', component: ReciboCafeCerezaPage }])],
 })
 export class ReciboCafeCerezaPageModule {}

@@ -1,29 +1,30 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton, IonCol, IonInput, IonRadio, IonRadioGroup, IonRow } from '@ionic/angular/standalone';
 
-import { CLASES_COLOR, ConteoColor, Tanda } from '../../datos/tipos';
+import { CLASES_COLOR } from '../../datos/tipos';
+import { AvisoPendientesComponent } from '../../marco/aviso-pendientes.component';
+import { BorrarAnalizarComponent } from '../../marco/borrar-analizar.component';
 import { Cargando } from '../../marco/cargando.service';
-import { FilaNumero } from '../../marco/fila-numero.component';
-import { PaginaEtapaAnterior } from '../../marco/pagina-etapa-anterior';
-import { SECCIONES_RECIBO } from '../../marco/pagina-etapa-anterior';
+import { EntradaNumeroDirective } from '../../marco/entrada-numero.directive';
+import { FilaNumero, FilaNumeroComponent } from '../../marco/fila-numero.component';
+import { MarcaEtapaFinalizadaComponent } from '../../marco/marca-etapa-finalizada.component';
+import { PaginaEtapa } from '../../marco/pagina-etapa';
+import { PantallaEtapaComponent } from '../../marco/pantalla-etapa.component';
+import { PasoComponent } from '../../marco/paso.component';
 import { ClaseColor, Conteo, conteosDeFilas, conteosVacios } from '../comun/colores';
-import { MAXIMO_GRANOS, MINIMO_GRANOS, RECORDATORIO_TRAZABILIDAD } from './analisis-color';
+import { RECORDATORIO_TRAZABILIDAD } from './analisis-color';
+import { cargarRecibo, ValoresRecibo } from './carga-recibo';
 import {
-  leerRespuestaFlote,
   pesoFloteFueraDeRango,
   porcentajeFlotes,
   RECOMENDACION_NO_CLASIFICA,
   RECORDATORIOS_FLOTES,
-  RespuestaFlote,
   textosFlotes,
   textosPesoFlotanteFueraRango,
 } from './clasificacion-hidraulica';
-import { colorFinalizaEtapa, EstadoRecibo, estadoRecibo } from './estado-recibo';
-import { PASOS_RECIBO } from './pasos-recibo';
+import { colorFinalizaEtapa, DEFINICION_RECIBO, estadoRecibo, SECCION_RECIBO } from './etapa-recibo';
 import { AlertaFrutos, revisarConteos, sumarFrutos, textosAlertaFrutos } from './revision-conteos';
 import { analizarTablaColores } from './tabla-colores';
-
-const SECCION_COLORES = 4;
-const SECCION_CLASIFICACION = 5;
 
 const TITULOS_ESCALA: Record<ClaseColor, string> = {
   verde: 'Escala de color verde',
@@ -36,106 +37,110 @@ const TITULOS_ESCALA: Record<ClaseColor, string> = {
   seco: 'Escala de color seco',
 };
 
-/** The eight entries by class, from counts in table order. */
-function porClase(conteos: readonly Conteo[]): Record<ClaseColor, Conteo> {
-  return Object.fromEntries(CLASES_COLOR.map((c, i) => [c, conteos[i]])) as Record<ClaseColor, Conteo>;
-}
+const ESCALAS = CLASES_COLOR.map((clase, i) => ({ clase, imagen: `assets/images/Escala_${i + 1}.png`, titulo: TITULOS_ESCALA[clase] }));
 
 @Component({
   selector: 'app-recibo-cafe-cereza',
   templateUrl: './recibo-cafe-cereza.page.html',
   styleUrls: ['./recibo-cafe-cereza.page.scss'],
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AvisoPendientesComponent,
+    BorrarAnalizarComponent,
+    EntradaNumeroDirective,
+    FilaNumeroComponent,
+    IonButton,
+    IonCol,
+    IonInput,
+    IonRadio,
+    IonRadioGroup,
+    IonRow,
+    MarcaEtapaFinalizadaComponent,
+    PantallaEtapaComponent,
+    PasoComponent,
+  ],
 })
-export class ReciboCafeCerezaPage extends PaginaEtapaAnterior {
-  readonly etapa = 'recibo';
-  readonly pasos = PASOS_RECIBO;
-  readonly escalas = CLASES_COLOR.map((clase, i) => ({
-    clase,
-    imagen: `assets/images/Escala_${i + 1}.png`,
-    titulo: TITULOS_ESCALA[clase],
-  }));
-
-  /** The eight colour counts, `verde` … `seco`; null = empty entry. */
-  conteo = porClase(conteosVacios());
-  totalFrutos = 0;
-  readonly minimoGranos = MINIMO_GRANOS;
-  readonly maximoGranos = MAXIMO_GRANOS;
-  listaColores: ConteoColor[] = [];
-
-  /** Batch weight in kg, from the batch row. */
-  peso = 0;
-  flote: RespuestaFlote = null;
-  peso_flote: number | null = null;
+export class ReciboCafeCerezaPage extends PaginaEtapa<ValoresRecibo> {
+  readonly seccion = SECCION_RECIBO;
+  readonly escalas = ESCALAS;
   readonly filaPesoFlote: FilaNumero = {
     campo: 'peso-flote',
     etiqueta: 'Peso del café que flotó',
     titulo: 'ingrese el número de kilogramos de café cereza',
     placeholder: 'kilogramos',
   };
-  pFlotes = 0;
+
+  /** The eight colour counts in table order (`verde` … `seco`); null = empty entry. */
+  readonly conteos = signal<readonly Conteo[]>(conteosVacios());
+  readonly totalFrutos = signal(0);
+  /** Batch weight in kg, from the batch row. */
+  readonly peso = signal(0);
+  readonly flote = signal<ValoresRecibo['flote']>(null);
+  readonly peso_flote = signal<number | null>(null);
+  /** Worked out by step 5's toggle and the floater analysis; typing alone leaves it. */
+  readonly pFlotes = signal(0);
+
+  readonly estado = computed(() => estadoRecibo(this.totalFrutos(), this.flote(), this.peso_flote()));
 
   private readonly cargando = inject(Cargando);
 
   constructor() {
-    super(SECCIONES_RECIBO);
-  }
-
-  get estado(): EstadoRecibo {
-    return estadoRecibo(this.totalFrutos, this.flote, this.peso_flote);
+    super(DEFINICION_RECIBO);
   }
 
   ionViewWillEnter(): void {
-    this.traerTablaColores(this.cedula, this.codigo_veltro, this.numero_tanda);
+    this.traerTablaColores();
   }
 
-  protected override alLeerTanda(tanda: Tanda): void {
-    this.codigo_veltro = String(tanda.codigo_veltro);
-    this.numero_tanda = String(tanda.numero_tanda);
-    this.peso = Number(tanda.peso_tanda);
-    const respuesta = leerRespuestaFlote(tanda.peso_flote === null ? null : Number(tanda.peso_flote));
-    this.flote = respuesta.flote;
-    this.peso_flote = respuesta.peso_flote;
+  protected override alCargar({ peso, flote, peso_flote }: ValoresRecibo): void {
+    this.peso.set(peso);
+    this.flote.set(flote);
+    this.peso_flote.set(peso_flote);
   }
 
   protected override antesDeAlternar(n: number): void {
-    if (n === SECCION_COLORES) {
-      this.traerTablaColores(this.cedula, this.codigo_veltro, this.numero_tanda);
-    } else if (n === SECCION_CLASIFICACION) {
-      this.recuperarTanda(this.codigo_veltro, this.numero_tanda);
-      this.pFlotes = porcentajeFlotes(this.peso_flote, this.peso) ?? 0;
+    if (n === SECCION_RECIBO.colores) {
+      this.traerTablaColores();
+    } else if (n === SECCION_RECIBO.clasificacion) {
+      this.releerClasificacion();
+      this.pFlotes.set(porcentajeFlotes(this.peso_flote(), this.peso()) ?? 0);
     }
   }
 
   // Colour table
 
-  traerTablaColores(cedula: string, codigo_veltro: string, numero_tanda: string): void {
+  /** The stored counts replace the entries of their classes; a class without a row keeps its entry. */
+  traerTablaColores(): void {
+    const [cedula, codigo_veltro, numero_tanda] = this.clave();
     this.cargando.mientras('cargando...', () =>
       this.db.recuperarColores(cedula, codigo_veltro, numero_tanda).then((filas) => {
         if (filas.length === 0) return;
-        this.listaColores = filas;
-        this.ponerConteos(conteosDeFilas(filas, this.conteos()));
-        this.totalFrutos = sumarFrutos(this.conteos());
+        this.conteos.set(conteosDeFilas(filas, this.conteos()));
+        this.totalFrutos.set(sumarFrutos(this.conteos()));
       }),
     );
   }
 
+  ponerConteo(i: number, frutos: Conteo): void {
+    this.conteos.update((c) => c.map((v, j) => (j === i ? frutos : v)));
+  }
+
   irSumandoFrutos(): void {
     const revision = revisarConteos(this.conteos());
-    this.ponerConteos(revision.conteos);
-    this.totalFrutos = revision.totalFrutos;
+    this.conteos.set(revision.conteos);
+    this.totalFrutos.set(revision.totalFrutos);
     this.mostrarAlertasFrutos(revision.alertas);
   }
 
   tablaColoresReset(): void {
-    this.conteo = porClase(conteosVacios());
-    this.totalFrutos = 0;
+    this.conteos.set(conteosVacios());
+    this.totalFrutos.set(0);
   }
 
   calcularRecoleccion(): void {
     const analisis = analizarTablaColores(this.conteos());
-    this.ponerConteos(analisis.conteos);
-    this.totalFrutos = analisis.totalFrutos;
+    this.conteos.set(analisis.conteos);
+    this.totalFrutos.set(analisis.totalFrutos);
     this.mostrarAlertasFrutos(analisis.alertas);
     if (!analisis.aceptado) return;
     this.mensajeRecoleccion(analisis.texto, analisis.conteos);
@@ -143,7 +148,7 @@ export class ReciboCafeCerezaPage extends PaginaEtapaAnterior {
 
   /** The counts, the stage flag and the "recibo" row 1 are all issued, then the alert. */
   mensajeRecoleccion(texto: string, conteos: number[]): void {
-    const finaliza = colorFinalizaEtapa(this.flote, this.peso_flote);
+    const finaliza = colorFinalizaEtapa(this.flote(), this.peso_flote());
     this.resultadoAnalisis(
       texto + RECORDATORIO_TRAZABILIDAD,
       finaliza,
@@ -156,21 +161,13 @@ export class ReciboCafeCerezaPage extends PaginaEtapaAnterior {
   }
 
   guardarTablaColores(conteos: number[]): void {
-    const clave = this.clave;
-    if (this.guardarServidor === 'si') {
+    const clave = this.clave();
+    if (this.guardarServidor() === 'si') {
       // The answer, and a failure, change nothing here.
       this.api.guardarColorRemoto(clave, conteos).catch(() => undefined);
     }
     conteos.forEach((frutos, i) => this.db.guardarColor(...clave, i + 1, frutos));
     this.db.actualizarTanda(clave, { etapa_recibo_tcolor: 'si' });
-  }
-
-  private conteos(): Conteo[] {
-    return CLASES_COLOR.map((c) => this.conteo[c]);
-  }
-
-  private ponerConteos(conteos: readonly Conteo[]): void {
-    this.conteo = porClase(conteos);
   }
 
   /** Raised in order, without waiting: each alert shows over the one before. */
@@ -183,19 +180,27 @@ export class ReciboCafeCerezaPage extends PaginaEtapaAnterior {
 
   // Hydraulic classification
 
+  /** Step 5 reads the stored answer again, by the screen's load rule. */
+  private releerClasificacion(): void {
+    void this.releerTanda().then((tanda) => {
+      if (tanda) this.alCargar(cargarRecibo({ tanda, finca: null }));
+    });
+  }
+
   siClasifica(): void {
-    this.flote = 'si';
-    if (this.peso_flote !== null && this.peso_flote < 0) this.peso_flote = null;
+    this.flote.set('si');
+    const peso = this.peso_flote();
+    if (peso !== null && peso < 0) this.peso_flote.set(null);
   }
 
   noClasifica(): void {
-    this.flote = 'no';
-    this.peso_flote = null;
-    this.pFlotes = 0;
+    this.flote.set('no');
+    this.peso_flote.set(null);
+    this.pFlotes.set(0);
     this.resultadoAnalisis(
       RECOMENDACION_NO_CLASIFICA,
       true,
-      (...clave) => {
+      (clave) => {
         this.db.actualizarTanda(clave, { peso_flote: -1, flotea: 'no' });
         this.marcarClasificacion();
         this.guardarRecomendacion(2, 'Clasificación hidráulica de café', RECOMENDACION_NO_CLASIFICA);
@@ -205,26 +210,27 @@ export class ReciboCafeCerezaPage extends PaginaEtapaAnterior {
   }
 
   validarPeso(): void {
-    if (pesoFloteFueraDeRango(this.peso_flote, this.peso)) {
-      this.peso_flote = null;
+    if (pesoFloteFueraDeRango(this.peso_flote(), this.peso())) {
+      this.peso_flote.set(null);
       this.PesoFlotanteFueraRango();
     }
   }
 
   calcularPorcentajeFlotantes(): void {
-    const porcentaje = porcentajeFlotes(this.peso_flote, this.peso);
-    this.pFlotes = porcentaje ?? 0;
+    const porcentaje = porcentajeFlotes(this.peso_flote(), this.peso());
+    this.pFlotes.set(porcentaje ?? 0);
     const { analisis, recomendacion } = textosFlotes(porcentaje);
     this.mensajesFlote(analisis, recomendacion);
   }
 
   /** The weight, the flag and the "recibo" row 2 are all issued, then the alert. */
   mensajesFlote(analisis: string, recomendacion: string): void {
+    const peso_flote = this.peso_flote();
     this.resultadoAnalisis(
       'Clasificación hidráulica. ' + analisis + recomendacion,
-      this.totalFrutos > 0,
-      (...clave) => {
-        this.db.actualizarTanda(clave, { peso_flote: this.peso_flote, flotea: 'si' });
+      this.totalFrutos() > 0,
+      (clave) => {
+        this.db.actualizarTanda(clave, { peso_flote, flotea: 'si' });
         this.marcarClasificacion();
         this.guardarRecomendacion(2, 'Clasificación hidráulica, ' + analisis, recomendacion + RECORDATORIOS_FLOTES);
       },
@@ -233,14 +239,14 @@ export class ReciboCafeCerezaPage extends PaginaEtapaAnterior {
   }
 
   PesoFlotanteFueraRango(): void {
-    const { header, subHeader, message } = textosPesoFlotanteFueraRango(this.peso);
+    const { header, subHeader, message } = textosPesoFlotanteFueraRango(this.peso());
     this.alertas.alertaRango(header, subHeader, message);
   }
 
   /** The hydraulic step counts as done only while colour counts exist. */
   private marcarClasificacion(): void {
-    if (this.totalFrutos > 0) {
-      this.db.actualizarTanda(this.clave, { etapa_recibo_clasifica: 'si' });
+    if (this.totalFrutos() > 0) {
+      this.db.actualizarTanda(this.clave(), { etapa_recibo_clasifica: 'si' });
     }
   }
 }

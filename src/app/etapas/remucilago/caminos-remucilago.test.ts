@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { Valor } from '../../datos/tipos';
-import { Camino, caminoRemucilago, hayPendientes, pasoEnCamino } from './caminos-remucilago';
+import { Camino, caminoRemucilago, hayPendientes } from './caminos-remucilago';
+import { pasosDelCamino } from './etapa-remucilago';
 import { OPCIONES_CAPACIDAD_TRENZAL, consejoFuenteAgua } from './opciones-remucilago';
 
 describe('caminoRemucilago and the steps it shows', () => {
@@ -22,7 +23,7 @@ describe('caminoRemucilago and the steps it shows', () => {
   ])('%j / %j / %j', (remocionMucilago, usaCumbrel, metodoLavado, camino, pasos) => {
     const c = caminoRemucilago({ remocionMucilago, usaCumbrel, metodoLavado });
     expect(c).toBe(camino);
-    expect(Array.from({ length: 12 }, (_, i) => i + 1).filter((p) => pasoEnCamino(p, c))).toEqual(pasos);
+    expect(pasosDelCamino(c).map((p) => p.seccion)).toEqual(pasos);
   });
 });
 

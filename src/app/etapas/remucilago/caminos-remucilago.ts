@@ -45,28 +45,6 @@ export function caminoRemucilago({ remocionMucilago, usaCumbrel, metodoLavado }:
   return 'naturalSinMetodo';
 }
 
-const NATURAL_CON_CUMBREL: readonly Camino[] = ['naturalSinMetodo', 'tanque', 'palvine'];
-const NATURAL: readonly Camino[] = ['naturalSinCumbrel', ...NATURAL_CON_CUMBREL];
-
-/** Steps (by their collapse flag) and the paths on which each stands; steps 1 and 2 stand on every path. */
-const CAMINOS_DEL_PASO: Record<number, readonly Camino[]> = {
-  3: ['mecanico'],
-  4: ['mecanico'],
-  5: ['mecanico'],
-  6: ['mecanico'],
-  7: NATURAL,
-  8: NATURAL_CON_CUMBREL,
-  9: ['palvine'],
-  10: ['palvine'],
-  11: ['palvine'],
-  12: ['tanque'],
-};
-
-export function pasoEnCamino(paso: number, camino: Camino): boolean {
-  const caminos = CAMINOS_DEL_PASO[paso];
-  return caminos === undefined || caminos.includes(camino);
-}
-
 /** The pending-work notice stands while the water source or the removal type is unanswered. */
 export function hayPendientes(fuenteAgua: Valor, remocionMucilago: Valor): boolean {
   return !fuenteRespondida(fuenteAgua) || !remocionRespondida(remocionMucilago);

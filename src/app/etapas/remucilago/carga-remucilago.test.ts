@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { Tanda } from '../../datos/tipos';
-import { camposDeTanda } from './carga-remucilago';
+import { VALORES_INICIALES, ValoresRemucilago, cargarRemucilago } from './carga-remucilago';
 
+/** A batch that went down both paths once: every column of the stage holds something. */
 const fila = (columnas: Partial<Tanda>): Tanda =>
   ({
     fuente_agua: 'acueducto',
@@ -25,52 +26,68 @@ const fila = (columnas: Partial<Tanda>): Tanda =>
     ...columnas,
   }) as Tanda;
 
-describe('camposDeTanda', () => {
-  it('loads a mechanical batch with the Trenzal answers and drops the natural fields', () => {
-    const c = camposDeTanda(fila({ tipo_remocion: 'mecanico' }));
-    expect(c).toMatchObject({
-      remocionMucilago: 'mecanico',
-      capacidadTrenzal: '1200',
-      capacidadkgh: '600',
-      pesoTotalCafeLavadoMecanico: 300,
-      pesoDanioMecanico: 3,
-      pesoTotalCafeLavadoNatural: null,
-      pesoDanioMecanicoNatural: null,
-      usaCumbrel: null,
-      metodoLavado: 'palvine',
-      respuestasTrenzal: ['true', 'false', null, 'true'],
-    });
-    expect(c.respuestasPalvine).toBeUndefined();
+const GUARDADAS = ['true', 'false', null, 'true'];
+const NINGUNA = [null, null, null, null];
+
+describe('cargarRemucilago', () => {
+  it.each<[string, Partial<Tanda>, Partial<ValoresRemucilago>]>([
+    [
+      'mechanical: the Trenzal answers, the natural path dropped',
+      { tipo_remocion: 'mecanico' },
+      {
+        remocionMucilago: 'mecanico',
+        usaCumbrel: null,
+        metodoLavado: 'palvine',
+        capacidadTrenzal: '1200',
+        pesoTotalCafeLavadoMecanico: 300,
+        pesoDanioMecanico: 3,
+        pesoTotalCafeLavadoNatural: null,
+        pesoDanioMecanicoNatural: null,
+        respuestas: { trenzal: GUARDADAS, palvine: NINGUNA },
+      },
+    ],
+    [
+      'natural with the Palvine: the Palvine answers, the mechanical path dropped',
+      { tipo_remocion: 'natural' },
+      {
+        usaCumbrel: 'si',
+        capacidadTrenzal: null,
+        pesoTotalCafeLavadoMecanico: null,
+        pesoDanioMecanico: null,
+        pesoTotalCafeLavadoNatural: 250,
+        pesoDanioMecanicoNatural: 2.5,
+        respuestas: { trenzal: NINGUNA, palvine: GUARDADAS },
+      },
+    ],
+    ['natural with the four rinses: no answers', { tipo_remocion: 'natural', metodo_lavado: 'tanque' }, { metodoLavado: 'tanque', respuestas: { trenzal: NINGUNA, palvine: NINGUNA } }],
+    ['natural after a capacity choice: no answers', { tipo_remocion: 'natural', metodo_lavado: 'trenzal' }, { respuestas: { trenzal: NINGUNA, palvine: NINGUNA } }],
+    ['natural without a method: no answers', { tipo_remocion: 'natural', metodo_lavado: null }, { metodoLavado: null, respuestas: { trenzal: NINGUNA, palvine: NINGUNA } }],
+    [
+      'a new batch: the empty texts as stored, nothing dropped, no answers',
+      { fuente_agua: '', tipo_remocion: '', usa_cumbrel: '', metodo_lavado: '', capacidad_trenzal: '' },
+      {
+        fuenteAgua: '',
+        remocionMucilago: '',
+        usaCumbrel: '',
+        metodoLavado: '',
+        capacidadTrenzal: '',
+        pesoTotalCafeLavadoMecanico: 300,
+        pesoTotalCafeLavadoNatural: 250,
+        respuestas: { trenzal: NINGUNA, palvine: NINGUNA },
+      },
+    ],
+    ['a downloaded row without source or type: null, not the initial source', { fuente_agua: null, tipo_remocion: null }, { fuenteAgua: null, remocionMucilago: null }],
+    [
+      'pulping values as stored; weights that are no number are empty',
+      { tipo_remocion: 'mecanico', peso_total_mecanico: null, peso_danio_mecanico: 'x', defectos_peso_total: null, capacidad_despulpadorakgh: null },
+      { capacidadkgh: null, pesoTotalCafeLavadoMecanico: null, pesoDanioMecanico: null, defectos: { pesoTotalDespulpado: null, pesoMordidos: 1, pesoTrillados: 2 } },
+    ],
+  ])('%s', (_caso, columnas, valores) => {
+    expect(cargarRemucilago({ tanda: fila(columnas) })).toMatchObject(valores);
   });
 
-  it('loads a natural Palvine batch with the Palvine answers and drops the mechanical fields', () => {
-    const c = camposDeTanda(fila({ tipo_remocion: 'natural' }));
-    expect(c).toMatchObject({
-      usaCumbrel: 'si',
-      capacidadTrenzal: null,
-      pesoTotalCafeLavadoMecanico: null,
-      pesoDanioMecanico: null,
-      pesoTotalCafeLavadoNatural: 250,
-      pesoDanioMecanicoNatural: 2.5,
-      respuestasPalvine: ['true', 'false', null, 'true'],
-    });
-    expect(c.respuestasTrenzal).toBeUndefined();
-  });
-
-  it('clears the Palvine answers of a natural batch washed otherwise', () => {
-    for (const metodo_lavado of ['tanque', '', null, 'trenzal']) {
-      expect(camposDeTanda(fila({ tipo_remocion: 'natural', metodo_lavado })).respuestasPalvine).toBeNull();
-    }
-  });
-
-  it('loads a batch without removal type as stored and loads no answers', () => {
-    const c = camposDeTanda(fila({ tipo_remocion: null, fuente_agua: null }));
-    expect(c).toMatchObject({ fuenteAgua: null, remocionMucilago: null, usaCumbrel: 'si', capacidadTrenzal: '1200', pesoTotalCafeLavadoMecanico: 300, pesoTotalCafeLavadoNatural: 250 });
-    expect([c.respuestasTrenzal, c.respuestasPalvine]).toEqual([undefined, undefined]);
-  });
-
-  it('keeps the pulping values as stored and empty weights as null', () => {
-    const c = camposDeTanda(fila({ tipo_remocion: 'mecanico', peso_total_mecanico: null, peso_danio_mecanico: 'x', defectos_peso_total: null }));
-    expect([c.pesoTotalCafeLavadoMecanico, c.pesoDanioMecanico, c.pesoTotalDespulpado, c.pesoMordidos]).toEqual([null, null, null, 1]);
+  it('no batch row: the initial values, the water source "nacimiento"', () => {
+    expect(cargarRemucilago({ tanda: null })).toEqual(VALORES_INICIALES);
+    expect(VALORES_INICIALES).toMatchObject({ fuenteAgua: 'nacimiento', remocionMucilago: '', usaCumbrel: '', metodoLavado: '', capacidadTrenzal: null });
   });
 });

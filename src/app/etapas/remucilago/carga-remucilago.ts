@@ -1,66 +1,86 @@
 import { columnasDelOtroCamino } from '../../datos/caminos-remocion';
 import { RESPUESTAS_LAVADOR, Tanda, Valor } from '../../datos/tipos';
+import { leerNumero } from '../../marco/entrada-numero.directive';
+import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
 import { Peso } from './cierre-remucilago';
-
-/** The four washer answers as stored, item 1 to 4. */
-export type RespuestasLavador = [Valor, Valor, Valor, Valor];
+import { DefectosDespulpado } from './danio-mecanico';
+import { ListaLavador } from './listas-lavador';
 
 /** A choice as the screen holds it: its stored text, or null. */
 export type Eleccion = string | null;
 
-/** The screen's fields as a batch row fills them. */
-export interface CamposRemucilago {
+/** The four answers of a washer check list, item 1 to 4. */
+export type RespuestasLista = readonly RespuestaChequeo[];
+
+/** What the mucilage removal screen shows of the batch row as it opens. */
+export interface ValoresRemucilago {
   fuenteAgua: Eleccion;
   remocionMucilago: Eleccion;
   usaCumbrel: Eleccion;
   metodoLavado: Eleccion;
   capacidadTrenzal: Eleccion;
+  /** The pulper capacity, as pulping stored it. */
   capacidadkgh: Eleccion;
   pesoTotalCafeLavadoMecanico: Peso;
   pesoDanioMecanico: Peso;
   pesoTotalCafeLavadoNatural: Peso;
   pesoDanioMecanicoNatural: Peso;
-  pesoTotalDespulpado: Valor;
-  pesoMordidos: Valor;
-  pesoTrillados: Valor;
-  /** Set on a mechanical batch only; otherwise the screen's own fields stay as they are. */
-  respuestasTrenzal?: RespuestasLavador;
-  /** Set on a natural batch only: the stored answers with the Palvine method, else none. */
-  respuestasPalvine?: RespuestasLavador | null;
+  defectos: DefectosDespulpado;
+  respuestas: Readonly<Record<ListaLavador, RespuestasLista>>;
 }
 
-function eleccion(valor: Valor): Eleccion {
-  return valor === null ? null : String(valor);
-}
+const SIN_RESPUESTAS: RespuestasLista = [null, null, null, null];
 
-function peso(valor: Valor): Peso {
-  return typeof valor === 'number' && Number.isFinite(valor) ? valor : null;
+/** The screen without a batch row: the water source shows "nacimiento", nothing else is answered. */
+export const VALORES_INICIALES: ValoresRemucilago = {
+  fuenteAgua: 'nacimiento',
+  remocionMucilago: '',
+  usaCumbrel: '',
+  metodoLavado: '',
+  capacidadTrenzal: null,
+  capacidadkgh: null,
+  pesoTotalCafeLavadoMecanico: null,
+  pesoDanioMecanico: null,
+  pesoTotalCafeLavadoNatural: null,
+  pesoDanioMecanicoNatural: null,
+  defectos: { pesoTotalDespulpado: null, pesoMordidos: null, pesoTrillados: null },
+  respuestas: { trenzal: SIN_RESPUESTAS, palvine: SIN_RESPUESTAS },
+};
+
+function eleccion(valor: Valor | undefined): Eleccion {
+  return valor === null || valor === undefined ? null : String(valor);
 }
 
 /**
- * The fields from the batch row, with those of the path not stored cleared in memory only.
- * A row with no removal type loads no washer answers and clears nothing.
+ * The screen's load rule. Everything comes from the batch row, but the columns of the path not stored
+ * are dropped in memory only. The washer answers go to the list of the stored path: the Trenzal list
+ * on a mechanical batch, the Palvine list on a natural batch washed with the Palvine; a batch without
+ * a removal type loads none.
  */
-export function camposDeTanda(t: Tanda): CamposRemucilago {
-  const fila: Tanda = { ...t };
-  for (const c of columnasDelOtroCamino(t.tipo_remocion)) fila[c] = null;
-  const campos: CamposRemucilago = {
+export function cargarRemucilago({ tanda }: { tanda: Tanda | null }): ValoresRemucilago {
+  if (!tanda) return VALORES_INICIALES;
+  const fila: Tanda = { ...tanda };
+  for (const c of columnasDelOtroCamino(tanda.tipo_remocion)) fila[c] = null;
+  const lavador: RespuestasLista = RESPUESTAS_LAVADOR.map((c) => fila[c]);
+  return {
     fuenteAgua: eleccion(fila.fuente_agua),
     remocionMucilago: eleccion(fila.tipo_remocion),
     usaCumbrel: eleccion(fila.usa_cumbrel),
     metodoLavado: eleccion(fila.metodo_lavado),
     capacidadTrenzal: eleccion(fila.capacidad_trenzal),
     capacidadkgh: eleccion(fila.capacidad_despulpadorakgh),
-    pesoTotalCafeLavadoMecanico: peso(fila.peso_total_mecanico),
-    pesoDanioMecanico: peso(fila.peso_danio_mecanico),
-    pesoTotalCafeLavadoNatural: peso(fila.peso_total_natural),
-    pesoDanioMecanicoNatural: peso(fila.peso_danio_natural),
-    pesoTotalDespulpado: fila.defectos_peso_total,
-    pesoMordidos: fila.defectos_peso_mordidos,
-    pesoTrillados: fila.defectos_peso_trillados,
+    pesoTotalCafeLavadoMecanico: leerNumero(fila.peso_total_mecanico),
+    pesoDanioMecanico: leerNumero(fila.peso_danio_mecanico),
+    pesoTotalCafeLavadoNatural: leerNumero(fila.peso_total_natural),
+    pesoDanioMecanicoNatural: leerNumero(fila.peso_danio_natural),
+    defectos: {
+      pesoTotalDespulpado: fila.defectos_peso_total,
+      pesoMordidos: fila.defectos_peso_mordidos,
+      pesoTrillados: fila.defectos_peso_trillados,
+    },
+    respuestas: {
+      trenzal: fila.tipo_remocion === 'mecanico' ? lavador : SIN_RESPUESTAS,
+      palvine: fila.tipo_remocion === 'natural' && fila.metodo_lavado === 'palvine' ? lavador : SIN_RESPUESTAS,
+    },
   };
-  const lavador = RESPUESTAS_LAVADOR.map((c) => fila[c]) as RespuestasLavador;
-  if (fila.tipo_remocion === 'natural') return { ...campos, respuestasPalvine: fila.metodo_lavado === 'palvine' ? lavador : null };
-  if (fila.tipo_remocion === 'mecanico') return { ...campos, respuestasTrenzal: lavador };
-  return campos;
 }

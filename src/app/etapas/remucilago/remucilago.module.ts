@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { MarcoModule } from '../../marco/marco.module';
 import { RemucilagoPage } from './remucilago.page';
 
+// The route table's module for "remucilago", loaded on first navigation, with its one child route.
 @NgModule({
-  imports: [MarcoModule, RouterModule.forChild([{ path: '', component: RemucilagoPage }])],
-  declarations: [RemucilagoPage],
+  imports: [RouterModule.forChild([{ path: '', component: RemucilagoPage }])],
 })
 export class RemucilagoPageModule {}

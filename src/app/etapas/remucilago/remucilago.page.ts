@@ -1,15 +1,18 @@
-import { Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, signal } from '@angular/core';
+import { IonButton, IonCard, IonCardContent, IonCol, IonRadio, IonRadioGroup, IonRow, IonText } from '@ionic/angular/standalone';
 
-import { Tanda, Valor } from '../../datos/tipos';
-import { ClaveTanda } from '../../datos/tipos';
-import { PaginaEtapaAnterior } from '../../marco/pagina-etapa-anterior';
+import { CambiosTanda, ClaveTanda } from '../../datos/tipos';
+import { Escritura, PaginaEtapa } from '../../marco/pagina-etapa';
+import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
+import { ponerValores } from '../../marco/valores-cargados';
 import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
-import { EstadoSeccionesRemucilago, SECCIONES_REMUCILAGO } from '../../marco/pagina-etapa-anterior';
-import { Camino, caminoRemucilago, hayPendientes, pasoEnCamino } from './caminos-remucilago';
+import { caminoRemucilago, hayPendientes } from './caminos-remucilago';
 import { mensajesCapacidad } from './capacidad-trenzal';
-import { Eleccion, camposDeTanda } from './carga-remucilago';
+import { Eleccion, RespuestasLista, VALORES_INICIALES, ValoresRemucilago } from './carga-remucilago';
 import { FILA_CUATRO_ENJUAGUES, FILA_NO_CUMBREL, FilaFija, Peso, RespuestasEtapa, analisisCompletaEtapa, cierreNatural, marcaFinalizada } from './cierre-remucilago';
-import { FormaDanio, TITULO_ANALISIS, analizarDanio } from './danio-mecanico';
+import { DefectosDespulpado, FormaDanio, TITULO_ANALISIS, analizarDanio } from './danio-mecanico';
+import { AYUDA_LISTA, DEFINICION_REMUCILAGO, EstadoSeccionesRemucilago, SECCION_REMUCILAGO, pasosDelCamino } from './etapa-remucilago';
 import { ENTRADAS_DANIO, FORMAS_DANIO } from './formas-danio';
 import { ITEMS_LAVADOR, LISTAS_LAVADOR, ListaLavador } from './listas-lavador';
 import {
@@ -19,18 +22,25 @@ import {
   OPCIONES_REMOCION,
   consejoFuenteAgua,
 } from './opciones-remucilago';
-import { PASOS_CUMBREL, PASOS_REMUCILAGO } from './pasos-remucilago';
+import { PASOS_CUMBREL } from './pasos-cumbrel';
 import { EntradaCambiada, danioSuperaMuestra, muestraIngresada, revisarPesos, textosAlertaPeso } from './revision-pesos';
+
+/** A damage form as it stands: its two weights and what its buttons and note read of them. */
+export interface EstadoForma {
+  pesos: readonly [Peso, Peso];
+  muestraIngresada: boolean;
+  danioSuperaMuestra: boolean;
+}
 
 @Component({
   selector: 'app-remucilago',
   templateUrl: './remucilago.page.html',
   styleUrls: ['./remucilago.page.scss'],
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PIEZAS_ETAPA, IonButton, IonCard, IonCardContent, IonCol, IonRadio, IonRadioGroup, IonRow, IonText, NgTemplateOutlet],
 })
-export class RemucilagoPage extends PaginaEtapaAnterior<EstadoSeccionesRemucilago> {
-  readonly etapa = 'remucilago';
-  readonly pasos = PASOS_REMUCILAGO;
+export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccionesRemucilago> {
+  readonly seccion = SECCION_REMUCILAGO;
   readonly pasosCumbrel = PASOS_CUMBREL;
   readonly filaNoCumbrel = FILA_NO_CUMBREL;
   readonly filaCuatroEnjuagues = FILA_CUATRO_ENJUAGUES;
@@ -43,183 +53,170 @@ export class RemucilagoPage extends PaginaEtapaAnterior<EstadoSeccionesRemucilag
   readonly formasDanio = FORMAS_DANIO;
   readonly entradasDanio = ENTRADAS_DANIO;
 
-  fuenteAgua: Eleccion = 'nacimiento';
-  remocionMucilago: Eleccion = '';
-  usaCumbrel: Eleccion = '';
-  metodoLavado: Eleccion = '';
-  capacidadTrenzal: Eleccion = null;
-  capacidadkgh: Eleccion = null;
-  pesoTotalCafeLavadoMecanico: Peso = null;
-  pesoDanioMecanico: Peso = null;
-  pesoTotalCafeLavadoNatural: Peso = null;
-  pesoDanioMecanicoNatural: Peso = null;
-  pesoTotalDespulpado: Valor = null;
-  pesoMordidos: Valor = null;
-  pesoTrillados: Valor = null;
+  readonly fuenteAgua = signal<Eleccion>(VALORES_INICIALES.fuenteAgua);
+  readonly remocionMucilago = signal<Eleccion>(VALORES_INICIALES.remocionMucilago);
+  readonly usaCumbrel = signal<Eleccion>(VALORES_INICIALES.usaCumbrel);
+  readonly metodoLavado = signal<Eleccion>(VALORES_INICIALES.metodoLavado);
+  readonly capacidadTrenzal = signal<Eleccion>(VALORES_INICIALES.capacidadTrenzal);
+  readonly capacidadkgh = signal<Eleccion>(VALORES_INICIALES.capacidadkgh);
+  readonly pesoTotalCafeLavadoMecanico = signal<Peso>(VALORES_INICIALES.pesoTotalCafeLavadoMecanico);
+  readonly pesoDanioMecanico = signal<Peso>(VALORES_INICIALES.pesoDanioMecanico);
+  readonly pesoTotalCafeLavadoNatural = signal<Peso>(VALORES_INICIALES.pesoTotalCafeLavadoNatural);
+  readonly pesoDanioMecanicoNatural = signal<Peso>(VALORES_INICIALES.pesoDanioMecanicoNatural);
+  /** Pulping's defect weights, as read. */
+  readonly defectos = signal<DefectosDespulpado>(VALORES_INICIALES.defectos);
   /** The two washer check lists, item 1 to 4: the loaded answers, then the box states. */
-  respuestas: Record<ListaLavador, RespuestaChequeo[]> = { trenzal: [null, null, null, null], palvine: [null, null, null, null] };
+  readonly respuestas = signal<Readonly<Record<ListaLavador, RespuestasLista>>>(VALORES_INICIALES.respuestas);
+
+  private readonly pesosDe: Record<FormaDanio, readonly [WritableSignal<Peso>, WritableSignal<Peso>]> = {
+    mecanico: [this.pesoTotalCafeLavadoMecanico, this.pesoDanioMecanico],
+    palvine: [this.pesoTotalCafeLavadoNatural, this.pesoDanioMecanicoNatural],
+  };
+
+  readonly respuestasEtapa = computed<RespuestasEtapa>(() => ({
+    fuenteAgua: this.fuenteAgua(),
+    remocionMucilago: this.remocionMucilago(),
+    usaCumbrel: this.usaCumbrel(),
+    metodoLavado: this.metodoLavado(),
+    capacidadTrenzal: this.capacidadTrenzal(),
+  }));
+  readonly camino = computed(() => caminoRemucilago(this.respuestasEtapa()));
+  readonly pasos = computed(() => pasosDelCamino(this.camino()));
+  readonly pendientes = computed(() => hayPendientes(this.fuenteAgua(), this.remocionMucilago()));
+  readonly consejoFuente = computed(() => consejoFuenteAgua(this.fuenteAgua()));
+  readonly mensajesCapacidad = computed(() => mensajesCapacidad(this.capacidadTrenzal(), this.capacidadkgh()));
+  readonly etapaFinalizada = computed(() => marcaFinalizada(this.respuestasEtapa(), this.pesoTotalCafeLavadoMecanico()));
+  private readonly formas = computed<Record<FormaDanio, EstadoForma>>(() => ({ mecanico: this.estadoForma('mecanico'), palvine: this.estadoForma('palvine') }));
 
   constructor() {
-    super(SECCIONES_REMUCILAGO);
+    super(DEFINICION_REMUCILAGO);
   }
 
-  get respuestasEtapa(): RespuestasEtapa {
-    const { fuenteAgua, remocionMucilago, usaCumbrel, metodoLavado, capacidadTrenzal } = this;
-    return { fuenteAgua, remocionMucilago, usaCumbrel, metodoLavado, capacidadTrenzal };
+  protected override alCargar(valores: ValoresRemucilago): void {
+    ponerValores<ValoresRemucilago>(this, valores);
   }
 
-  get camino(): Camino {
-    return caminoRemucilago(this.respuestasEtapa);
-  }
-
-  pasoVisible(seccion: number): boolean {
-    return pasoEnCamino(seccion, this.camino);
-  }
-
-  get pendientes(): boolean {
-    return hayPendientes(this.fuenteAgua, this.remocionMucilago);
-  }
-
-  get consejoFuente(): string | null {
-    return consejoFuenteAgua(this.fuenteAgua);
-  }
-
-  get mensajesCapacidad(): string[] {
-    return mensajesCapacidad(this.capacidadTrenzal, this.capacidadkgh);
-  }
-
-  get etapaFinalizada(): boolean {
-    return marcaFinalizada(this.respuestasEtapa, this.pesoTotalCafeLavadoMecanico);
-  }
-
-  protected override alLeerTanda(tanda: Tanda): void {
-    const { respuestasTrenzal, respuestasPalvine, ...campos } = camposDeTanda(tanda);
-    Object.assign(this, campos);
-    if (respuestasTrenzal) this.respuestas.trenzal = [...respuestasTrenzal];
-    if (respuestasPalvine !== undefined) this.respuestas.palvine = respuestasPalvine ? [...respuestasPalvine] : [null, null, null, null];
+  protected override estadoSecciones(): EstadoSeccionesRemucilago {
+    return { remocionMucilago: this.remocionMucilago(), metodoLavado: this.metodoLavado() };
   }
 
   // Water source and removal type
 
   guardarMetodoRemocion(): void {
-    this.grabarYSubir((...clave) => {
-      this.db.actualizarTanda(clave, { fuente_agua: this.fuenteAgua, tipo_remocion: this.remocionMucilago });
+    this.grabarYSubir((clave) => {
+      this.db.actualizarTanda(clave, { fuente_agua: this.fuenteAgua(), tipo_remocion: this.remocionMucilago() });
       // A source given after "No" or the four rinses completes the stage as if it had been there.
-      const cierre = cierreNatural(this.respuestasEtapa);
-      if (cierre) this.cerrarEtapa(cierre);
+      const cierre = cierreNatural(this.respuestasEtapa());
+      if (cierre) this.cerrarEtapa(clave, cierre);
     });
   }
 
   elegirFuenteAgua(valor: string | null): void {
-    this.fuenteAgua = valor;
+    this.fuenteAgua.set(valor);
     this.guardarMetodoRemocion();
   }
 
   elegirRemocion(valor: string | null): void {
-    this.remocionMucilago = valor;
+    this.remocionMucilago.set(valor);
     this.guardarMetodoRemocion();
   }
 
   // Washer check lists and Trenzal capacity
 
+  /** The help section of an item of a washer check list (0 to 3). */
+  ayuda(lista: ListaLavador, item: number): number {
+    return AYUDA_LISTA[lista] + item;
+  }
+
+  responder(lista: ListaLavador, item: number, respuesta: RespuestaChequeo): void {
+    this.respuestas.update((r) => ({ ...r, [lista]: r[lista].map((a, i) => (i === item ? respuesta : a)) }));
+  }
+
   grabarListasChequeo(): void {
-    this.grabarYSubir(() => {
-      if (this.remocionMucilago === 'natural') this.grabarLavador('palvine');
-      else if (this.remocionMucilago === 'mecanico') this.grabarLavador('trenzal');
+    const remocion = this.remocionMucilago();
+    this.grabarYSubir((clave) => {
+      if (remocion === 'natural') this.db.actualizarTanda(clave, this.lavador('palvine'));
+      else if (remocion === 'mecanico') this.db.actualizarTanda(clave, this.lavador('trenzal'));
     });
   }
 
   elegirCapacidadTrenzal(valor: string | null): void {
-    this.capacidadTrenzal = valor;
+    this.capacidadTrenzal.set(valor);
     this.grabarCapacidadTrenzal();
   }
 
   grabarCapacidadTrenzal(): void {
-    this.grabarYSubir((...clave) => {
-      this.db.actualizarTanda(clave, { capacidad_trenzal: this.capacidadTrenzal });
-      this.db.actualizarTanda(clave, { metodo_lavado: 'trenzal' });
-      this.grabarLavador('trenzal');
-    });
+    this.grabarYSubir((clave) =>
+      this.db.actualizarTanda(clave, { capacidad_trenzal: this.capacidadTrenzal(), metodo_lavado: 'trenzal', ...this.lavador('trenzal') }),
+    );
   }
 
-  private grabarLavador(lista: ListaLavador): void {
-    const [caudal, velocidad, rodamientos, partes] = this.respuestas[lista].map(respuestaParaGuardar);
-    this.db.actualizarTanda(this.clave, {
-      caudal_lavador: caudal,
-      velocidad_lavador: velocidad,
-      rodamientos_lavador: rodamientos,
-      partes_lavador: partes,
-    });
+  /** The washer columns from a list's boxes as they stand, saved or not. */
+  private lavador(lista: ListaLavador): CambiosTanda {
+    const [caudal, velocidad, rodamientos, partes] = this.respuestas()[lista].map(respuestaParaGuardar);
+    return { caudal_lavador: caudal, velocidad_lavador: velocidad, rodamientos_lavador: rodamientos, partes_lavador: partes };
   }
 
   // Cumbrel and washing method
 
   grabarSiCumbrel(): void {
-    this.usaCumbrel = 'si';
-    this.grabarYSubir((...clave) => this.db.actualizarTanda(clave, { usa_cumbrel: 'si' }));
+    this.usaCumbrel.set('si');
+    this.grabarYSubir((clave) => this.db.actualizarTanda(clave, { usa_cumbrel: 'si' }));
   }
 
   grabarNoCumbrel(): void {
-    this.usaCumbrel = 'no';
+    this.usaCumbrel.set('no');
     // The method goes from the screen as it goes from the row, so "Si" asks for it again.
-    this.metodoLavado = null;
-    this.grabarYSubir((...clave) => {
-      this.db.actualizarTanda(clave, { usa_cumbrel: 'no' });
-      this.db.actualizarTanda(clave, { metodo_lavado: null });
+    this.metodoLavado.set(null);
+    this.grabarYSubir((clave) => {
+      this.db.actualizarTanda(clave, { usa_cumbrel: 'no', metodo_lavado: null });
       this.guardarFila(FILA_NO_CUMBREL);
-      if (cierreNatural(this.respuestasEtapa)) this.marcarEtapa();
+      if (cierreNatural(this.respuestasEtapa())) this.marcarEtapa(clave);
     });
   }
 
   elegirMetodoLavado(valor: string | null): void {
-    this.metodoLavado = valor;
+    this.metodoLavado.set(valor);
     this.grabarMetodoLavado();
   }
 
   grabarMetodoLavado(): void {
-    this.capacidadTrenzal = null;
-    this.pesoTotalCafeLavadoMecanico = null;
-    this.pesoDanioMecanico = null;
-    this.grabarYSubir((...clave) => {
-      this.db.actualizarTanda(clave, { metodo_lavado: this.metodoLavado });
-      this.db.actualizarTanda(clave, { capacidad_trenzal: null });
-      this.db.actualizarTanda(clave, { peso_total_mecanico: null, peso_danio_mecanico: null });
-      const cierre = cierreNatural(this.respuestasEtapa);
-      if (cierre) this.cerrarEtapa(cierre);
+    this.capacidadTrenzal.set(null);
+    this.pesosMecanicoReset();
+    this.grabarYSubir((clave) => {
+      this.db.actualizarTanda(clave, { metodo_lavado: this.metodoLavado(), capacidad_trenzal: null, peso_total_mecanico: null, peso_danio_mecanico: null });
+      const cierre = cierreNatural(this.respuestasEtapa());
+      if (cierre) this.cerrarEtapa(clave, cierre);
     });
   }
 
   // Damage analysis
 
-  pesos(forma: FormaDanio): [Peso, Peso] {
-    return forma === 'mecanico'
-      ? [this.pesoTotalCafeLavadoMecanico, this.pesoDanioMecanico]
-      : [this.pesoTotalCafeLavadoNatural, this.pesoDanioMecanicoNatural];
+  /** The damage form as it stands, for its template. */
+  forma(forma: FormaDanio): EstadoForma {
+    return this.formas()[forma];
+  }
+
+  private estadoForma(forma: FormaDanio): EstadoForma {
+    const [muestra, danio] = this.pesosDe[forma].map((s) => s());
+    return { pesos: [muestra, danio], muestraIngresada: muestraIngresada(muestra), danioSuperaMuestra: danioSuperaMuestra(muestra, danio) };
   }
 
   private ponerPesos(forma: FormaDanio, muestra: Peso, danio: Peso): void {
-    if (forma === 'mecanico') [this.pesoTotalCafeLavadoMecanico, this.pesoDanioMecanico] = [muestra, danio];
-    else [this.pesoTotalCafeLavadoNatural, this.pesoDanioMecanicoNatural] = [muestra, danio];
+    const [m, d] = this.pesosDe[forma];
+    m.set(muestra);
+    d.set(danio);
   }
 
   /** A typed weight of a form: the sample (0) or the damaged beans (1). */
   ponerPeso(forma: FormaDanio, cual: 0 | 1, valor: Peso): void {
-    const pesos = this.pesos(forma);
-    pesos[cual] = valor;
-    this.ponerPesos(forma, ...pesos);
-  }
-
-  muestraIngresada(forma: FormaDanio): boolean {
-    return muestraIngresada(this.pesos(forma)[0]);
-  }
-
-  danioSuperaMuestra(forma: FormaDanio): boolean {
-    return danioSuperaMuestra(...this.pesos(forma));
+    this.pesosDe[forma][cual].set(valor);
   }
 
   /** The entry check after a change of one entry (or of both); whether it refused a weight. */
   validarPesos(forma: FormaDanio, cambiada: EntradaCambiada = null): boolean {
-    const revision = revisarPesos(...this.pesos(forma), cambiada);
+    const [muestra, danio] = this.pesosDe[forma];
+    const revision = revisarPesos(muestra(), danio(), cambiada);
     this.ponerPesos(forma, revision.muestra, revision.danio);
     void this.alertasEnOrden(revision.alertas.map(textosAlertaPeso));
     return revision.alertas.length > 0;
@@ -242,43 +239,39 @@ export class RemucilagoPage extends PaginaEtapaAnterior<EstadoSeccionesRemucilag
   }
 
   calcularDanioMecanico(): void {
-    this.analizarDanio('mecanico', (...clave) => {
-      this.db.actualizarTanda(clave, {
-        peso_total_mecanico: this.pesoTotalCafeLavadoMecanico,
-        peso_danio_mecanico: this.pesoDanioMecanico,
-      });
+    this.analizarDanio('mecanico', (clave, muestra, danio) => {
       this.pesosNaturalReset();
-      this.db.actualizarTanda(clave, { peso_total_natural: null, peso_danio_natural: null });
-      this.db.actualizarTanda(clave, { usa_cumbrel: null });
+      this.db.actualizarTanda(clave, {
+        peso_total_mecanico: muestra,
+        peso_danio_mecanico: danio,
+        peso_total_natural: null,
+        peso_danio_natural: null,
+        usa_cumbrel: null,
+      });
     });
   }
 
   calcularDanioNatural(): void {
-    this.analizarDanio('palvine', (...clave) => {
-      this.db.actualizarTanda(clave, {
-        peso_total_natural: this.pesoTotalCafeLavadoNatural,
-        peso_danio_natural: this.pesoDanioMecanicoNatural,
-      });
-      if (this.metodoLavado === 'palvine') this.grabarLavador('palvine');
+    this.analizarDanio('palvine', (clave, muestra, danio) => {
+      const lavador = this.metodoLavado() === 'palvine' ? this.lavador('palvine') : {};
+      this.db.actualizarTanda(clave, { peso_total_natural: muestra, peso_danio_natural: danio, ...lavador });
     });
   }
 
   /** The form's own writes, the stage flag and the result row are all issued before the alert. */
-  private analizarDanio(forma: FormaDanio, escribirPesos: (...clave: ClaveTanda) => void): void {
+  private analizarDanio(forma: FormaDanio, escribirPesos: (clave: ClaveTanda, muestra: Peso, danio: Peso) => void): void {
     // The sample may have been left lighter than the damaged beans while it was typed.
     if (this.validarPesos(forma)) return;
-    const [muestra, danio] = this.pesos(forma);
-    const resultado = analizarDanio(forma, muestra, danio, this);
+    const [muestra, danio] = this.estadoForma(forma).pesos;
+    const resultado = analizarDanio(forma, muestra, danio, this.defectos());
     if (!resultado) return;
     const titulo = TITULO_ANALISIS[forma];
-    this.grabarYAvisar(
-      (...clave) => {
-        escribirPesos(...clave);
-        if (analisisCompletaEtapa(this.respuestasEtapa, muestra, danio)) this.marcarEtapa();
-        this.guardarFila({ texto_analisis: titulo, texto_recomendacion: resultado.texto });
-      },
-      () => this.mensajesDanio(titulo, resultado.texto),
-    );
+    const escribir: Escritura = (clave) => {
+      escribirPesos(clave, muestra, danio);
+      if (analisisCompletaEtapa(this.respuestasEtapa(), muestra, danio)) this.marcarEtapa(clave);
+      this.guardarFila({ texto_analisis: titulo, texto_recomendacion: resultado.texto });
+    };
+    this.grabarYAvisar(escribir, () => this.mensajesDanio(titulo, resultado.texto));
   }
 
   mensajesDanio(titulo: string, texto: string): Promise<HTMLIonAlertElement> {
@@ -287,13 +280,14 @@ export class RemucilagoPage extends PaginaEtapaAnterior<EstadoSeccionesRemucilag
 
   // Stage flag and the stage's recommendation row
 
-  private cerrarEtapa(fila: FilaFija): void {
-    this.marcarEtapa();
+  private cerrarEtapa(clave: ClaveTanda, fila: FilaFija): void {
+    this.marcarEtapa(clave);
     this.guardarFila(fila);
   }
 
-  private marcarEtapa(): void {
-    this.db.actualizarTanda(this.clave, { etapa_remucilago: 'si' })
+  private marcarEtapa(clave: ClaveTanda): void {
+    this.db
+      .actualizarTanda(clave, { etapa_remucilago: 'si' })
       .then((filas) => console.log('Guardando etapa remucilago: ' + filas), () => undefined);
   }
 

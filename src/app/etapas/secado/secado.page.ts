@@ -294,13 +294,9 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
   /** Stores both sample weights, then takes back the stamp the store gave them: the one value it adds. */
   private guardarPesos(clave: ClaveTanda, inicial: number | null, final: number | null): void {
     this.db.actualizarTanda(clave, { pinizumeta: inicial, pfinzumeta: final });
-    this.db.traerTandaLocal(...clave).then(
-      (filas) => {
-        const tanda = filas.at(-1);
-        if (tanda) this.fechaUltimoPesoZumeta.set(texto(tanda.fecha_ultimo_pesozumeta));
-      },
-      (error) => console.log('DEBUG error traerTandaLocal ', error),
-    );
+    void this.releerTanda().then((tanda) => {
+      if (tanda) this.fechaUltimoPesoZumeta.set(texto(tanda.fecha_ultimo_pesozumeta));
+    });
   }
 
   private marcarConConsejo(clave: ClaveTanda, consejo: string | null): void {

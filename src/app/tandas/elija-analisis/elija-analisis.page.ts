@@ -5,7 +5,9 @@ import { IonCard, IonContent, IonHeader, NavController } from '@ionic/angular/st
 import { DatabaseService } from '../../datos/database.service';
 import { Finca, Tanda } from '../../datos/tipos';
 import { cedulaEnDigitos } from '../../datos/cedula';
-import { MarcoModule } from '../../marco/marco.module';
+import { BarraNavegacionComponent } from '../../marco/barra-navegacion.component';
+import { PiePaginaComponent } from '../../marco/pie-pagina.component';
+import { TarjetaEtapaComponent } from '../../marco/tarjeta-etapa.component';
 import { TARJETAS_ETAPA, TarjetaEtapa, etapaDeshabilitada } from './etapas-tanda';
 
 const ignorar = () => undefined;
@@ -15,7 +17,7 @@ const ultima = <T>(filas: readonly T[]): T | undefined => filas[filas.length - 1
 
 @Component({
   selector: 'app-elija-analisis',
-  imports: [IonCard, IonContent, IonHeader, MarcoModule],
+  imports: [BarraNavegacionComponent, IonCard, IonContent, IonHeader, PiePaginaComponent, TarjetaEtapaComponent],
   templateUrl: './elija-analisis.page.html',
   styleUrls: ['./elija-analisis.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

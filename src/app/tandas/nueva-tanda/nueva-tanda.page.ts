@@ -10,8 +10,11 @@ import { ApiService } from '../../datos/api.service';
 import { DatabaseService } from '../../datos/database.service';
 import { Finca } from '../../datos/tipos';
 import { Alertas } from '../../marco/alertas.service';
+import { BarraNavegacionComponent } from '../../marco/barra-navegacion.component';
 import { Cargando } from '../../marco/cargando.service';
-import { MarcoModule } from '../../marco/marco.module';
+import { EntradaNumeroDirective } from '../../marco/entrada-numero.directive';
+import { PiePaginaComponent } from '../../marco/pie-pagina.component';
+import { SeleccionComponent } from '../../marco/seleccion.component';
 import { RELOJ } from '../../plataforma/reloj';
 import { EntradaFinca, datosFincaValidos, fincaExiste } from '../datos-finca';
 import { diaCalendario, fechaDeCalendario, fechaReciboEnLetras } from '../fecha-recibo';
@@ -40,8 +43,9 @@ const VARIEDADES = ['tarvelo1', 'brunela', 'altiva', 'meridal', 'ondessa'] as co
 @Component({
   selector: 'app-nueva-tanda',
   imports: [
-    IonButton, IonButtons, IonCol, IonContent, IonDatetime, IonHeader, IonInput, IonItem, IonLabel, IonList, IonListHeader,
-    IonModal, IonRadio, IonRadioGroup, IonRow, MarcoModule, SelectorFincaComponent,
+    BarraNavegacionComponent, EntradaNumeroDirective, IonButton, IonButtons, IonCol, IonContent, IonDatetime, IonHeader, IonInput,
+    IonItem, IonLabel, IonList, IonListHeader, IonModal, IonRadio, IonRadioGroup, IonRow, PiePaginaComponent, SeleccionComponent,
+    SelectorFincaComponent,
   ],
   templateUrl: './nueva-tanda.page.html',
   styleUrls: ['./nueva-tanda.page.scss'],
@@ -81,7 +85,6 @@ export class NuevaTandaPage {
 
   readonly calendarioAbierto = signal(false);
   readonly diaCalendario = signal('');
-  private fechaConfirmada = false;
   // The entry's remembered farm gives way to a farm the grower chose, added or deleted meanwhile.
   private readonly eleccion = new UltimaPeticion();
 
@@ -209,7 +212,6 @@ export class NuevaTandaPage {
 
   showDatepicker(): void {
     this.diaCalendario.set(diaCalendario(this.reloj()));
-    this.fechaConfirmada = false;
     this.calendarioAbierto.set(true);
   }
 
@@ -224,15 +226,15 @@ export class NuevaTandaPage {
 
   private confirmarFecha(valor: unknown): void {
     const fecha = typeof valor === 'string' ? fechaDeCalendario(valor) : null;
-    if (fecha) {
-      this.fechaElegida.set(fechaReciboEnLetras(fecha));
-      this.fechaConfirmada = true;
-    }
+    if (fecha) this.fechaElegida.set(fechaReciboEnLetras(fecha));
+    else console.log('Error occurred while getting date: ', valor);
     this.calendarioAbierto.set(false);
   }
 
+  /** Still open when it closes: the picker was dismissed without a date. */
   calendarioCerrado(): void {
-    if (!this.fechaConfirmada) console.log('Error occurred while getting date: ', 'cancelled');
+    if (!this.calendarioAbierto()) return;
+    console.log('Error occurred while getting date: ', 'cancelled');
     this.calendarioAbierto.set(false);
   }
 

@@ -5,7 +5,8 @@ import { IonContent, IonHeader, IonLabel } from '@ionic/angular/standalone';
 import { DatabaseService } from '../../datos/database.service';
 import { Finca, TandaListada, Valor } from '../../datos/tipos';
 import { Cargando } from '../../marco/cargando.service';
-import { MarcoModule } from '../../marco/marco.module';
+import { PiePaginaComponent } from '../../marco/pie-pagina.component';
+import { BarraNavegacionComponent } from '../../marco/barra-navegacion.component';
 import { BorradoTanda } from '../borrado-tanda.service';
 import { FincaRecordada } from '../finca-recordada.service';
 import { ListaFincas } from '../lista-fincas.service';
@@ -19,7 +20,7 @@ const ignorar = () => undefined;
 
 @Component({
   selector: 'app-seguimiento',
-  imports: [IonContent, IonHeader, IonLabel, MarcoModule, SelectorFincaComponent, TarjetaProgresoTandaComponent],
+  imports: [BarraNavegacionComponent, IonContent, IonHeader, IonLabel, PiePaginaComponent, SelectorFincaComponent, TarjetaProgresoTandaComponent],
   templateUrl: './seguimiento.page.html',
   styleUrls: ['./seguimiento.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

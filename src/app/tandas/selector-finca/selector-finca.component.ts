@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
 
 import { Finca } from '../../datos/tipos';
-import { MarcoModule } from '../../marco/marco.module';
+import { SeleccionComponent } from '../../marco/seleccion.component';
 import { opcionFincaNuevaTanda, opcionFincaSeguimiento } from '../opciones-finca';
 
 /** Farm select: one option per farm row, the farm code as value. The two screens word the options differently. */
 @Component({
   selector: 'app-selector-finca',
-  imports: [MarcoModule],
+  imports: [SeleccionComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-seleccion
@@ -18,13 +18,13 @@ import { opcionFincaNuevaTanda, opcionFincaSeguimiento } from '../opciones-finca
       [opciones]="opciones()"
       [valor]="codigo()"
       (click)="abriendo.emit()"
-      (valorChange)="elegir($event)"
+      (valorChange)="codigo.set($event)"
     ></app-seleccion>
   `,
 })
 export class SelectorFincaComponent {
   readonly fincas = input<readonly Finca[]>([]);
-  /** The chosen farm; only the user's choice of another farm changes it from here. */
+  /** The chosen farm; the user's choice of another farm changes it from here. */
   readonly codigo = model<string | null>(null);
   readonly formato = input<'nueva-tanda' | 'seguimiento'>('seguimiento');
   readonly etiqueta = input('');
@@ -37,9 +37,4 @@ export class SelectorFincaComponent {
     const texto = this.formato() === 'nueva-tanda' ? opcionFincaNuevaTanda : opcionFincaSeguimiento;
     return this.fincas().map((finca) => ({ valor: finca.codigo_veltro, texto: texto(finca) }));
   });
-
-  // "Ok" on the farm already shown changes nothing.
-  protected elegir(codigo: string | null): void {
-    if (codigo !== this.codigo()) this.codigo.set(codigo);
-  }
 }

@@ -1,0 +1,62 @@
+// What the grower is told when the phone's stored data fail them: they cannot be opened, or what was just
+// done cannot be stored. The shell shows it; the data layer only says which.
+import { InjectionToken } from '@angular/core';
+
+export type AvisoDatos = 'sinAbrir' | 'sinGuardar';
+
+/** Header, sub-header and message of each, in the form of the alert on unreadable stored data. */
+export const TEXTOS_AVISO_DATOS: Record<AvisoDatos, readonly [string, string, string]> = {
+  sinAbrir: [
+    'Datos del teléfono',
+    'No se pudieron abrir',
+    'Los datos guardados en este teléfono no se pudieron abrir; no se ha cambiado nada de ellos. Cierre la aplicación y vuelva a abrirla. Si el problema sigue, reinicie el teléfono y libere espacio en él.',
+  ],
+  sinGuardar: [
+    'Datos del teléfono',
+    'No se pudieron guardar',
+    'Lo último que hizo no se pudo guardar en este teléfono: puede que su almacenamiento esté lleno. Libere espacio en el teléfono sin cerrar la aplicación; se guardará con su próximo cambio. Si la cierra antes, se perderá.',
+  ],
+};
+
+/**
+ * The page's faults of its stored data, for whoever shows them. A failing store is told once, and again only
+ * after a store has worked since; what comes before anybody listens waits for the listener.
+ */
+export class AvisosDatos {
+  private oyente: ((aviso: AvisoDatos) => void) | null = null;
+  private sinOir: AvisoDatos[] = [];
+  private guardadoFallando = false;
+
+  escuchar(oyente: (aviso: AvisoDatos) => void): void {
+    this.oyente = oyente;
+    for (const aviso of this.sinOir.splice(0)) oyente(aviso);
+  }
+
+  noAbre(): void {
+    this.avisar('sinAbrir');
+  }
+
+  /** The outcome of a store: nothing when it worked, else its failure. */
+  guardado = (error?: unknown): void => {
+    const fallando = error !== undefined;
+    if (fallando && !this.guardadoFallando) this.avisar('sinGuardar');
+    this.guardadoFallando = fallando;
+  };
+
+  private avisar(aviso: AvisoDatos): void {
+    if (this.oyente) this.oyente(aviso);
+    else this.sinOir.push(aviso);
+  }
+}
+
+let avisosNavegador: AvisosDatos | null = null;
+
+/** The page's one set, shared by the database, the key-value store and the shell. */
+export function avisosDatosNavegador(): AvisosDatos {
+  return (avisosNavegador ??= new AvisosDatos());
+}
+
+export const AVISOS_DATOS = new InjectionToken<AvisosDatos>('avisos de los datos del teléfono', {
+  providedIn: 'root',
+  factory: avisosDatosNavegador,
+});
