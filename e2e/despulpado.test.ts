@@ -44,6 +44,12 @@ describeNavegador('pulping', (entorno) => {
 
     // Before "Continuar" no step shows; a new batch has no sleeve state and no sample: pending.
     await etapa.en('app-aviso-pendientes').waitFor();
+    // The frame as pulping has it: red title cells, its card, the grey footer.
+    expect(await etapa.en('app-encabezados ion-col').evaluateAll((cs) => cs.map((c) => c.id))).toEqual([
+      'encabezadoParte1Rojo', 'encabezadoParte2Rojo', 'encabezadoParte3Rojo',
+    ]);
+    expect(await etapa.en('app-tarjeta-etapa .tarjeta-contenido-despulpado').count()).toBe(1);
+    expect(await etapa.en('ion-footer.footer-gris').count()).toBe(1);
     expect(await etapa.en('app-paso').count()).toBe(0);
     await etapa.alternarRecomendaciones();
     await expect.poll(() => etapa.en('#textosDespulpado').textContent()).toBe(

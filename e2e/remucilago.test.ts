@@ -349,6 +349,23 @@ describeNavegador('mucilage removal', (entorno) => {
     // The sample-taking help of the damage form stands while help 1 is open.
     expect(await r.en('#remucilago_paso5 .subtitulo-ayuda').allTextContents()).toContain(' Tomar muestra homogénea de café lavado ');
   });
+  it('a tick and a weight not yet saved stay on screen, and unstored, through another save', async () => {
+    const cedula = await abrirRemucilago({ fuente_agua: 'acueducto', tipo_remocion: 'mecanico' });
+    const p = entorno.pagina;
+    await r.alternarPaso(3);
+    await p.locator(`${PAGINA} #chequeo_1 ion-checkbox`).click();
+    await r.alternarPaso(5);
+    await r.entrada('.peso-muestra').fill('300');
+    await r.alternarPaso(1);
+    await r.elegir('#fuenteAgua', 'Nacimiento o quebrada que pasa por la finca');
+    await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: 'nacimiento' });
+    expect(await fila(cedula)).toMatchObject({ caudal_lavador: null, peso_total_mecanico: null });
+    await r.alternarPaso(5);
+    expect(await r.entrada('.peso-muestra').inputValue()).toBe('300');
+    await r.alternarPaso(3);
+    expect(await p.locator(`${PAGINA} #chequeo_1 ion-checkbox`).evaluate((el) => (el as HTMLIonCheckboxElement).checked)).toBe(true);
+  });
+
   it('no pulper capacity stored: step 4 shows the reminder alone, before and after a capacity is chosen', async () => {
     const cedula = await abrirRemucilago({ fuente_agua: 'acueducto', tipo_remocion: 'mecanico', capacidad_despulpadorakgh: null });
     const mensajes = () => r.en('.mensaje-capacidad').allTextContents();

@@ -47,6 +47,8 @@ describeNavegador('farm set-up', (entorno) => {
 
     for (const [codigo, nombre, area] of [['F9', 'Nueva', '-1'], ['', 'Sin código', '2'], ['F1', '', '2']]) {
       await grabarFinca(pagina, codigo, nombre, area);
+      // The add alert may still be closing on top for a moment.
+      await expect.poll(() => leerAlerta(pagina).then((a) => a.header)).toBe('Ingrese correctamente los datos de la finca');
       const vista = await leerAlerta(pagina);
       expect(vista).toMatchObject({ header: 'Ingrese correctamente los datos de la finca', subHeader: '', message: '' });
       expect(vista.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);

@@ -2,17 +2,6 @@ import { describe, expect, it } from 'vitest';
 
 import { abiertasTras as tras } from './prueba-secciones';
 import { ConfigSecciones, grupo } from './secciones';
-import { SECCIONES_DESPULPADO } from './secciones-anteriores';
-
-describe('section groups of the stage screens', () => {
-  it.each<[string, ConfigSecciones<object>, number[], number[]]>([
-    ['pulping: step 3 collapses step 6', SECCIONES_DESPULPADO, [6, 3], [3]],
-    ['pulping: recommendations collapse every step', SECCIONES_DESPULPADO, [6, 99], [99]],
-    ['pulping: a step collapses the recommendations', SECCIONES_DESPULPADO, [99, 9], [9]],
-  ])('%s', (_caso, config, pulsaciones, esperadas) => {
-    expect(tras(config, pulsaciones)).toEqual(esperadas);
-  });
-});
 
 describe('a section group with conditions', () => {
   interface Estado {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Finca, Tanda } from '../../datos/tipos';
-import { cargaDespulpado, valoresIniciales } from './carga-despulpado';
+import { cargarDespulpado, valoresIniciales } from './carga-despulpado';
 
 const tanda = (columnas: Partial<Tanda> = {}): Tanda =>
   ({
@@ -33,25 +33,25 @@ const finca = (clas_tamano: string | null): Finca => ({
   ultima_actualizacion: '2026-03-05',
 });
 
-describe('cargaDespulpado: which size answer the screen holds', () => {
+describe('cargarDespulpado: which size answer the screen holds', () => {
   it.each([
     { caso: 'farm "no", new batch without an answer', t: tanda({ clas_tamano: null }), f: finca('no'), clas: 'no' },
     { caso: 'farm "si", new batch without an answer', t: tanda({ clas_tamano: null }), f: finca('si'), clas: 'si' },
     { caso: 'farm "no" over the batch\'s "si"', t: tanda({ clas_tamano: 'si' }), f: finca('no'), clas: 'no' },
     { caso: 'farm never answered (""): neither choice', t: tanda({ clas_tamano: 'si' }), f: finca(''), clas: '' },
     { caso: 'farm answer without a value', t: tanda({ clas_tamano: 'si' }), f: finca(null), clas: null },
-    { caso: 'no farm row: the batch\'s answer', t: tanda({ clas_tamano: 'si' }), f: undefined, clas: 'si' },
-    { caso: 'no farm row, batch without an answer', t: tanda({ clas_tamano: null }), f: undefined, clas: null },
-    { caso: 'no batch row: the farm\'s answer', t: undefined, f: finca('si'), clas: 'si' },
-    { caso: 'neither row: "no" as created', t: undefined, f: undefined, clas: 'no' },
+    { caso: 'no farm row: the batch\'s answer', t: tanda({ clas_tamano: 'si' }), f: null, clas: 'si' },
+    { caso: 'no farm row, batch without an answer', t: tanda({ clas_tamano: null }), f: null, clas: null },
+    { caso: 'no batch row: the farm\'s answer', t: null, f: finca('si'), clas: 'si' },
+    { caso: 'neither row: "no" as created', t: null, f: null, clas: 'no' },
   ])('$caso', ({ t, f, clas }) => {
-    expect(cargaDespulpado(t, f).clas_tamano).toBe(clas);
+    expect(cargarDespulpado({ tanda: t, finca: f }).clas_tamano).toBe(clas);
   });
 });
 
-describe('cargaDespulpado: the batch\'s values', () => {
+describe('cargarDespulpado: the batch\'s values', () => {
   it('takes the stored values, a weight that is no number as empty, the capacity as text', () => {
-    expect(cargaDespulpado(tanda(), finca('si'))).toEqual({
+    expect(cargarDespulpado({ tanda: tanda(), finca: finca('si') })).toEqual({
       chequeo: { capacidad: 'true', velocidad: 'false', rodamientos: null },
       estadoCamisa: 'mal',
       ultimaRevision: '2026-03-05',
@@ -77,7 +77,7 @@ describe('cargaDespulpado: the batch\'s values', () => {
       clas_tamano: null,
       cafe_aceptado: null,
     });
-    expect(cargaDespulpado(nueva, undefined)).toMatchObject({
+    expect(cargarDespulpado({ tanda: nueva, finca: null })).toMatchObject({
       estadoCamisa: null,
       defectos: { pesoTotalDespulpado: null },
       capacidadkgh: null,
@@ -87,7 +87,7 @@ describe('cargaDespulpado: the batch\'s values', () => {
   });
 
   it('keeps the values at creation without a batch row', () => {
-    expect(cargaDespulpado(undefined, undefined)).toEqual(valoresIniciales());
-    expect(cargaDespulpado(undefined, finca('si'))).toEqual({ ...valoresIniciales(), clas_tamano: 'si' });
+    expect(cargarDespulpado({ tanda: null, finca: null })).toEqual(valoresIniciales());
+    expect(cargarDespulpado({ tanda: null, finca: finca('si') })).toEqual({ ...valoresIniciales(), clas_tamano: 'si' });
   });
 });

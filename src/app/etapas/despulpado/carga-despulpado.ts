@@ -1,11 +1,14 @@
-import { Finca, Tanda, Valor } from '../../datos/tipos';
+import { Tanda, Valor } from '../../datos/tipos';
+import { LecturaEtapa } from '../../marco/definicion-etapa';
 import { leerNumero } from '../../marco/entrada-numero.directive';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
 import { PesosDefectos } from './analisis-defectos';
-import { CampoChequeo } from './pasos-despulpado';
 import { PesosZaranda } from './zaranda';
 
 const texto = (v: Valor): string | null => (v === null ? null : String(v));
+
+/** The three pulper checks, in the list's order. */
+export type CampoChequeo = 'capacidad' | 'velocidad' | 'rodamientos';
 
 /** The screen's fields that the load fills, grouped as the screen holds them. */
 export interface ValoresDespulpado {
@@ -70,11 +73,11 @@ function deTanda(t: Tanda): ValoresDespulpado {
 }
 
 /**
- * The screen's fields from the batch row and the farm row, each absent when its read found none. The
- * size answer is the farm's whenever its row is found (the answer last given on any of its batches),
- * else the batch's; a stored weight that is no number is empty.
+ * The screen's fields from the batch row and the farm row, each none when its read found none. The size
+ * answer is the farm's whenever its row is found (the answer last given on any of its batches), else the
+ * batch's; a stored weight that is no number is empty.
  */
-export function cargaDespulpado(tanda: Tanda | undefined, finca: Finca | undefined): ValoresDespulpado {
+export function cargarDespulpado({ tanda, finca }: LecturaEtapa): ValoresDespulpado {
   const valores = tanda ? deTanda(tanda) : valoresIniciales();
   return finca ? { ...valores, clas_tamano: finca.clas_tamano } : valores;
 }

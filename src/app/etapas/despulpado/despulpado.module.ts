@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { MarcoModule } from '../../marco/marco.module';
 import { DespulpadoPage } from './despulpado.page';
 
+// The route table's module for "despulpado", loaded on first navigation, with its one child route.
 @NgModule({
-  imports: [MarcoModule, RouterModule.forChild([{ path: '', component: DespulpadoPage }])],
-  declarations: [DespulpadoPage],
+  imports: [RouterModule.forChild([{ path: '', component: DespulpadoPage }])],
 })
 export class DespulpadoPageModule {}

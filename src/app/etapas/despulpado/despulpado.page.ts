@@ -1,12 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonButton, IonCard, IonCardContent, IonCol, IonRadio, IonRadioGroup, IonRow, IonText } from '@ionic/angular/standalone';
 
-import { ConteoColor, Finca, Tanda } from '../../datos/tipos';
 import { ClaveTanda } from '../../datos/tipos';
-import { PaginaEtapaAnterior } from '../../marco/pagina-etapa-anterior';
+import { Escritura, PaginaEtapa } from '../../marco/pagina-etapa';
+import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
+import { ponerValores } from '../../marco/valores-cargados';
 import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
-import { SECCIONES_DESPULPADO } from '../../marco/pagina-etapa-anterior';
 import { RELOJ } from '../../plataforma/reloj';
-import { Conteo, conteosDeFilas, conteosVacios } from '../comun/colores';
+import { conteosDeFilas, conteosVacios } from '../comun/colores';
 import { calcularPorcentajesMadurez, PorcentajesMadurez } from '../comun/madurez';
 import {
   CampoDefecto,
@@ -23,20 +24,24 @@ import {
   TEXTO_ANALISIS_DEFECTOS,
   TextosAlerta,
 } from './analisis-defectos';
-import { cargaDespulpado, valoresIniciales, ValoresDespulpado } from './carga-despulpado';
-import { despulpadoFinalizado, EstadoDespulpado, pendienteDespulpado, zarandaFinalizada } from './estado-despulpado';
+import { CampoChequeo, valoresIniciales, ValoresDespulpado } from './carga-despulpado';
 import {
   DEFECTOS_AYUDA,
-  ITEMS_CHEQUEO,
+  DEFINICION_DESPULPADO,
+  despulpadoFinalizado,
+  EstadoDespulpado,
   FILAS_DEFECTOS,
   FILAS_ZARANDA,
+  ITEMS_CHEQUEO,
   MENSAJE_CONEXION_DESPULPADO,
   OPCIONES_CAMISA,
-  PASOS_DESPULPADO,
-  SECCION_CAMISA,
+  pendienteDespulpado,
+  SECCION_DESPULPADO,
   TABLA_CAPACIDAD,
-} from './pasos-despulpado';
+  zarandaFinalizada,
+} from './etapa-despulpado';
 import {
+  CampoZaranda,
   CLASIFICA_TAMANO_NO,
   CLASIFICA_TAMANO_SI,
   completarZaranda,
@@ -49,17 +54,21 @@ import {
   zarandaHabilitada,
 } from './zaranda';
 
+/** The screen's values at creation, kept where a read finds no row; never changed, only replaced. */
+const INICIO = valoresIniciales();
+
 @Component({
   selector: 'app-despulpado',
   templateUrl: './despulpado.page.html',
   styleUrls: ['./despulpado.page.scss'],
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PIEZAS_ETAPA, IonButton, IonCard, IonCardContent, IonCol, IonRadio, IonRadioGroup, IonRow, IonText],
 })
-export class DespulpadoPage extends PaginaEtapaAnterior {
-  readonly etapa = 'despulpado';
+export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
+  readonly seccion = SECCION_DESPULPADO;
   readonly itemsChequeo = ITEMS_CHEQUEO;
-  readonly pasoCamisa = PASOS_DESPULPADO.find((p) => p.seccion === SECCION_CAMISA)!;
-  readonly pasosSiguientes = PASOS_DESPULPADO.filter((p) => p.seccion !== SECCION_CAMISA);
+  readonly pasoCamisa = DEFINICION_DESPULPADO.pasos.find((p) => p.seccion === SECCION_DESPULPADO.camisa)!;
+  readonly pasosSiguientes = DEFINICION_DESPULPADO.pasos.filter((p) => p.seccion !== SECCION_DESPULPADO.camisa);
   readonly filasDefectos = FILAS_DEFECTOS;
   readonly filasZaranda = FILAS_ZARANDA;
   readonly opcionesCamisa = OPCIONES_CAMISA;
@@ -69,112 +78,87 @@ export class DespulpadoPage extends PaginaEtapaAnterior {
   readonly maxPesoZaranda = MAX_PESO_ZARANDA;
   readonly minPesoCafeDespulpado = MIN_PESO_CAFE_DESPULPADO;
 
-  private readonly inicio = valoresIniciales();
-
   // Check list and sleeve: the answers as loaded, then the box states
-  chequeo = this.inicio.chequeo;
-  estadoCamisa = this.inicio.estadoCamisa;
-  ultimaRevision = this.inicio.ultimaRevision;
+  readonly chequeo = signal(INICIO.chequeo);
+  readonly estadoCamisa = signal(INICIO.estadoCamisa);
+  /** The batch's date stamp as read when the screen opened; saves here do not change it. */
+  readonly ultimaRevision = signal(INICIO.ultimaRevision);
   /** The check list was saved during this visit: the steps show. */
-  almacenoChequeo = false;
+  readonly almacenoChequeo = signal(false);
 
   // Defect analysis: the six weights (undefined until the batch is read)
-  defectos = this.inicio.defectos;
-  listaColores: ConteoColor[] = [];
-  /** The batch's eight colour counts, as last read by an analysis. */
-  conteosColor: Conteo[] = conteosVacios();
-  madurez: PorcentajesMadurez | null = null;
+  readonly defectos = signal(INICIO.defectos);
+  /** The batch's eight colour counts, as last read by an analysis (a class without a row keeps its count). */
+  private readonly conteosColor = signal(conteosVacios());
 
   // Size classification and screen analysis
-  clas_tamano = this.inicio.clas_tamano;
-  capacidadkgh = this.inicio.capacidadkgh;
-  zaranda = this.inicio.zaranda;
+  readonly clas_tamano = signal(INICIO.clas_tamano);
+  readonly capacidadkgh = signal(INICIO.capacidadkgh);
+  readonly zaranda = signal(INICIO.zaranda);
+
+  readonly estado = computed<EstadoDespulpado>(() => ({
+    estadoCamisa: this.estadoCamisa(),
+    pesoTotalDespulpado: this.defectos().pesoTotalDespulpado,
+    clas_tamano: this.clas_tamano(),
+    capacidadkgh: this.capacidadkgh(),
+    pesoCafeAceptado: this.zaranda().pesoCafeAceptado,
+  }));
+  readonly pendiente = computed(() => pendienteDespulpado(this.estado()));
+  readonly finalizado = computed(() => despulpadoFinalizado(this.estado()));
+  readonly zarandaFinalizada = computed(() => zarandaFinalizada(this.estado()));
+  readonly formaDefectos = computed(() => estadoFormaDefectos(this.defectos()));
+  readonly zarandaHabilitada = computed(() => zarandaHabilitada(this.zaranda()));
+  readonly tiempoMuestra = computed(() => tiempoMuestra(this.capacidadkgh()));
 
   /** The year of the screen's creation, stored with each check-list, sleeve and capacity save. */
   private readonly anio = String(inject(RELOJ)().getFullYear());
 
   constructor() {
-    super(SECCIONES_DESPULPADO);
+    super(DEFINICION_DESPULPADO);
   }
 
-  get estado(): EstadoDespulpado {
-    return {
-      estadoCamisa: this.estadoCamisa,
-      pesoTotalDespulpado: this.defectos.pesoTotalDespulpado,
-      clas_tamano: this.clas_tamano,
-      capacidadkgh: this.capacidadkgh,
-      pesoCafeAceptado: this.zaranda.pesoCafeAceptado,
-    };
-  }
-
-  get pendiente(): boolean {
-    return pendienteDespulpado(this.estado);
-  }
-
-  get zarandaFinalizada(): boolean {
-    return zarandaFinalizada(this.estado);
-  }
-
-  get formaDefectos(): ReturnType<typeof estadoFormaDefectos> {
-    return estadoFormaDefectos(this.defectos);
-  }
-
-  get zarandaHabilitada(): boolean {
-    return zarandaHabilitada(this.zaranda);
-  }
-
-  get tiempoMuestra(): string | null {
-    return tiempoMuestra(this.capacidadkgh);
+  protected override alCargar(valores: ValoresDespulpado): void {
+    ponerValores<ValoresDespulpado>(this, valores);
   }
 
   ionViewWillEnter(): void {
-    this.almacenoChequeo = false;
-  }
-
-  // The rows as read: the load rule decides which row's value wins, whichever answer comes first.
-  private tandaLeida?: Tanda;
-  private fincaLeida?: Finca;
-
-  protected override alLeerTanda(tanda: Tanda): void {
-    this.tandaLeida = tanda;
-    const campos: Pick<DespulpadoPage, keyof ValoresDespulpado> = cargaDespulpado(tanda, this.fincaLeida);
-    Object.assign(this, campos);
-  }
-
-  protected override alLeerFinca(finca: Finca): void {
-    this.fincaLeida = finca;
-    this.clas_tamano = cargaDespulpado(this.tandaLeida, finca).clas_tamano;
+    this.almacenoChequeo.set(false);
   }
 
   // Check list and sleeve
 
+  responder(campo: CampoChequeo, respuesta: RespuestaChequeo): void {
+    this.chequeo.update((c) => ({ ...c, [campo]: respuesta }));
+  }
+
   grabarDespulpadora(): void {
-    this.almacenoChequeo = true;
+    this.almacenoChequeo.set(true);
     const [capacidad, velocidad, rodamientos] = this.respuestasChequeo().map(respuestaParaGuardar);
-    this.grabarYSubir((...clave) => this.db.actualizarTanda(clave, {
-      anio_revision: this.anio,
-      capacidad_despulpadora: capacidad,
-      velocidad_despulpadora: velocidad,
-      rodamientos_despulpadora: rodamientos,
-    }));
+    this.grabarYSubir((clave) =>
+      this.db.actualizarTanda(clave, {
+        anio_revision: this.anio,
+        capacidad_despulpadora: capacidad,
+        velocidad_despulpadora: velocidad,
+        rodamientos_despulpadora: rodamientos,
+      }),
+    );
   }
 
   /** The three answers in the list's order: capacity, speed, bearings. */
   private respuestasChequeo(): RespuestaChequeo[] {
-    return ITEMS_CHEQUEO.map((item) => this.chequeo[item.campo]);
+    const chequeo = this.chequeo();
+    return ITEMS_CHEQUEO.map((item) => chequeo[item.campo]);
   }
 
   grabarEstadoCamisa(valor: string | null): void {
-    this.estadoCamisa = valor;
-    this.grabarYSubir((...clave) => this.db.actualizarTanda(clave, { anio_revision: this.anio, estado_camisa_despulpadora: valor }));
+    this.estadoCamisa.set(valor);
+    this.grabarYSubir((clave) => this.db.actualizarTanda(clave, { anio_revision: this.anio, estado_camisa_despulpadora: valor }));
   }
 
   // Defect analysis
 
-  validePesoCafeDespulpado(): void {
-    const { pesos, alerta } = revisarTotal(this.defectos);
-    this.defectos = pesos;
-    if (alerta) this.pesoInconsistente(alerta);
+  ponerDefecto(campo: keyof PesosDefectos, valor: number | null): void {
+    this.defectos.update((p) => ({ ...p, [campo]: valor }));
   }
 
   alCambiarDefecto(campo: keyof PesosDefectos): void {
@@ -182,9 +166,15 @@ export class DespulpadoPage extends PaginaEtapaAnterior {
     else this.validePeso(campo);
   }
 
+  validePesoCafeDespulpado(): void {
+    const { pesos, alerta } = revisarTotal(this.defectos());
+    this.defectos.set(pesos);
+    if (alerta) this.pesoInconsistente(alerta);
+  }
+
   validePeso(campo: CampoDefecto): void {
-    const { pesos, alerta } = revisarEntrada(this.defectos, campo);
-    this.defectos = pesos;
+    const { pesos, alerta } = revisarEntrada(this.defectos(), campo);
+    this.defectos.set(pesos);
     if (alerta) this.pesosInconsistentes(alerta);
   }
 
@@ -197,123 +187,122 @@ export class DespulpadoPage extends PaginaEtapaAnterior {
   }
 
   pesosReset(): void {
-    this.defectos = {
+    this.defectos.set({
       pesoTotalDespulpado: null,
       pesoPulpa: null,
       pesoSinDespulpar: null,
       pesoMordidos: null,
       pesoTrillados: null,
       pesoSanoPulpa: null,
-    };
+    });
   }
 
   /** The weights are stored at once; the message waits only for the colour counts, then row 1 and the alert. */
   async calcularDefectos(): Promise<void> {
-    this.defectos = completarDefectos(this.defectos);
-    const pesos = this.defectos;
-    const despulpadora = pruebaDespulpadora(this.respuestasChequeo(), this.estadoCamisa);
-    const lectura = this.traerTablaColores(this.codigo_veltro, this.numero_tanda);
-    this.guardarPesosDefectos(pesos);
-    await lectura;
-    const mensaje = mensajeDefectos(pruebaDefectos(pesos), despulpadora, pruebaMadurez(this.madurez));
-    this.mensajesDefectos(mensaje);
+    const pesos = completarDefectos(this.defectos());
+    this.defectos.set(pesos);
+    const clave = this.clave();
+    const despulpadora = pruebaDespulpadora(this.respuestasChequeo(), this.estadoCamisa());
+    const lectura = this.traerTablaColores(clave);
+    this.guardarPesosDefectos(clave, pesos);
+    const madurez = await lectura;
+    this.mensajesDefectos(mensajeDefectos(pruebaDefectos(pesos), despulpadora, pruebaMadurez(madurez)));
   }
 
-  /** The batch's colour rows into the eight counts (a class without a row keeps its count), then the shares. */
-  traerTablaColores(codigo_veltro: string, numero_tanda: string): Promise<void> {
-    return this.db.recuperarColores(this.cedula, codigo_veltro, numero_tanda).then(
+  /** The batch's colour rows into the eight counts, then the ripeness shares. */
+  traerTablaColores([cedula, codigo_veltro, numero_tanda]: ClaveTanda): Promise<PorcentajesMadurez | null> {
+    return this.db.recuperarColores(cedula, codigo_veltro, numero_tanda).then(
       (filas) => {
-        this.listaColores = filas;
-        this.conteosColor = conteosDeFilas(filas, this.conteosColor);
-        this.madurez = calcularPorcentajesMadurez(this.conteosColor);
+        this.conteosColor.update((conteos) => conteosDeFilas(filas, conteos));
+        return calcularPorcentajesMadurez(this.conteosColor());
       },
       (error) => {
         console.log('DEBUG error recuperarColores ', error);
-        this.madurez = calcularPorcentajesMadurez(this.conteosColor);
+        return calcularPorcentajesMadurez(this.conteosColor());
       },
     );
   }
 
-  guardarPesosDefectos(p: PesosDefectos): void {
-    this.db.actualizarTanda(this.clave, {
-      defectos_peso_total: p.pesoTotalDespulpado,
-      defectos_peso_pulpa: p.pesoPulpa,
-      defectos_peso_sindespulpar: p.pesoSinDespulpar,
-      defectos_peso_mordidos: p.pesoMordidos,
-      defectos_peso_trillados: p.pesoTrillados,
-      defectos_peso_sanos_en_pulpa: p.pesoSanoPulpa,
+  guardarPesosDefectos(clave: ClaveTanda, p: PesosDefectos): void {
+    void this.db.actualizarTanda(clave, {
+      defectos_peso_total: p.pesoTotalDespulpado ?? null,
+      defectos_peso_pulpa: p.pesoPulpa ?? null,
+      defectos_peso_sindespulpar: p.pesoSinDespulpar ?? null,
+      defectos_peso_mordidos: p.pesoMordidos ?? null,
+      defectos_peso_trillados: p.pesoTrillados ?? null,
+      defectos_peso_sanos_en_pulpa: p.pesoSanoPulpa ?? null,
     });
   }
 
   mensajesDefectos(mensaje: string): void {
-    this.resultadoAnalisis(mensaje, despulpadoFinalizado(this.estado), () =>
-      this.guardarRecomendacion(1, TEXTO_ANALISIS_DEFECTOS, mensaje),
-    );
+    void this.resultadoAnalisis(mensaje, this.finalizado(), () => this.guardarRecomendacion(1, TEXTO_ANALISIS_DEFECTOS, mensaje));
   }
 
   // Size classification and screen analysis
 
   siClasificaTamano(): void {
-    this.clas_tamano = 'si';
-    this.grabarYSubir(() => {
+    this.clas_tamano.set('si');
+    this.grabarYSubir((clave) => {
       this.guardarRecomendacion(2, CLASIFICA_TAMANO_SI.analisis, CLASIFICA_TAMANO_SI.recomendacion);
-      this.grabarClasificaTamano('si');
+      this.grabarClasificaTamano(clave, 'si');
     });
   }
 
   /** "No": rows 2 and 3, the capacity and the weights cleared, farm and batch answer, flag; then the alert. */
   mensajeNoClasificaTamano(): void {
-    this.clas_tamano = 'no';
-    this.capacidadkgh = null;
-    this.zaranda = {
-      pesoCafeAceptado: null,
-      pesoCafeRechazado: null,
-      pesoCafePasillaAceptado: null,
-      pesoCafeSanoRechazado: null,
-    };
-    this.resultadoAnalisis(
+    this.clas_tamano.set('no');
+    this.capacidadkgh.set(null);
+    this.zaranda.set({ pesoCafeAceptado: null, pesoCafeRechazado: null, pesoCafePasillaAceptado: null, pesoCafeSanoRechazado: null });
+    void this.resultadoAnalisis(
       CLASIFICA_TAMANO_NO.recomendacion,
-      despulpadoFinalizado(this.estado),
-      (...clave) => {
+      this.finalizado(),
+      (clave) => {
         this.guardarRecomendacion(2, CLASIFICA_TAMANO_NO.analisis, CLASIFICA_TAMANO_NO.recomendacion);
         this.guardarRecomendacion(3, TEXTO_ANALISIS_ZARANDA, 'Ninguna');
-        this.db.actualizarTanda(clave, { anio_revision: this.anio, capacidad_despulpadorakgh: null });
-        this.grabarClasificaTamano('no');
+        void this.db.actualizarTanda(clave, { anio_revision: this.anio, capacidad_despulpadorakgh: null });
+        this.grabarClasificaTamano(clave, 'no');
       },
       { colapsar: true },
     );
   }
 
   /** The answer into the farm row and the batch row; "no" also stores 0 for the four weights and sets the flag. */
-  grabarClasificaTamano(respuesta: 'si' | 'no'): void {
-    this.db.actualizarClasificaTamanoFinca(this.cedula, this.codigo_veltro, respuesta);
-    this.db.actualizarTanda(this.clave, { clas_tamano: respuesta });
-    if (respuesta === 'no') {
-      this.db.actualizarTanda(this.clave, { cafe_aceptado: 0, cafe_rechazado: 0, pasillas_aceptado: 0, sano_rechazado: 0 });
-      this.db.actualizarTanda(this.clave, { etapa_despulpado: 'si' });
+  grabarClasificaTamano(clave: ClaveTanda, respuesta: 'si' | 'no'): void {
+    const [cedula, codigo_veltro] = clave;
+    void this.db.actualizarClasificaTamanoFinca(cedula, codigo_veltro, respuesta);
+    if (respuesta === 'si') void this.db.actualizarTanda(clave, { clas_tamano: respuesta });
+    else {
+      void this.db.actualizarTanda(clave, {
+        clas_tamano: respuesta,
+        cafe_aceptado: 0,
+        cafe_rechazado: 0,
+        pasillas_aceptado: 0,
+        sano_rechazado: 0,
+        etapa_despulpado: 'si',
+      });
     }
-    if (this.guardarServidor === 'si') {
-      this.api
-        .actualizarFincaRemoto(this.cedula, this.codigo_veltro, respuesta)
-        .catch(() => this.problemasConexion(MENSAJE_CONEXION_DESPULPADO));
+    if (this.guardarServidor() === 'si') {
+      void this.api.actualizarFincaRemoto(cedula, codigo_veltro, respuesta).catch(() => this.problemasConexion(MENSAJE_CONEXION_DESPULPADO));
     }
   }
 
   alCambiarCapacidad(capacidad: string | null): void {
-    this.capacidadkgh = capacidad;
+    this.capacidadkgh.set(capacidad);
     this.guardarCapacidadDespulpadora();
   }
 
   guardarCapacidadDespulpadora(): void {
-    this.grabarYSubir((...clave) => this.db.actualizarTanda(clave, {
-      anio_revision: this.anio,
-      capacidad_despulpadorakgh: this.capacidadkgh,
-    }));
+    const capacidad = this.capacidadkgh();
+    this.grabarYSubir((clave) => this.db.actualizarTanda(clave, { anio_revision: this.anio, capacidad_despulpadorakgh: capacidad }));
+  }
+
+  ponerPesoZaranda(campo: CampoZaranda, valor: number | null): void {
+    this.zaranda.update((p) => ({ ...p, [campo]: valor }));
   }
 
   irSumandoZaranda(): void {
-    const { pesos, alertas } = revisarPesosZaranda(this.zaranda);
-    this.zaranda = pesos;
+    const { pesos, alertas } = revisarPesosZaranda(this.zaranda());
+    this.zaranda.set(pesos);
     for (const alerta of alertas) this.pesoFueraRango(alerta);
   }
 
@@ -322,28 +311,28 @@ export class DespulpadoPage extends PaginaEtapaAnterior {
   }
 
   pesosZarandaReset(): void {
-    this.zaranda = { pesoCafeAceptado: 0, pesoCafeRechazado: 0, pesoCafePasillaAceptado: 0, pesoCafeSanoRechazado: 0 };
+    this.zaranda.set({ pesoCafeAceptado: 0, pesoCafeRechazado: 0, pesoCafePasillaAceptado: 0, pesoCafeSanoRechazado: 0 });
   }
 
   calcularZaranda(): void {
-    const pesos = completarZaranda(this.zaranda);
-    this.zaranda = pesos;
+    const pesos = completarZaranda(this.zaranda());
+    this.zaranda.set(pesos);
     const veredicto = veredictoZaranda(pesos);
     // The four weights are numbers now, so the buttons' rule reads as "their sum is above 0".
-    const marcaEtapa = (this.defectos.pesoTotalDespulpado ?? 0) > 0 && zarandaHabilitada(pesos);
-    this.mensajeZaranda(veredicto, (...clave) => {
-      this.db.actualizarTanda(clave, {
+    const marcaEtapa = (this.defectos().pesoTotalDespulpado ?? 0) > 0 && zarandaHabilitada(pesos);
+    this.mensajeZaranda(veredicto, (clave) => {
+      void this.db.actualizarTanda(clave, {
         cafe_aceptado: pesos.pesoCafeAceptado,
         cafe_rechazado: pesos.pesoCafeRechazado,
         pasillas_aceptado: pesos.pesoCafePasillaAceptado,
         sano_rechazado: pesos.pesoCafeSanoRechazado,
+        ...(marcaEtapa ? { etapa_despulpado: 'si' as const } : {}),
       });
       this.guardarRecomendacion(3, TEXTO_ANALISIS_ZARANDA, veredicto);
-      if (marcaEtapa) this.db.actualizarTanda(clave, { etapa_despulpado: 'si' });
     });
   }
 
-  mensajeZaranda(veredicto: string, escribir: (...clave: ClaveTanda) => unknown): void {
-    this.resultadoAnalisis(veredicto, despulpadoFinalizado(this.estado), escribir);
+  mensajeZaranda(veredicto: string, escribir: Escritura): void {
+    void this.resultadoAnalisis(veredicto, this.finalizado(), escribir);
   }
 }

@@ -39,7 +39,10 @@ describe('cargarRemucilago', () => {
         usaCumbrel: null,
         metodoLavado: 'palvine',
         capacidadTrenzal: '1200',
-        pesos: { mecanico: [300, 3], palvine: [null, null] },
+        pesoTotalCafeLavadoMecanico: 300,
+        pesoDanioMecanico: 3,
+        pesoTotalCafeLavadoNatural: null,
+        pesoDanioMecanicoNatural: null,
         respuestas: { trenzal: GUARDADAS, palvine: NINGUNA },
       },
     ],
@@ -49,7 +52,10 @@ describe('cargarRemucilago', () => {
       {
         usaCumbrel: 'si',
         capacidadTrenzal: null,
-        pesos: { mecanico: [null, null], palvine: [250, 2.5] },
+        pesoTotalCafeLavadoMecanico: null,
+        pesoDanioMecanico: null,
+        pesoTotalCafeLavadoNatural: 250,
+        pesoDanioMecanicoNatural: 2.5,
         respuestas: { trenzal: NINGUNA, palvine: GUARDADAS },
       },
     ],
@@ -65,7 +71,8 @@ describe('cargarRemucilago', () => {
         usaCumbrel: '',
         metodoLavado: '',
         capacidadTrenzal: '',
-        pesos: { mecanico: [300, 3], palvine: [250, 2.5] },
+        pesoTotalCafeLavadoMecanico: 300,
+        pesoTotalCafeLavadoNatural: 250,
         respuestas: { trenzal: NINGUNA, palvine: NINGUNA },
       },
     ],
@@ -73,7 +80,7 @@ describe('cargarRemucilago', () => {
     [
       'pulping values as stored; weights that are no number are empty',
       { tipo_remocion: 'mecanico', peso_total_mecanico: null, peso_danio_mecanico: 'x', defectos_peso_total: null, capacidad_despulpadorakgh: null },
-      { capacidadkgh: null, pesos: { mecanico: [null, null], palvine: [null, null] }, defectos: { pesoTotalDespulpado: null, pesoMordidos: 1, pesoTrillados: 2 } },
+      { capacidadkgh: null, pesoTotalCafeLavadoMecanico: null, pesoDanioMecanico: null, defectos: { pesoTotalDespulpado: null, pesoMordidos: 1, pesoTrillados: 2 } },
     ],
   ])('%s', (_caso, columnas, valores) => {
     expect(cargarRemucilago({ tanda: fila(columnas) })).toMatchObject(valores);

@@ -3,14 +3,11 @@ import { RESPUESTAS_LAVADOR, Tanda, Valor } from '../../datos/tipos';
 import { leerNumero } from '../../marco/entrada-numero.directive';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
 import { Peso } from './cierre-remucilago';
-import { DefectosDespulpado, FormaDanio } from './danio-mecanico';
+import { DefectosDespulpado } from './danio-mecanico';
 import { ListaLavador } from './listas-lavador';
 
 /** A choice as the screen holds it: its stored text, or null. */
 export type Eleccion = string | null;
-
-/** The two weights of a damage form: the washed sample and its damaged beans. */
-export type PesosForma = readonly [muestra: Peso, danio: Peso];
 
 /** The four answers of a washer check list, item 1 to 4. */
 export type RespuestasLista = readonly RespuestaChequeo[];
@@ -24,7 +21,10 @@ export interface ValoresRemucilago {
   capacidadTrenzal: Eleccion;
   /** The pulper capacity, as pulping stored it. */
   capacidadkgh: Eleccion;
-  pesos: Readonly<Record<FormaDanio, PesosForma>>;
+  pesoTotalCafeLavadoMecanico: Peso;
+  pesoDanioMecanico: Peso;
+  pesoTotalCafeLavadoNatural: Peso;
+  pesoDanioMecanicoNatural: Peso;
   defectos: DefectosDespulpado;
   respuestas: Readonly<Record<ListaLavador, RespuestasLista>>;
 }
@@ -39,7 +39,10 @@ export const VALORES_INICIALES: ValoresRemucilago = {
   metodoLavado: '',
   capacidadTrenzal: null,
   capacidadkgh: null,
-  pesos: { mecanico: [null, null], palvine: [null, null] },
+  pesoTotalCafeLavadoMecanico: null,
+  pesoDanioMecanico: null,
+  pesoTotalCafeLavadoNatural: null,
+  pesoDanioMecanicoNatural: null,
   defectos: { pesoTotalDespulpado: null, pesoMordidos: null, pesoTrillados: null },
   respuestas: { trenzal: SIN_RESPUESTAS, palvine: SIN_RESPUESTAS },
 };
@@ -66,10 +69,10 @@ export function cargarRemucilago({ tanda }: { tanda: Tanda | null }): ValoresRem
     metodoLavado: eleccion(fila.metodo_lavado),
     capacidadTrenzal: eleccion(fila.capacidad_trenzal),
     capacidadkgh: eleccion(fila.capacidad_despulpadorakgh),
-    pesos: {
-      mecanico: [leerNumero(fila.peso_total_mecanico), leerNumero(fila.peso_danio_mecanico)],
-      palvine: [leerNumero(fila.peso_total_natural), leerNumero(fila.peso_danio_natural)],
-    },
+    pesoTotalCafeLavadoMecanico: leerNumero(fila.peso_total_mecanico),
+    pesoDanioMecanico: leerNumero(fila.peso_danio_mecanico),
+    pesoTotalCafeLavadoNatural: leerNumero(fila.peso_total_natural),
+    pesoDanioMecanicoNatural: leerNumero(fila.peso_danio_natural),
     defectos: {
       pesoTotalDespulpado: fila.defectos_peso_total,
       pesoMordidos: fila.defectos_peso_mordidos,

@@ -5,6 +5,7 @@ import { ConfigSecciones, grupo, rango } from '../../marco/secciones';
 import { celdasTitulo, sinRecomendaciones } from '../../marco/textos-etapa';
 import { Camino } from './caminos-remucilago';
 import { Eleccion, ValoresRemucilago, cargarRemucilago } from './carga-remucilago';
+import { ListaLavador } from './listas-lavador';
 
 export const ETAPA_REMUCILAGO: ClaveEtapa = 'remucilago';
 
@@ -30,6 +31,9 @@ export const SECCION_REMUCILAGO = {
 } as const;
 
 const S = SECCION_REMUCILAGO;
+
+/** The help section of item 1 of each washer check list; items 2 to 4 follow it. */
+export const AYUDA_LISTA: Readonly<Record<ListaLavador, number>> = { trenzal: S.ayudaTrenzal, palvine: S.ayudaPalvine };
 const PASOS = rango(S.fuenteAgua, S.densidadTanque);
 const AYUDAS_TRENZAL = rango(S.ayudaTrenzal, S.ayudaTrenzal + 3);
 const AYUDAS_PALVINE = rango(S.ayudaPalvine, S.ayudaPalvine + 3);

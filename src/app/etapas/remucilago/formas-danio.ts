@@ -4,7 +4,6 @@ import { FormaDanio } from './danio-mecanico';
 /** What differs on screen between the two damage forms. */
 export interface VarianteFormaDanio {
   forma: FormaDanio;
-  seccion: number;
   maquina: string;
   tituloImagenMuestra: string;
   tituloBorrar: string;
@@ -14,7 +13,6 @@ export interface VarianteFormaDanio {
 export const FORMAS_DANIO: Record<FormaDanio, VarianteFormaDanio> = {
   mecanico: {
     forma: 'mecanico',
-    seccion: 5,
     maquina: 'del desmucilaginador',
     tituloImagenMuestra: 'Toma de muestra homogénea',
     tituloBorrar: 'Borrar datos sobre daños mecánicos con remoción de mucílago mecánico',
@@ -22,7 +20,6 @@ export const FORMAS_DANIO: Record<FormaDanio, VarianteFormaDanio> = {
   },
   palvine: {
     forma: 'palvine',
-    seccion: 10,
     maquina: 'del Palvine®',
     tituloImagenMuestra: 'Tome una muestra homogénea de café lavado',
     tituloBorrar: 'Borrar datos sobre daños mecánicos producidos por el Palvine®',

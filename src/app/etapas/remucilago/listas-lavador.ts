@@ -50,8 +50,6 @@ export const ITEMS_LAVADOR: readonly ItemLavador[] = [
 export interface VarianteLista {
   lista: ListaLavador;
   titulo: string;
-  /** Help flag of item 1; items 2 to 4 follow it. */
-  primeraAyuda: number;
   sufijoImagen: string;
   caudales: readonly [string, string][];
   tituloBoton: string;
@@ -61,7 +59,6 @@ export const LISTAS_LAVADOR: Record<ListaLavador, VarianteLista> = {
   trenzal: {
     lista: 'trenzal',
     titulo: 'Lista de chequeo Trenzal®',
-    primeraAyuda: 31,
     sufijoImagen: '',
     caudales: [
       ['Trenzal 300', '[0,7 - 1,0]'],
@@ -74,7 +71,6 @@ export const LISTAS_LAVADOR: Record<ListaLavador, VarianteLista> = {
   palvine: {
     lista: 'palvine',
     titulo: 'Lista de chequeo Palvine®',
-    primeraAyuda: 91,
     sufijoImagen: ' Trenzal® o Palvine®',
     caudales: [
       ['Palvine® QT-300', '[1,8 - 2,2]'],

@@ -3,22 +3,16 @@ import { ChangeDetectionStrategy, Component, WritableSignal, computed, signal } 
 import { IonButton, IonCard, IonCardContent, IonCol, IonRadio, IonRadioGroup, IonRow, IonText } from '@ionic/angular/standalone';
 
 import { CambiosTanda, ClaveTanda } from '../../datos/tipos';
-import { AvisoPendientesComponent } from '../../marco/aviso-pendientes.component';
-import { BorrarAnalizarComponent } from '../../marco/borrar-analizar.component';
-import { FilaNumeroComponent } from '../../marco/fila-numero.component';
-import { ItemListaChequeoComponent } from '../../marco/item-lista-chequeo.component';
-import { MarcaEtapaFinalizadaComponent } from '../../marco/marca-etapa-finalizada.component';
 import { Escritura, PaginaEtapa } from '../../marco/pagina-etapa';
-import { PantallaEtapaComponent } from '../../marco/pantalla-etapa.component';
-import { PasoComponent } from '../../marco/paso.component';
+import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
+import { ponerValores } from '../../marco/valores-cargados';
 import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
-import { SeleccionComponent } from '../../marco/seleccion.component';
 import { caminoRemucilago, hayPendientes } from './caminos-remucilago';
 import { mensajesCapacidad } from './capacidad-trenzal';
 import { Eleccion, RespuestasLista, VALORES_INICIALES, ValoresRemucilago } from './carga-remucilago';
 import { FILA_CUATRO_ENJUAGUES, FILA_NO_CUMBREL, FilaFija, Peso, RespuestasEtapa, analisisCompletaEtapa, cierreNatural, marcaFinalizada } from './cierre-remucilago';
 import { DefectosDespulpado, FormaDanio, TITULO_ANALISIS, analizarDanio } from './danio-mecanico';
-import { DEFINICION_REMUCILAGO, EstadoSeccionesRemucilago, SECCION_REMUCILAGO, pasosDelCamino } from './etapa-remucilago';
+import { AYUDA_LISTA, DEFINICION_REMUCILAGO, EstadoSeccionesRemucilago, SECCION_REMUCILAGO, pasosDelCamino } from './etapa-remucilago';
 import { ENTRADAS_DANIO, FORMAS_DANIO } from './formas-danio';
 import { ITEMS_LAVADOR, LISTAS_LAVADOR, ListaLavador } from './listas-lavador';
 import {
@@ -43,25 +37,7 @@ export interface EstadoForma {
   templateUrl: './remucilago.page.html',
   styleUrls: ['./remucilago.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    AvisoPendientesComponent,
-    BorrarAnalizarComponent,
-    FilaNumeroComponent,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCol,
-    IonRadio,
-    IonRadioGroup,
-    IonRow,
-    IonText,
-    ItemListaChequeoComponent,
-    MarcaEtapaFinalizadaComponent,
-    NgTemplateOutlet,
-    PantallaEtapaComponent,
-    PasoComponent,
-    SeleccionComponent,
-  ],
+  imports: [PIEZAS_ETAPA, IonButton, IonCard, IonCardContent, IonCol, IonRadio, IonRadioGroup, IonRow, IonText, NgTemplateOutlet],
 })
 export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccionesRemucilago> {
   readonly seccion = SECCION_REMUCILAGO;
@@ -83,10 +59,10 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   readonly metodoLavado = signal<Eleccion>(VALORES_INICIALES.metodoLavado);
   readonly capacidadTrenzal = signal<Eleccion>(VALORES_INICIALES.capacidadTrenzal);
   readonly capacidadkgh = signal<Eleccion>(VALORES_INICIALES.capacidadkgh);
-  readonly pesoTotalCafeLavadoMecanico = signal<Peso>(null);
-  readonly pesoDanioMecanico = signal<Peso>(null);
-  readonly pesoTotalCafeLavadoNatural = signal<Peso>(null);
-  readonly pesoDanioMecanicoNatural = signal<Peso>(null);
+  readonly pesoTotalCafeLavadoMecanico = signal<Peso>(VALORES_INICIALES.pesoTotalCafeLavadoMecanico);
+  readonly pesoDanioMecanico = signal<Peso>(VALORES_INICIALES.pesoDanioMecanico);
+  readonly pesoTotalCafeLavadoNatural = signal<Peso>(VALORES_INICIALES.pesoTotalCafeLavadoNatural);
+  readonly pesoDanioMecanicoNatural = signal<Peso>(VALORES_INICIALES.pesoDanioMecanicoNatural);
   /** Pulping's defect weights, as read. */
   readonly defectos = signal<DefectosDespulpado>(VALORES_INICIALES.defectos);
   /** The two washer check lists, item 1 to 4: the loaded answers, then the box states. */
@@ -116,16 +92,8 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
     super(DEFINICION_REMUCILAGO);
   }
 
-  protected override alCargar(v: ValoresRemucilago): void {
-    this.fuenteAgua.set(v.fuenteAgua);
-    this.remocionMucilago.set(v.remocionMucilago);
-    this.usaCumbrel.set(v.usaCumbrel);
-    this.metodoLavado.set(v.metodoLavado);
-    this.capacidadTrenzal.set(v.capacidadTrenzal);
-    this.capacidadkgh.set(v.capacidadkgh);
-    for (const forma of ['mecanico', 'palvine'] as const) this.ponerPesos(forma, ...v.pesos[forma]);
-    this.defectos.set(v.defectos);
-    this.respuestas.set(v.respuestas);
+  protected override alCargar(valores: ValoresRemucilago): void {
+    ponerValores<ValoresRemucilago>(this, valores);
   }
 
   protected override estadoSecciones(): EstadoSeccionesRemucilago {
@@ -154,6 +122,11 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   }
 
   // Washer check lists and Trenzal capacity
+
+  /** The help section of an item of a washer check list (0 to 3). */
+  ayuda(lista: ListaLavador, item: number): number {
+    return AYUDA_LISTA[lista] + item;
+  }
 
   responder(lista: ListaLavador, item: number, respuesta: RespuestaChequeo): void {
     this.respuestas.update((r) => ({ ...r, [lista]: r[lista].map((a, i) => (i === item ? respuesta : a)) }));

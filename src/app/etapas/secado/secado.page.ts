@@ -3,16 +3,9 @@ import { IonButton, IonCard, IonCardContent, IonCol, IonInput, IonLabel, IonRow 
 
 import { horaTexto } from '../../datos/fechas';
 import { ClaveTanda, RespuestaGuardada } from '../../datos/tipos';
-import { AvisoPendientesComponent } from '../../marco/aviso-pendientes.component';
-import { BorrarAnalizarComponent } from '../../marco/borrar-analizar.component';
-import { FilaNumeroComponent } from '../../marco/fila-numero.component';
-import { ItemListaChequeoComponent } from '../../marco/item-lista-chequeo.component';
-import { MarcaEtapaFinalizadaComponent } from '../../marco/marca-etapa-finalizada.component';
 import { PaginaEtapa } from '../../marco/pagina-etapa';
-import { PantallaEtapaComponent } from '../../marco/pantalla-etapa.component';
-import { PasoComponent } from '../../marco/paso.component';
+import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
-import { SeleccionComponent } from '../../marco/seleccion.component';
 import { RELOJ } from '../../plataforma/reloj';
 import { calcularHumedad } from '../comun/humedad';
 import { calcularPesoIdeal, PesosIdeales } from '../comun/peso-ideal';
@@ -55,23 +48,7 @@ const SIN_RESPUESTAS = Object.fromEntries(ITEMS_SECADOR.map((i) => [i.campo, nul
   templateUrl: './secado.page.html',
   styleUrls: ['./secado.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    AvisoPendientesComponent,
-    BorrarAnalizarComponent,
-    FilaNumeroComponent,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCol,
-    IonInput,
-    IonLabel,
-    IonRow,
-    ItemListaChequeoComponent,
-    MarcaEtapaFinalizadaComponent,
-    PantallaEtapaComponent,
-    PasoComponent,
-    SeleccionComponent,
-  ],
+  imports: [PIEZAS_ETAPA, IonButton, IonCard, IonCardContent, IonCol, IonInput, IonLabel, IonRow],
 })
 export class SecadoPage extends PaginaEtapa<ValoresSecado> {
   readonly seccion = SECCION_SECADO;

@@ -1,6 +1,22 @@
 import { describe, expect, it } from 'vitest';
 
-import { despulpadoFinalizado, EstadoDespulpado, pendienteDespulpado, zarandaFinalizada } from './estado-despulpado';
+import { abiertasTras } from '../../marco/prueba-secciones';
+import { despulpadoFinalizado, EstadoDespulpado, pendienteDespulpado, SECCION_DESPULPADO, SECCIONES_DESPULPADO, zarandaFinalizada } from './etapa-despulpado';
+
+const { capacidad, camisa, defectos, pesos, tamano, recomendaciones } = SECCION_DESPULPADO;
+
+describe('pulping sections', () => {
+  it.each<[string, number[], number[]]>([
+    ['all collapsed at first', [], []],
+    ['step 3 collapses step 6', [tamano, defectos], [defectos]],
+    ['the recommendations collapse every step', [tamano, recomendaciones], [recomendaciones]],
+    ['a step collapses the recommendations', [recomendaciones, tamano], [tamano]],
+    ['a check-list help collapses step 1', [camisa, capacidad], [capacidad]],
+    ['a second press closes a step', [pesos, pesos], []],
+  ])('%s', (_caso, pulsaciones, abiertas) => {
+    expect(abiertasTras(SECCIONES_DESPULPADO, pulsaciones)).toEqual(abiertas);
+  });
+});
 
 const creado: EstadoDespulpado = {
   estadoCamisa: 'buen',

@@ -1,16 +1,36 @@
+import { DefinicionEtapa } from '../../marco/definicion-etapa';
 import { FilaNumero } from '../../marco/fila-numero.component';
 import { PasoEtapa } from '../../marco/pasos';
-import { PesosDefectos } from './analisis-defectos';
+import { ConfigSecciones, grupo, rango } from '../../marco/secciones';
+import { celdasTitulo, sinRecomendaciones } from '../../marco/textos-etapa';
+import { Peso, PesosDefectos } from './analisis-defectos';
+import { CampoChequeo, cargarDespulpado, ValoresDespulpado } from './carga-despulpado';
 import { CampoZaranda } from './zaranda';
 
-/** Sections 1 to 3 are the helps of the check-list items; the six steps open sections 4 to 9. */
-export const SECCION_CAMISA = 4;
-export const SECCION_PESOS = 8;
-export const SECCION_TAMANO = 9;
+/** The screen's sections: the helps of the three check-list items, the six steps, the recommendations. */
+export const SECCION_DESPULPADO = {
+  capacidad: 1,
+  velocidad: 2,
+  rodamientos: 3,
+  camisa: 4,
+  muestra: 5,
+  defectos: 6,
+  sanosPulpa: 7,
+  pesos: 8,
+  tamano: 9,
+  recomendaciones: 99,
+} as const;
 
-export type CampoChequeo = 'capacidad' | 'velocidad' | 'rodamientos';
+const { capacidad, velocidad, rodamientos, camisa, muestra, defectos, sanosPulpa, pesos, tamano, recomendaciones } =
+  SECCION_DESPULPADO;
+const PASOS_Y_AYUDAS = rango(capacidad, tamano);
 
-/** The pulper check list: each item opens the help of its section (1 to 3). */
+/** All ten sections are one group: at most one is open. */
+export const SECCIONES_DESPULPADO: ConfigSecciones = {
+  reglas: { ...grupo(PASOS_Y_AYUDAS, [recomendaciones]), [recomendaciones]: PASOS_Y_AYUDAS },
+};
+
+/** The pulper check list: each item opens the help of its section. */
 export const ITEMS_CHEQUEO: readonly {
   seccion: number;
   campo: CampoChequeo;
@@ -20,7 +40,7 @@ export const ITEMS_CHEQUEO: readonly {
   encabezadoAyuda: string;
 }[] = [
   {
-    seccion: 1,
+    seccion: capacidad,
     campo: 'capacidad',
     texto: 'La capacidad de la despulpadora corresponde con la recomendada por el fabricante.',
     tituloMostrar: 'mostrar más información sobre capacidad de la despulpadora',
@@ -28,7 +48,7 @@ export const ITEMS_CHEQUEO: readonly {
     encabezadoAyuda: 'Mida la capacidad de la despulpadora de cilindro horizontal.',
   },
   {
-    seccion: 2,
+    seccion: velocidad,
     campo: 'velocidad',
     texto: 'Chequee la velocidad de giro del cilindro.',
     tituloMostrar: 'mostrar más información sobre la velocidad de giro del cilindro',
@@ -36,7 +56,7 @@ export const ITEMS_CHEQUEO: readonly {
     encabezadoAyuda: 'Mida la velocidad de giro de una despulpadora de cilindro horizontal.',
   },
   {
-    seccion: 3,
+    seccion: rodamientos,
     campo: 'rodamientos',
     texto: 'Los rodamientos o bujes están lubricados, sin desgaste, y sin desajustes.',
     tituloMostrar: 'mostrar más información sobre rodamientos o bujes',
@@ -48,7 +68,7 @@ export const ITEMS_CHEQUEO: readonly {
 export const PASOS_DESPULPADO: readonly PasoEtapa[] = [
   {
     numero: 1,
-    seccion: SECCION_CAMISA,
+    seccion: camisa,
     color: 3,
     titulo: 'Verifique el estado de la camisa.',
     tituloMostrar: 'mostrar más información sobre el estado de la camisa',
@@ -56,7 +76,7 @@ export const PASOS_DESPULPADO: readonly PasoEtapa[] = [
   },
   {
     numero: 2,
-    seccion: 5,
+    seccion: muestra,
     color: 2,
     titulo: 'Tome una muestra del café despulpado.',
     tituloMostrar: 'mostrar más información sobre la muestra del café despulpado',
@@ -64,7 +84,7 @@ export const PASOS_DESPULPADO: readonly PasoEtapa[] = [
   },
   {
     numero: 3,
-    seccion: 6,
+    seccion: defectos,
     color: 3,
     titulo: 'Identifique los granos defectuosos en el café despulpado.',
     tituloMostrar: 'mostrar más información sobre los granos defectuosos en el café despulpado',
@@ -72,7 +92,7 @@ export const PASOS_DESPULPADO: readonly PasoEtapa[] = [
   },
   {
     numero: 4,
-    seccion: 7,
+    seccion: sanosPulpa,
     color: 4,
     titulo: 'Identifique los granos sanos en la pulpa.',
     tituloMostrar: 'mostrar más información sobre identificar los granos sanos en la pulpa',
@@ -80,7 +100,7 @@ export const PASOS_DESPULPADO: readonly PasoEtapa[] = [
   },
   {
     numero: 5,
-    seccion: SECCION_PESOS,
+    seccion: pesos,
     color: 5,
     titulo: 'Ingrese el peso de los granos sanos y defectuosos',
     tituloMostrar: 'mostrar más información sobre el ingreso del peso de los granos sanos y defectuosos',
@@ -88,7 +108,7 @@ export const PASOS_DESPULPADO: readonly PasoEtapa[] = [
   },
   {
     numero: 6,
-    seccion: SECCION_TAMANO,
+    seccion: tamano,
     color: 6,
     titulo: 'Indique si realiza clasificación por tamaño',
     tituloMostrar: 'mostrar más información sobre si realiza clasificación por tamaño',
@@ -168,3 +188,57 @@ export const DEFECTOS_AYUDA = [
     definicion: 'Granos que perdieron más de la mitad del pergamino con los dientes de la camisa.',
   },
 ] as const;
+
+/** What the pending test, the finish markers and the completion test read of the screen. */
+export interface EstadoDespulpado {
+  /** "buen", "mal"; null when the batch has none; "buen" before the batch is read. */
+  estadoCamisa: string | null | undefined;
+  pesoTotalDespulpado: Peso;
+  /** "si", "no", "" for a farm never answered; null when read without a value. */
+  clas_tamano: string | null | undefined;
+  capacidadkgh: string | null | undefined;
+  pesoCafeAceptado: Peso;
+}
+
+const tieneValor = (v: unknown): boolean => v !== null && v !== undefined && v !== '';
+
+/** The pending notice: a sleeve state, sample total or size answer read or made empty (unread never counts). */
+export function pendienteDespulpado(e: EstadoDespulpado): boolean {
+  return e.estadoCamisa === null || e.pesoTotalDespulpado === null || e.clas_tamano === null;
+}
+
+/** The marker under the zaranda form: a capacity and an accepted weight held (0 counts). */
+export function zarandaFinalizada(e: EstadoDespulpado): boolean {
+  return tieneValor(e.capacidadkgh) && tieneValor(e.pesoCafeAceptado);
+}
+
+/**
+ * The completion test that picks the button of the pulping result alerts: a sleeve state, a sample total
+ * above 0, and the answer "no", or "si" with a capacity and an accepted weight above 0.
+ */
+export function despulpadoFinalizado(e: EstadoDespulpado): boolean {
+  if (!tieneValor(e.estadoCamisa) || !((e.pesoTotalDespulpado ?? 0) > 0)) return false;
+  if (e.clas_tamano === 'no') return true;
+  return e.clas_tamano === 'si' && tieneValor(e.capacidadkgh) && (e.pesoCafeAceptado ?? 0) > 0;
+}
+
+export const DEFINICION_DESPULPADO: DefinicionEtapa<ValoresDespulpado> = {
+  etapa: 'despulpado',
+  textos: {
+    titulo: 'Despulpado de café',
+    // The ids ending in "Rojo" colour the first and third cells red.
+    celdas: celdasTitulo('Rojo', [2, 5, 5], ' Despulpado ', ' de café '),
+    claseTarjeta: 'tarjeta-contenido-despulpado',
+    encabezadoRecomendaciones: 'Recomendaciones en la etapa de Despulpado',
+    sinRecomendaciones: sinRecomendaciones('despulpado'),
+    tituloMostrarRecomendaciones: 'mostrar más información sobre las recomendaciones en despulpado',
+    tituloOcultarRecomendaciones: 'ocultar información sobre las recomendaciones en despulpado',
+    tituloFinalizada: 'Etapa de despulpado finalizada',
+  },
+  pasos: PASOS_DESPULPADO,
+  secciones: SECCIONES_DESPULPADO,
+  seccionRecomendaciones: recomendaciones,
+  idListaRecomendaciones: 'textosDespulpado',
+  conPie: true,
+  cargar: cargarDespulpado,
+};
