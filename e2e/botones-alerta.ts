@@ -1,4 +1,5 @@
-import { Locator } from 'playwright-core';
+import { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** A button of an alert as drawn: its text as shown (after any text transformation) and that transformation. */
 export interface BotonVisto {
@@ -30,4 +31,20 @@ export function contrasteEnfocado(alerta: Locator): Promise<number> {
     );
     return (claro + 0.05) / (oscuro + 0.05);
   });
+}
+
+/**
+ * Reaches the alert's first button by the keyboard. The alert on top keeps the focus within it, but a pop-up
+ * or loading indicator closing under it hands the focus back to the page: Tab is pressed once they are gone,
+ * until the focus is there.
+ */
+export async function enfocarConTeclado(pagina: Page, alerta: Locator): Promise<void> {
+  await expect.poll(() => pagina.locator('ion-modal, ion-loading').count()).toBe(0);
+  const enfocado = alerta.locator('.alert-button-group button.ion-focused');
+  await expect
+    .poll(async () => {
+      await pagina.keyboard.press('Tab');
+      return enfocado.count();
+    })
+    .toBe(1);
 }

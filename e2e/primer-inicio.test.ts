@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 
-import { botonesVistos, contrasteEnfocado } from './botones-alerta';
+import { botonesVistos, contrasteEnfocado, enfocarConTeclado } from './botones-alerta';
 import {
   abrir,
   botonesInicio,
@@ -66,7 +66,7 @@ describeNavegador('first start', (e) => {
     // Its button reads as written, and stays readable once reached by the keyboard.
     const alerta = e.pagina.locator('ion-alert.alertas-css');
     expect(await botonesVistos(alerta)).toEqual([{ texto: 'Continuar', transformacion: 'none' }]);
-    await e.pagina.keyboard.press('Tab');
+    await enfocarConTeclado(e.pagina, alerta);
     expect(await contrasteEnfocado(alerta)).toBeGreaterThanOrEqual(4.5);
     await cerrarAlerta(e.pagina, 'Continuar');
     await popup().waitFor({ state: 'detached' });

@@ -3,7 +3,8 @@ import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonConten
 
 import { environment } from '../../environments/environment';
 import { ApiService } from '../datos/api.service';
-import { MarcoModule } from '../marco/marco.module';
+import { BarraNavegacionComponent } from '../marco/barra-navegacion.component';
+import { PiePaginaComponent } from '../marco/pie-pagina.component';
 import { Plataforma } from '../plataforma/plataforma.service';
 import { lineaVersiones } from './versiones';
 
@@ -17,7 +18,10 @@ interface Leyenda {
   selector: 'app-contactenos',
   templateUrl: 'contactenos.page.html',
   styleUrls: ['contactenos.page.scss'],
-  imports: [IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid, IonHeader, IonRow, MarcoModule],
+  imports: [
+    BarraNavegacionComponent, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid, IonHeader, IonRow,
+    PiePaginaComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactenosPage {

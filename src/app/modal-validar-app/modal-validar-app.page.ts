@@ -9,7 +9,7 @@ import { ApiService } from '../datos/api.service';
 import { cedulaEnDigitos } from '../datos/cedula';
 import { DatabaseService } from '../datos/database.service';
 import { Alertas } from '../marco/alertas.service';
-import { MarcoModule } from '../marco/marco.module';
+import { PiePaginaComponent } from '../marco/pie-pagina.component';
 import { cerrarPopup } from '../marco/popup';
 import { Plataforma } from '../plataforma/plataforma.service';
 
@@ -20,7 +20,7 @@ export const BIENVENIDA =
   selector: 'app-modal-validar-app',
   templateUrl: 'modal-validar-app.page.html',
   styleUrls: ['modal-validar-app.page.scss'],
-  imports: [FormsModule, IonButton, IonCard, IonCardContent, IonCardSubtitle, IonCheckbox, IonContent, IonInput, MarcoModule],
+  imports: [FormsModule, IonButton, IonCard, IonCardContent, IonCardSubtitle, IonCheckbox, IonContent, IonInput, PiePaginaComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalValidarAppPage {
