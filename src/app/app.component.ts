@@ -5,13 +5,8 @@ import { arrowBack } from 'ionicons/icons';
 
 import { DatabaseService } from './datos/database.service';
 import { Alertas } from './marco/alertas.service';
-import { AVISO_CAMBIO } from './plataforma/aviso-cambio';
 import { AVISOS_DATOS, TEXTOS_AVISO_DATOS } from './plataforma/avisos-datos';
 import { Plataforma } from './plataforma/plataforma.service';
-
-// Ionic tells a screen it is shown or left through these events; a screen that keeps plain fields and sets
-// them there is checked through the change notice, as its fields are no signals.
-const CICLO_PANTALLA = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'];
 
 // The shell: the area in which routed screens appear, with pop-ups over them.
 @Component({
@@ -41,9 +36,6 @@ export class AppComponent {
     const turno = inject(Plataforma).turnoBaseDatos();
     void turno.esperando.then(() => this.esperandoOtraPagina.set(true));
     void turno.tomado.then(() => this.esperandoOtraPagina.set(false));
-    // Caught on the way down to the screen, so that the check is asked for before the screen's own handler runs.
-    const avisar = inject(AVISO_CAMBIO);
-    for (const evento of CICLO_PANTALLA) document.addEventListener(evento, avisar, true);
     // Opening the stored data starts with the shell, not once the first screen's module has loaded.
     inject(DatabaseService);
     const alertas = inject(Alertas);
