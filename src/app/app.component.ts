@@ -30,14 +30,21 @@ import { Plataforma } from './plataforma/plataforma.service';
 export class AppComponent {
   /** Another page of the app holds the stored data; the screens wait until it is gone. */
   readonly esperandoOtraPagina = signal(false);
+  private readonly turno = inject(Plataforma).turnoBaseDatos();
+  /** Screens are shown only while this page holds the stored data: a waiting page has nothing to edit. */
+  readonly conTurno = signal(this.turno.tiene);
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack });
-    const turno = inject(Plataforma).turnoBaseDatos();
-    void turno.esperando.then(() => this.esperandoOtraPagina.set(true));
-    void turno.tomado.then(() => this.esperandoOtraPagina.set(false));
     // Opening the stored data starts with the shell, not once the first screen's module has loaded.
-    inject(DatabaseService);
+    const datos = inject(DatabaseService);
+    void this.turno.esperando.then(() => this.esperandoOtraPagina.set(true));
+    void this.turno.tomado.then(async () => {
+      // After a wait the screens come once the stored data are open, so that they read what the other page left.
+      if (this.esperandoOtraPagina()) await datos.isReady();
+      this.esperandoOtraPagina.set(false);
+      this.conTurno.set(true);
+    });
     const alertas = inject(Alertas);
     inject(AVISOS_DATOS).escuchar((aviso) => {
       void alertas.mostrarAlerta(...TEXTOS_AVISO_DATOS[aviso], [{ texto: 'Continuar', rol: 'continuar' }]);

@@ -14,7 +14,7 @@ export const TEXTOS_AVISO_DATOS: Record<AvisoDatos, readonly [string, string, st
   sinGuardar: [
     'Datos del teléfono',
     'No se pudieron guardar',
-    'Lo último que hizo no se pudo guardar en este teléfono: puede que su almacenamiento esté lleno. Libere espacio en el teléfono sin cerrar la aplicación; se guardará con su próximo cambio. Si la cierra antes, se perderá.',
+    'Los datos no se pudieron guardar en este teléfono: puede que su almacenamiento esté lleno. Libere espacio en el teléfono sin cerrar la aplicación; lo que no se guardó se guardará con su próximo cambio. Si la cierra antes, se perderá.',
   ],
 };
 
