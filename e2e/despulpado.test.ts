@@ -336,6 +336,28 @@ describeNavegador('pulping', (entorno) => {
     ]);
   });
 
+  it('a tick and a typed weight not yet saved stay on screen through the sleeve and capacity saves', async () => {
+    const { clave, etapa } = await tandaRecibida({}, [{ codigo_veltro: 'F1', nombre_finca: 'La Loma', clas_tamano: 'si' }]);
+    const { pagina } = entorno;
+    await etapa.boton('Continuar').click();
+    await etapa.en('#chequeo_1 ion-checkbox').click();
+    await etapa.alternarPaso(8);
+    await etapa.escribir('.pesoTotalDespulpado', '450');
+    await etapa.elegir('.seleccion-camisa', 'En mal estado');
+    await etapa.alternarPaso(9);
+    await etapa.elegir('.seleccion-capacidad', '600 kg/h');
+    // Both saves are stored; neither brought back the unsaved tick or weight.
+    await esperarFilas(
+      pagina,
+      `SELECT estado_camisa_despulpadora AS e, capacidad_despulpadorakgh AS cap, capacidad_despulpadora AS c, defectos_peso_total AS t FROM quelvari_tandas_maestra ${CLAVE}`,
+      clave,
+      [{ e: 'mal', cap: '600', c: null, t: null }],
+    );
+    expect(await etapa.en('#chequeo_1 ion-checkbox').evaluate((c) => (c as HTMLIonCheckboxElement).checked)).toBe(true);
+    await etapa.alternarPaso(8);
+    expect(await etapa.entrada('.pesoTotalDespulpado').inputValue()).toBe('450');
+  });
+
   it('a stored "true", "false", "true" check list left untouched is saved again unchanged; a new visit hides the steps', async () => {
     const { clave, etapa } = await tandaRecibida({ capacidad_despulpadora: 1, velocidad_despulpadora: 0, rodamientos_despulpadora: 1 });
     const { pagina } = entorno;

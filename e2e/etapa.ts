@@ -41,6 +41,11 @@ export class PaginaEtapa {
     return this.en('.botones_paso:has(.botonMenos)').evaluateAll((els) => els.map((el) => el.id));
   }
 
+  /** Whether each check-list box shown is ticked, in screen order; `dentro` narrows to a part of the screen. */
+  casillasMarcadas(dentro = ''): Promise<boolean[]> {
+    return this.en(`${dentro} app-item-lista-chequeo ion-checkbox`).evaluateAll((cs) => cs.map((c) => (c as HTMLIonCheckboxElement).checked));
+  }
+
   /** The native input of an entry, by a selector on its `ion-input` (a class, `[title="..."]`). */
   entrada(selector: string): Locator {
     return this.en(`ion-input${selector} input`);

@@ -261,7 +261,7 @@ describeNavegador('drying', (entorno) => {
     // Back to solar: its boxes show the stored false answers, unticked.
     await secado.elegir('#metodoSecado', 'Secado solar');
     await expect.poll(() => items.count()).toBe(5);
-    await expect.poll(() => items.locator('ion-checkbox').evaluateAll((cs) => cs.map((c) => (c as HTMLIonCheckboxElement).checked))).toEqual([
+    await expect.poll(() => secado.casillasMarcadas()).toEqual([
       false, false, false, false, false,
     ]);
     expect(await datosSecado(p, cedula)).toMatchObject({ metodo_secado: 'solar', etapa_secado: 'si', pinizumeta: null, pfinzumeta: null });
@@ -382,7 +382,7 @@ describeNavegador('drying', (entorno) => {
     const { cedula, secado } = await abrirSecado({ metodo_secado: 'solar' });
     const p = entorno.pagina;
     const cajas = secado.en('app-item-lista-chequeo ion-checkbox');
-    const marcadas = () => cajas.evaluateAll((cs) => cs.map((c) => (c as HTMLIonCheckboxElement).checked));
+    const marcadas = () => secado.casillasMarcadas();
     await secado.alternarPaso(1);
     await expect.poll(() => cajas.count()).toBe(5);
     await cajas.first().click();

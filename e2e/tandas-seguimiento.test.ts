@@ -160,9 +160,10 @@ describeNavegador('follow-up of open batches', (entorno) => {
     await pagina.locator('app-tarjeta-progreso-tanda ion-button.eliminar-tanda').nth(1).click();
     await confirmarBorrado(pagina, 2);
     await cerrarAvisoBorrado(pagina, NO_BORRADA);
-    // The batch row went, its recommendation stayed: the list, reloaded, no longer shows it.
-    await expect.poll(() => tarjetas(pagina).then((t) => t.map((c) => c.linea))).toEqual([' Tanda 1, lote "toda la finca" ']);
+    // All or nothing: the batch row stays with its recommendation, and the list, reloaded, still shows it.
     await esperarFilas(pagina, 'SELECT numero_tanda, secuencia FROM quelvari_recomendaciones WHERE cedula = ?', [cedula], [{ numero_tanda: 2, secuencia: 1 }]);
+    await esperarFilas(pagina, 'SELECT numero_tanda FROM quelvari_tandas_maestra WHERE cedula = ? ORDER BY numero_tanda', [cedula], [{ numero_tanda: 1 }, { numero_tanda: 2 }]);
+    await expect.poll(() => tarjetas(pagina).then((t) => t.length)).toBe(2);
   });
 
   it('opens the stage choice from a card cell and from "Consultar"', async () => {
@@ -192,6 +193,8 @@ describeNavegador('follow-up of open batches', (entorno) => {
     const descarga = descargaRespondida(pagina);
     await abrirSeguimiento(entorno, cedula);
     await descarga;
+    // The farm list's read is answered before the answers are held back.
+    await pagina.locator(`${SELECT} ion-select-option`, { hasText: 'F1-Uno, 2ha' }).first().waitFor({ state: 'attached' });
 
     await retener(pagina);
     await elegirOpcion(pagina, SELECT, 'F1-Uno, 2ha');

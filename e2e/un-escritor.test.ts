@@ -2,8 +2,9 @@
 import { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 
-import { botonesInicio, cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, usuarioListo } from './harness';
-import { elegirOpcion } from './tandas-ayudas';
+import { PaginaEtapa } from './etapa';
+import { botonesInicio, cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, tandaNueva, usuarioListo } from './harness';
+import { elegirOpcion, textoSelect } from './tandas-ayudas';
 
 const AVISO = 'Quelvari está abierta en otra pestaña o ventana. Ciérrela para seguir aquí.';
 
@@ -46,5 +47,29 @@ describeNavegador('one writer', (entorno) => {
     await botonesInicio(segunda).waitFor();
     expect(await crearTanda(segunda)).toBe('Guardando tanda nueva #2');
     await expect.poll(() => numeros(segunda, cedula)).toEqual([{ numero_tanda: 1 }, { numero_tanda: 2 }]);
+  });
+
+  it('a second page on a stage screen shows nothing to edit while it waits, then what the first one stored', async () => {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
+      // Reception's colour table done, so that the stage choice leads on.
+      tandas: [tandaNueva('F1', 1, { etapa_recibo_tcolor: 'si' })],
+    });
+    const primera = entorno.pagina;
+    await new PaginaEtapa(primera, 'app-remucilago').abrirDesdeEtapas(entorno, cedula, 'F1', 1, 'remucilago', 'La Loma');
+    const segunda = await entorno.contexto.newPage();
+    await segunda.goto(primera.url());
+    await expect.poll(() => segunda.locator('app-root .aviso-otra-pagina').textContent()).toBe(AVISO);
+    // Everything the app loads for that screen has come: still no screen shown, none taking taps or keys.
+    await segunda.waitForLoadState('networkidle');
+    const pantallas = segunda.locator('app-root ion-router-outlet');
+    expect([await pantallas.isVisible(), await pantallas.getAttribute('inert')]).toEqual([false, '']);
+
+    await primera.bringToFront();
+    await new PaginaEtapa(primera, 'app-remucilago').elegir('#fuenteAgua', 'Acueducto Municipal o Veredal');
+    const fuente = () => consultarBaseLocal(primera, 'SELECT fuente_agua FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula]);
+    await expect.poll(fuente).toEqual([{ fuente_agua: 'acueducto' }]);
+    await primera.close();
+    await expect.poll(() => textoSelect(segunda, 'app-remucilago ion-select#fuenteAgua')).toBe('Acueducto Municipal o Veredal');
   });
 });

@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiService } from './api.service';
 import { DatabaseService } from './database.service';
 import { crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
 import { ServidorGrabador, iniciarGrabador } from './prueba-servidor-grabador';
 import { CLAVES_CUERPO_TANDA, RESPUESTAS_LISTA } from './tipos';
 
 const CED = '123456789';
-const reloj = () => new Date(2024, 4, 3, 10, 0, 0);
+let ahora = new Date(2024, 4, 3, 10, 0, 0);
+const reloj = () => ahora;
 let srv: ServidorGrabador;
 
 beforeEach(async () => {
+  ahora = new Date(2024, 4, 3, 10, 0, 0);
   srv = await iniciarGrabador();
 });
 afterEach(async () => {
@@ -143,7 +146,40 @@ describe('batch upload', () => {
   });
 });
 
+describe('requests that get no answer', () => {
+  it.each([
+    ['once it has timed out', true],
+    ['while it is held', false],
+  ])('times a held batch post out as a failed upload; the next save, issued %s, goes out', async (_caso, esperar) => {
+    const { db, api } = crearServiciosPrueba({ servidor: srv.url, reloj, limitePeticion: 150 });
+    await crearTanda(db, 1);
+    const retenida = { espera: new Promise(() => undefined) };
+    srv.responder('guardarTandaMaestra', (p) => (posts('guardarTandaMaestra').length === 1 ? retenida : { cuerpo: p.cuerpo }));
+    api.envieTandaLocalAlServidor(CED, 'F1', 1);
+    if (esperar) {
+      await api.asentado();
+      expect([posts('guardarTandaMaestra').length, db.marcas.esPendiente([CED, 'F1', '1'])]).toEqual([1, true]);
+    }
+    db.actualizarTanda([CED, 'F1', '1'], { etapa_secado: 'si' });
+    api.envieTandaLocalAlServidor(CED, 'F1', 1);
+    await api.asentado();
+    expect(cuerpoTanda().map((c) => c['etapa_secado'])).toEqual(['no', 'si']);
+    expect(db.marcas.esPendiente([CED, 'F1', '1'])).toBe(false);
+  });
+});
+
 describe('farm and colour posts', () => {
+  it('dates the batch post and the farm post with the day each is sent, two days after the start', async () => {
+    const { db, api } = servicios();
+    await crearTanda(db, 1);
+    ahora = new Date(2024, 4, 5, 9, 0, 0);
+    api.envieTandaLocalAlServidor(CED, 'F1', 1);
+    await api.guardarFincaRemoto(CED, 'F1', 'La Esperanza', '', '');
+    await api.asentado();
+    expect(cuerpoTanda().map((c) => c['actualizado'])).toEqual(['2024-05-05']);
+    expect(posts('guardarFinca').map((p) => (p.cuerpo as Record<string, unknown>)['ultima_actualizacion'])).toEqual(['2024-05-05']);
+  });
+
   it('posts the farm with the client date and "activa", and the colour counts by class name', async () => {
     const { api } = servicios();
     await api.guardarFincaRemoto(CED, 'F1', 'La Esperanza', '', '');
@@ -181,6 +217,20 @@ describe('download routines', () => {
     expect(lineas.some((l) => l.includes('***789'))).toBe(true);
     expect(lineas.some((l) => l.startsWith('DEBUG error sincronizarFincasVeltro'))).toBe(true);
     expect(lineas.some((l) => l.includes('123456789'))).toBe(false);
+  });
+
+  it.each([
+    ['re-sync', (api: ApiService) => api.sincronizarFincasVeltro(CED), 2],
+    ['first start', (api: ApiService) => api.sincronizarBaseDatos(CED), 1],
+  ])('%s: the requests reach the server while the indicator is still coming up', async (_caso, sincronizar, pedidos) => {
+    let subir: () => void = () => undefined;
+    const indicador = { mostrar: () => new Promise<() => void>((r) => (subir = () => r(() => undefined))) };
+    const { api } = crearServiciosPrueba({ servidor: srv.url, reloj, indicador });
+    const listo = sincronizar(api);
+    await vi.waitFor(() => expect(srv.peticiones).toHaveLength(pedidos));
+    subir();
+    await listo;
+    await api.asentado();
   });
 
   it('first start: the table set only, a failure leaves no console line', async () => {

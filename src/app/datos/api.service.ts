@@ -18,7 +18,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { PUERTO_HTTP, PuertoHttp } from '../plataforma/http';
-import { INDICADOR_CARGA, IndicadorCarga } from '../plataforma/indicador-carga';
+import { INDICADOR_CARGA, IndicadorCarga, mostrarMientras } from '../plataforma/indicador-carga';
 import { RELOJ, Reloj } from '../plataforma/reloj';
 import { cedulaEnDigitos, enmascararCedula } from './cedula';
 import { Conteo, conteosDeFilas } from './conteos-color';
@@ -51,10 +51,8 @@ export const RUTA_API = '/app_ovu_rest/public/index.php/api/';
     }),
 })
 export class ApiService {
-  readonly hoy: Date;
-  readonly fecha: string;
-
   private readonly db: DatabaseService;
+  private readonly reloj: Reloj;
   /** Per batch, the last upload or colour post issued: the next one goes out when it has been answered. */
   private readonly subidas = new Map<string, Promise<unknown>>();
   private readonly enVuelo = new Set<Promise<unknown>>();
@@ -65,8 +63,7 @@ export class ApiService {
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly opciones: OpcionesApiService) {
     this.db = opciones.db;
-    this.hoy = (opciones.reloj ?? (() => new Date()))();
-    this.fecha = fechaTexto(this.hoy);
+    this.reloj = opciones.reloj ?? (() => new Date());
   }
 
   // Batch upload
@@ -100,7 +97,7 @@ export class ApiService {
 
   /** POST `guardarTandaMaestra`: the batch key and the other 59 values in the body's order; undefined leaves a key out. */
   guardarTandaRemoto(...valores: unknown[]): Promise<unknown> {
-    return this.post('guardarTandaMaestra', cuerpoTanda(valores, this.fecha));
+    return this.post('guardarTandaMaestra', cuerpoTanda(valores, this.fecha()));
   }
 
   enviarRecomendacion(
@@ -116,7 +113,7 @@ export class ApiService {
 
   guardarFincaRemoto(cedula: Clave, codigo_veltro: Clave, nombre_finca: unknown, area: unknown, clas_tamano: unknown): Promise<unknown> {
     return this.postFinca(cedula, codigo_veltro, 'guardarFinca', {
-      cedula, codigo_veltro, nombre_finca, area, clas_tamano, ultima_actualizacion: this.fecha, activa: 'si',
+      cedula, codigo_veltro, nombre_finca, area, clas_tamano, ultima_actualizacion: this.fecha(), activa: 'si',
     });
   }
 
@@ -167,17 +164,15 @@ export class ApiService {
     // Colour counts first, as the reception screen sends them, each batch in its own turn.
     for (const [c, f, n] of this.db.marcasColor.todas()) this.reenviarColores(c, f, n);
     for (const [c, f, n] of this.db.marcas.todas()) this.envieTandaLocalAlServidor(c, f, n);
-    const cerrar = await this.mostrarCarga('Sincronizando fincas de veltro...');
-    this.descargar(cedula, (e) => console.log('DEBUG error sincronizarFincasVeltro', String(e)));
-    this.seguir(this.actualizarSincronizacion(cedula).catch((e) => console.log('DEBUG error actualizarSincronizacion', String(e))));
-    cerrar();
+    await mostrarMientras(this.opciones.indicador, 'Sincronizando fincas de veltro...', () => {
+      this.descargar(cedula, (e) => console.log('DEBUG error sincronizarFincasVeltro', String(e)));
+      this.seguir(this.actualizarSincronizacion(cedula).catch((e) => console.log('DEBUG error actualizarSincronizacion', String(e))));
+    });
   }
 
   /** First-start download: the table set only; a failure leaves no trace. */
-  async sincronizarBaseDatos(cedula: Clave): Promise<void> {
-    const cerrar = await this.mostrarCarga('Sincronizando base de datos...');
-    this.descargar(cedula, () => undefined);
-    cerrar();
+  sincronizarBaseDatos(cedula: Clave): Promise<void> {
+    return mostrarMientras(this.opciones.indicador, 'Sincronizando base de datos...', () => this.descargar(cedula, () => undefined));
   }
 
   // Local reads several screens need
@@ -292,13 +287,9 @@ export class ApiService {
     return a && b;
   }
 
-  private async mostrarCarga(mensaje: string): Promise<() => void> {
-    try {
-      return await this.opciones.indicador.mostrar(mensaje);
-    } catch (e) {
-      console.log('DEBUG error indicador de carga', e);
-      return () => undefined;
-    }
+  /** The client's date for a post: today on the phone's clock, when the post is built. */
+  private fecha(): string {
+    return fechaTexto(this.reloj());
   }
 
   private url(ruta: string): string {

@@ -12,7 +12,9 @@ function crearTanda(db: DatabaseService, numero: unknown, cambios: Partial<Tanda
   return db.guardarTanda([K[0], K[1], numero as string], tandaNuevaPrueba(cambios));
 }
 
-function nuevo(reloj?: () => Date) {
+const HOY = '2024-05-03';
+
+function nuevo(reloj = () => new Date(2024, 4, 3, 10, 0, 0)) {
   return crearServiciosPrueba({ reloj }).db;
 }
 
@@ -66,7 +68,7 @@ describe('DatabaseService: storage conventions', () => {
     // @ts-expect-error the key and the changes swapped
     void (() => db.actualizarTanda({ etapa_secado: 'si' }, clave));
     const [fila] = await db.traerTandaLocal(...clave);
-    expect([fila.etapa_secado, fila.actualizado]).toEqual(['no', db.fecha]);
+    expect([fila.etapa_secado, fila.actualizado]).toEqual(['no', HOY]);
   });
 
   it('stores an empty farm area as text and "2.5" as a number, and finds a farm by a numeric code', async () => {
@@ -111,8 +113,8 @@ describe('DatabaseService: storage conventions', () => {
     db.guardarColor(K[0], K[1], '1', 1, 12);
     const colores = await db.recuperarColores(K[0], K[1], 1);
     expect(colores).toEqual([
-      { codigo_veltro: 'F1', numero_tanda: 1, color: 1, frutos: 12, fecha_registro: db.fecha },
-      { codigo_veltro: 'F1', numero_tanda: 1, color: 3, frutos: 40, fecha_registro: db.fecha },
+      { codigo_veltro: 'F1', numero_tanda: 1, color: 1, frutos: 12, fecha_registro: HOY },
+      { codigo_veltro: 'F1', numero_tanda: 1, color: 3, frutos: 40, fecha_registro: HOY },
     ]);
   });
 
@@ -198,12 +200,12 @@ describe('DatabaseService: derived columns and readers', () => {
     expect(todas.map((f) => `${f.etapa}${f.secuencia}`)).toEqual(['despulpado1', 'despulpado3', 'recibo1', 'recibo2', 'remucilago1', 'secado1']);
     const recibo = await db.traerRecomendaciones(K[0], K[1], 1, 'recibo');
     expect(recibo).toEqual([
-      { secuencia: 1, texto_analisis: 'recibo1', texto_recomendacion: 'segunda', actualizado: db.fecha },
-      { secuencia: 2, texto_analisis: 'recibo2', texto_recomendacion: 'primera', actualizado: db.fecha },
+      { secuencia: 1, texto_analisis: 'recibo1', texto_recomendacion: 'segunda', actualizado: HOY },
+      { secuencia: 2, texto_analisis: 'recibo2', texto_recomendacion: 'primera', actualizado: HOY },
     ]);
   });
 
-  it('stamps the sample weights with the clock at each call, the other dates with the start day', async () => {
+  it('stamps the sample weights with the clock at each call, to the second', async () => {
     let ahora = new Date(2024, 4, 3, 23, 59, 30);
     const db = nuevo(() => ahora);
     await crearTanda(db, 1);
@@ -211,10 +213,38 @@ describe('DatabaseService: derived columns and readers', () => {
     const [a] = await db.traerTandaLocal(K[0], K[1], 1);
     ahora = new Date(2024, 4, 4, 0, 0, 30);
     db.actualizarTanda([K[0], K[1], '1'], { pinizumeta: null, pfinzumeta: null });
-    db.actualizarTanda([K[0], K[1], '1'], { etapa_secado: 'si' });
     const [b] = await db.traerTandaLocal(K[0], K[1], 1);
     expect([a.fecha_ultimo_pesozumeta, b.fecha_ultimo_pesozumeta]).toEqual(['2024-05-03 23:59:30', '2024-05-04 00:00:30']);
-    expect([b.pinizumeta, b.actualizado]).toEqual([null, '2024-05-03']);
+    expect(b.pinizumeta).toBeNull();
+  });
+
+  // A phone left open over midnight, or for days: each write takes the day it is made.
+  it.each<[string, (db: DatabaseService) => unknown, (db: DatabaseService) => Promise<unknown>]>([
+    ['a new batch', (db) => crearTanda(db, 1), async (db) => (await db.traerTandaLocal(K[0], K[1], 1))[0].actualizado],
+    [
+      'a stage flag',
+      (db) => db.actualizarTanda([K[0], K[1], '1'], { etapa_secado: 'si' }),
+      async (db) => (await db.traerTandaLocal(K[0], K[1], 1))[0].actualizado,
+    ],
+    [
+      'a recommendation',
+      (db) => db.guardarAnalisis(K[0], K[1], 1, 'recibo', 1, 'a', 'r'),
+      async (db) => (await db.traerTodasRecomendaciones(K[0], K[1], 1))[0].actualizado,
+    ],
+    ['a colour count', (db) => db.guardarColor(K[0], K[1], 1, 1, 5), async (db) => (await db.recuperarColores(K[0], K[1], 1))[0].fecha_registro],
+    ['a farm', (db) => db.guardarFincaLocal(K[0], K[1], 'Uno', '', ''), async (db) => (await db.traerFincaVELTRO(K[0], K[1]))[0].ultima_actualizacion],
+    [
+      'a downloaded farm',
+      (db) => db.sincronizarFincas([{ cedula: K[0], codigo_veltro: K[1], nombre_finca: 'Uno', area: 1, clas_tamano: 'si' }]),
+      async (db) => (await db.traerFincaVELTRO(K[0], K[1]))[0].ultima_actualizacion,
+    ],
+  ])('stamps %s with the day of the write, two days after the start', async (_caso, escribir, leer) => {
+    let ahora = new Date(2024, 4, 3, 10, 0, 0);
+    const db = nuevo(() => ahora);
+    await crearTanda(db, 1);
+    ahora = new Date(2024, 4, 5, 9, 0, 0);
+    escribir(db);
+    expect(await leer(db)).toBe('2024-05-05');
   });
 
   it('runs a farm deletion issued in a row, then the reload, without waiting', async () => {
@@ -231,7 +261,39 @@ describe('DatabaseService: derived columns and readers', () => {
       db.traerFincas(K[0]), db.recuperarTandas(K[0], K[1]), db.recuperarColores(K[0], K[1], 1), db.traerTodasRecomendaciones(K[0], K[1], 1),
     ]);
     expect([fincas, tandas, colores, recs]).toEqual([[], [], [], []]);
-    await expect(db.eliminarTanda(K[0], K[1], 9)).resolves.toBe(0);
+    await expect(db.eliminarTanda(K[0], K[1], 9)).resolves.toBeUndefined();
+  });
+});
+
+describe('DatabaseService: batch deletion', () => {
+  it.each(['quelvari_tandas_maestra', 'quelvari_fondera', 'quelvari_recomendaciones'])(
+    'deletes nothing when the delete on %s fails, and fails',
+    async (tabla) => {
+      const s = crearServiciosPrueba();
+      const db = s.db;
+      await crearTanda(db, 1);
+      db.guardarColor(K[0], K[1], 1, 1, 5);
+      db.guardarAnalisis(K[0], K[1], 1, 'recibo', 1, 'a', 'r');
+      await (await s.base).ejecutar(`CREATE TRIGGER falla BEFORE DELETE ON ${tabla} BEGIN SELECT RAISE(ABORT, 'no se borra'); END`);
+      await expect(db.eliminarTanda(K[0], K[1], 1)).rejects.toThrow(/no se borra/);
+      const [tandas, colores, recs] = await Promise.all([
+        db.traerTandaLocal(K[0], K[1], 1), db.recuperarColores(K[0], K[1], 1), db.traerTodasRecomendaciones(K[0], K[1], 1),
+      ]);
+      expect([tandas.length, colores.length, recs.length]).toEqual([1, 1, 1]);
+    },
+  );
+
+  it('deletes the batch row, its colour counts and its recommendations together', async () => {
+    const db = nuevo();
+    await crearTanda(db, 1);
+    await crearTanda(db, 2);
+    db.guardarColor(K[0], K[1], 1, 1, 5);
+    db.guardarAnalisis(K[0], K[1], 1, 'recibo', 1, 'a', 'r');
+    await db.eliminarTanda(K[0], K[1], 1);
+    const [tandas, colores, recs] = await Promise.all([
+      db.recuperarTandas(K[0], K[1]), db.recuperarColores(K[0], K[1], 1), db.traerTodasRecomendaciones(K[0], K[1], 1),
+    ]);
+    expect([tandas.map((t) => t.numero_tanda), colores, recs]).toEqual([[2], [], []]);
   });
 });
 

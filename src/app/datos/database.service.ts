@@ -77,8 +77,6 @@ const RESPUESTAS: ReadonlySet<string> = new Set(RESPUESTAS_LISTA);
 export class DatabaseService {
   /** Raised once the schema asset has run; never lowered. */
   dbReady = false;
-  readonly hoy: Date;
-  readonly fecha: string;
   /** The batches whose upload, or whose colour post, is not yet confirmed; the merge leaves them alone. */
   readonly marcas: MarcasPendientes;
   readonly marcasColor: MarcasPendientes;
@@ -100,8 +98,6 @@ export class DatabaseService {
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly opciones: OpcionesDatabaseService) {
     this.reloj = opciones.reloj ?? (() => new Date());
-    this.hoy = this.reloj();
-    this.fecha = fechaTexto(this.hoy);
     const claves = opciones.claves ?? new AlmacenClavesMemoria();
     this.marcas = new MarcasPendientes(claves, CLAVE_PENDIENTES);
     this.marcasColor = new MarcasPendientes(claves, CLAVE_COLORES_PENDIENTES);
@@ -129,7 +125,7 @@ export class DatabaseService {
 
   /** A new batch row: the key, the creation values and `actualizado`; the other columns start NULL. */
   guardarTanda(clave: ClaveTanda, tanda: TandaNueva): Promise<number> {
-    return this.escribir(SQL.guardarTanda, [...clave, ...COLUMNAS_TANDA_NUEVA.map((c) => tanda[c]), this.fecha]);
+    return this.escribir(SQL.guardarTanda, [...clave, ...COLUMNAS_TANDA_NUEVA.map((c) => tanda[c]), this.fecha()]);
   }
 
   /** Stores only a row that can be found again; otherwise completes with nothing. */
@@ -141,18 +137,18 @@ export class DatabaseService {
       return Promise.resolve(undefined);
     }
     return this.escribir(SQL.guardarAnalisis, [
-      cedula, codigo_veltro, numero_tanda, etapa, secuencia, texto_analisis, texto_recomendacion, this.fecha,
+      cedula, codigo_veltro, numero_tanda, etapa, secuencia, texto_analisis, texto_recomendacion, this.fecha(),
     ]);
   }
 
   guardarColor(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, color: unknown, frutos: unknown): Promise<number> {
-    return this.escribir(SQL.guardarColor, [cedula, codigo_veltro, numero_tanda, color, frutos, this.fecha]);
+    return this.escribir(SQL.guardarColor, [cedula, codigo_veltro, numero_tanda, color, frutos, this.fecha()]);
   }
 
   /** Marked as edited in the same turn, so the mark is durable no later than the row. */
   guardarFincaLocal(cedula: Clave, codigo_veltro: Clave, nombre_finca: unknown, area: unknown, clas_tamano: unknown): Promise<number> {
     this.fincasEditadas.iniciar(claveFinca(cedula, codigo_veltro));
-    return this.escribir(SQL.guardarFinca, [cedula, codigo_veltro, nombre_finca, area, clas_tamano, this.fecha]);
+    return this.escribir(SQL.guardarFinca, [cedula, codigo_veltro, nombre_finca, area, clas_tamano, this.fecha()]);
   }
 
   guardarUsuarioActual(ced_usuario: unknown, nom_usuario: unknown, idMovil: unknown): Promise<number> {
@@ -175,7 +171,7 @@ export class DatabaseService {
     if (columnas.length === 0) return Promise.resolve(0);
     const valores = columnas.map((c) => (RESPUESTAS.has(c) ? respuesta(cambios[c]) : (cambios[c] ?? null)));
     const momento = this.reloj();
-    const estampas = sellos.map((sello) => (sello === 'actualizado' ? this.fecha : fechaHoraTexto(momento)));
+    const estampas = sellos.map((sello) => (sello === 'actualizado' ? this.fecha() : fechaHoraTexto(momento)));
     return this.escribir(sql, [...valores, ...estampas, ...clave]);
   }
 
@@ -187,16 +183,15 @@ export class DatabaseService {
 
   // Deletes
 
-  eliminarTanda(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): Promise<number> {
-    return this.escribir(SQL.eliminarTanda, [cedula, codigo_veltro, numero_tanda]);
-  }
-
-  eliminarFondera(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): Promise<number> {
-    return this.escribir(SQL.eliminarFondera, [cedula, codigo_veltro, numero_tanda]);
-  }
-
-  eliminarRecomendacion(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): Promise<number> {
-    return this.escribir(SQL.eliminarRecomendacion, [cedula, codigo_veltro, numero_tanda]);
+  /**
+   * The batch row, its colour-count rows and its recommendation rows, in this order and all or nothing: when
+   * one delete fails, none has taken effect and the call fails.
+   */
+  eliminarTanda(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): Promise<void> {
+    const clave = [cedula, codigo_veltro, numero_tanda];
+    return this.enBase((base) =>
+      base.ejecutarJuntas([SQL.eliminarTanda, SQL.eliminarFondera, SQL.eliminarRecomendacion].map((sql) => ({ sql, parametros: clave }))),
+    );
   }
 
   /** The row goes, and with it its edit mark: a farm the server still holds may come back whole. */
@@ -351,9 +346,19 @@ export class DatabaseService {
     else this.enEspera.push(emitir);
   }
 
+  /** The store's date for a write: today on the phone's clock, at the moment of the call. */
+  private fecha(): string {
+    return fechaTexto(this.reloj());
+  }
+
   private ejecutar(sql: string, parametros: readonly unknown[]): Promise<ResultadoSql> {
-    if (this.base) return this.base.ejecutar(sql, parametros);
-    return new Promise((resolver, rechazar) => this.enOrden((base) => base.ejecutar(sql, parametros).then(resolver, rechazar)));
+    return this.enBase((base) => base.ejecutar(sql, parametros));
+  }
+
+  /** Issues `pedir` on the database now if it is ready, else when it is, in the order of the calls. */
+  private enBase<T>(pedir: (base: BaseSql) => Promise<T>): Promise<T> {
+    if (this.base) return pedir(this.base);
+    return new Promise((resolver, rechazar) => this.enOrden((base) => pedir(base).then(resolver, rechazar)));
   }
 
   private escribir(sql: string, parametros: readonly unknown[]): Promise<number> {
@@ -382,7 +387,7 @@ export class DatabaseService {
           .mezclar({
             contenido,
             sql: SQL_MEZCLA,
-            fecha: this.fecha,
+            fecha: this.fecha(),
             tandas: [...this.marcas.todas(), ...this.marcasColor.todas()],
             fincas: this.fincasBorradas.todas(),
             fincasEditadas: this.fincasEditadas.todas(),

@@ -59,6 +59,10 @@ export interface OpcionesPrueba {
   claves?: AlmacenClaves;
   imagen?: AlmacenImagen;
   esquema?: () => Promise<string>;
+  /** How long a request may wait for its answer (ms). */
+  limitePeticion?: number;
+  /** In place of the recording indicator. */
+  indicador?: IndicadorCarga;
 }
 
 export interface ServiciosPrueba {
@@ -82,9 +86,9 @@ export function crearServiciosPrueba(opciones: OpcionesPrueba = {}): ServiciosPr
   const indicador = new IndicadorGrabador();
   const api = new ApiService({
     db,
-    http: new HttpFetch(),
+    http: new HttpFetch(undefined, opciones.limitePeticion),
     servidor: opciones.servidor ?? 'http://127.0.0.1:9',
-    indicador,
+    indicador: opciones.indicador ?? indicador,
     reloj: opciones.reloj,
   });
   return { db, api, base, indicador, claves };

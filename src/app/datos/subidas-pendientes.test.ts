@@ -238,14 +238,12 @@ describe('pending uploads against answers in any order', () => {
     { datatable: 'color', data: [colorServidor('F1', 1)] },
   ];
 
-  const pausa = (ms: number) => new Promise((listo) => setTimeout(listo, ms));
 
   it.each([
     ['a download merged while the colour post is unanswered', 'guardarTcolor', async (s: ServiciosPrueba, srv: ServidorGrabador) => {
       guardarTablaColores(s, 30);
-      await pausa(50);
       // One batch, one send after another: the upload waits for the colour post's answer.
-      expect(srv.peticiones.map((p) => p.ruta.split('/api/')[1])).toEqual(['guardarTcolor']);
+      await vi.waitFor(() => expect(srv.peticiones.map((p) => p.ruta.split('/api/')[1])).toEqual(['guardarTcolor']));
       await s.api.sincronizarBaseDatos(CED);
     }],
     ['a download asked for before the upload and answered after it', 'sincronizarTABLAS_QUELVARI', async (s: ServiciosPrueba) => {

@@ -1,22 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AVISO_CAMBIO } from '../plataforma/aviso-cambio';
-import { INDICADOR_CARGA } from '../plataforma/indicador-carga';
+import { INDICADOR_CARGA, mostrarMientras } from '../plataforma/indicador-carga';
 
 @Injectable({ providedIn: 'root' })
 export class Cargando {
   private readonly indicador = inject(INDICADOR_CARGA);
   private readonly avisar = inject(AVISO_CAMBIO);
 
-  // Shows the indicator, issues the work without waiting for it, and closes the indicator at once
-  // (so an upper limit on its display never comes into play).
+  /** Issues the work at once, without waiting for it, with the indicator shown beside it and closed once up. */
   async mientras(texto: string, trabajo: () => unknown): Promise<void> {
-    const cerrar = await this.indicador.mostrar(texto);
     try {
-      trabajo();
+      await mostrarMientras(this.indicador, texto, trabajo);
     } finally {
-      cerrar();
-      // The work's first steps ran once the indicator was up, outside any screen event.
+      // The caller may have issued the work outside any screen event.
       this.avisar();
     }
   }

@@ -1,6 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 
 import { AVISO_CAMBIO } from './aviso-cambio';
+import { avisosDatosNavegador } from './avisos-datos';
 import { ALMACEN_CLAVES as ALMACEN_IDB, conexionNavegador } from './indexeddb';
 
 /**
@@ -55,7 +56,11 @@ export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
   private avisos: [() => void, (e: unknown) => void][] = [];
   private programado = false;
 
-  constructor(conexion: () => Promise<IDBDatabase>) {
+  /** `alGuardar` hears the outcome of every transaction: nothing when it was stored, else why not. */
+  constructor(
+    conexion: () => Promise<IDBDatabase>,
+    private readonly alGuardar: (error?: unknown) => void = () => undefined,
+  ) {
     this.carga = conexion()
       .then(async (db) => ({ db, textos: await leerTodo(db) }))
       .catch((e) => {
@@ -82,21 +87,25 @@ export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
   escribirEn(tx: IDBTransaction): void {
     if (this.pendientes.size === 0) return;
     const almacen = tx.objectStore(ALMACEN_IDB);
-    for (const [clave, texto] of this.pendientes) {
+    const cambios = this.pendientes;
+    for (const [clave, texto] of cambios) {
       if (texto === null) almacen.delete(clave);
       else almacen.put(texto, clave);
     }
     const avisos = this.avisos;
     this.pendientes = new Map();
     this.avisos = [];
-    const terminar = (error?: unknown) => {
-      for (const [resolver, rechazar] of avisos) {
-        if (error === undefined) resolver();
-        else rechazar(error);
-      }
-    };
-    tx.addEventListener('complete', () => terminar());
-    tx.addEventListener('abort', () => terminar(tx.error ?? new Error('transacción abortada')));
+    tx.addEventListener('complete', () => {
+      for (const [resolver] of avisos) resolver();
+      this.alGuardar();
+    });
+    tx.addEventListener('abort', () => {
+      // Still in memory, so they go with the next transaction, unless changed again since.
+      for (const [clave, texto] of cambios) if (!this.pendientes.has(clave)) this.pendientes.set(clave, texto);
+      const error = tx.error ?? new Error('transacción abortada');
+      for (const [, rechazar] of avisos) rechazar(error);
+      this.alGuardar(error);
+    });
   }
 
   private cambiar(clave: string, texto: string | null): Promise<void> {
@@ -153,7 +162,7 @@ let clavesNavegador: AlmacenClavesIndexedDb | null = null;
 
 /** The page's one key-value store, shared by the screens and the database image's writer. */
 export function almacenClavesNavegador(): AlmacenClavesIndexedDb {
-  clavesNavegador ??= new AlmacenClavesIndexedDb(conexionNavegador);
+  clavesNavegador ??= new AlmacenClavesIndexedDb(conexionNavegador, avisosDatosNavegador().guardado);
   return clavesNavegador;
 }
 

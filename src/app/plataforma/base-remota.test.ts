@@ -38,6 +38,16 @@ describe('BaseSqlRemota', () => {
     await expect(noEscalar).rejects.toThrow(/valor no admitido/);
   });
 
+  it('runs a list all or nothing on the other side; a list that failed is not kept to be run again', async () => {
+    // The image is held back, so the page keeps what it handed over.
+    const { base } = await remota({ diario: { guardadas: [], antes: () => new Promise(() => undefined) } });
+    const fincas = (codigos: (string | null)[]) => codigos.map((c) => ({ sql: FINCA, parametros: [1, 'F1', c, 2, '', '2024-05-03'] }));
+    await base.ejecutarJuntas(fincas(['Uno']));
+    await expect(base.ejecutarJuntas(fincas(['Dos', null]))).rejects.toThrow(/NOT NULL/);
+    expect((await base.ejecutar('SELECT nombre_finca FROM quelvari_fincas')).filas).toEqual([{ nombre_finca: 'Uno' }]);
+    expect(base.sinGuardar().map((s) => s.parametros[2])).toEqual(['Uno']);
+  });
+
   it('merges a downloaded body on the other side, and a body that is not JSON fails the merge', async () => {
     const { base } = await remota();
     const cuerpo = JSON.stringify([{ datatable: 'fincas', data: [{ cedula: 1, codigo_veltro: 'F1', nombre_finca: 'La Loma', area: 3, clas_tamano: 'si' }] }]);

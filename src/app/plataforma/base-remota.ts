@@ -76,6 +76,15 @@ export class BaseSqlRemota implements BaseSql {
     return this.pedir({ tipo: 'varias', sentencias: [...sentencias] }) as Promise<FalloSentencia[]>;
   }
 
+  /** A list that failed took no effect: it is not kept to be run again. */
+  ejecutarJuntas(sentencias: readonly Sentencia[]): Promise<void> {
+    const id = this.anotar([...sentencias]);
+    return (this.pedir({ tipo: 'juntas', sentencias: [...sentencias] }) as Promise<void>).catch((error: unknown) => {
+      this.sinImagen = this.sinImagen.filter((e) => e.id !== id);
+      throw error;
+    });
+  }
+
   /** The writes handed over since the last stored image, in the order issued. */
   sinGuardar(): Sentencia[] {
     return this.sinImagen.flatMap((e) => e.sentencias);
@@ -122,8 +131,10 @@ export class BaseSqlRemota implements BaseSql {
     return this.sinImagen.at(-1)?.id ?? 0;
   }
 
-  private anotar(sentencias: Sentencia[]): void {
+  /** Keeps the writes of the request about to be issued; gives its number. */
+  private anotar(sentencias: Sentencia[]): number {
     this.sinImagen.push({ id: this.siguiente, sentencias });
+    return this.siguiente;
   }
 
   private pedir(pedido: SinId<Pedido>, transferir: Transferable[] = [], programar = true): Promise<unknown> {

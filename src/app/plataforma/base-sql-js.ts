@@ -7,6 +7,7 @@ import { AlmacenImagen, BaseSql, FalloSentencia, ResultadoSql, Sentencia, ValorS
 type Orden =
   | { tipo: 'una'; sql: string; parametros: readonly unknown[]; resolver: (r: ResultadoSql) => void; rechazar: (e: unknown) => void }
   | { tipo: 'script'; sql: string; resolver: () => void; rechazar: (e: unknown) => void }
+  | { tipo: 'juntas'; sentencias: readonly Sentencia[]; resolver: () => void; rechazar: (e: unknown) => void }
   | { tipo: 'varias'; sentencias: readonly Sentencia[]; resolver: (fallos: FalloSentencia[]) => void };
 
 interface Preparada {
@@ -60,6 +61,10 @@ export class BaseSqlJs implements BaseSql {
 
   ejecutarVarias(sentencias: readonly Sentencia[]): Promise<FalloSentencia[]> {
     return new Promise((resolver) => this.encolar({ tipo: 'varias', sentencias, resolver }));
+  }
+
+  ejecutarJuntas(sentencias: readonly Sentencia[]): Promise<void> {
+    return new Promise((resolver, rechazar) => this.encolar({ tipo: 'juntas', sentencias, resolver, rechazar }));
   }
 
   mezclar(pedido: PedidoMezcla): Promise<void> {
@@ -138,10 +143,27 @@ export class BaseSqlJs implements BaseSql {
         this.script(orden.sql);
         return () => orden.resolver();
       }
+      if (orden.tipo === 'juntas') {
+        this.juntas(orden.sentencias);
+        return () => orden.resolver();
+      }
       const resultado = this.correr(orden.sql, orden.parametros);
       return () => orden.resolver(resultado);
     } catch (error) {
       return () => orden.rechazar(error);
+    }
+  }
+
+  /** Within the drain's transaction, a savepoint lets a failing list undo the statements of it that ran. */
+  private juntas(sentencias: readonly Sentencia[]): void {
+    this.paso('SAVEPOINT juntas');
+    try {
+      for (const { sql, parametros } of sentencias) this.escribirSinFilas(sql, parametros);
+    } catch (error) {
+      this.paso('ROLLBACK TO juntas');
+      throw error;
+    } finally {
+      this.paso('RELEASE juntas');
     }
   }
 

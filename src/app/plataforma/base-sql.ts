@@ -1,5 +1,5 @@
-// The small SQL port the data store speaks: one statement with bound parameters, a list of writes, a whole
-// script, or the merge of a downloaded table set (planned where the statements run).
+// The small SQL port the data store speaks: one statement with bound parameters, a list of writes (each on its
+// own, or all or nothing), a whole script, or the merge of a downloaded table set (planned where the statements run).
 import type { PedidoMezcla } from '../datos/mezcla-tablas';
 
 export type ValorSql = string | number | Uint8Array | null;
@@ -29,6 +29,8 @@ export interface BaseSql {
    * statement undoes only itself and is reported; the others run. Resolves with the failures.
    */
   ejecutarVarias(sentencias: readonly Sentencia[]): Promise<FalloSentencia[]>;
+  /** Runs a list of writes in order as one: all take effect or, when one fails, none does and the call fails. */
+  ejecutarJuntas(sentencias: readonly Sentencia[]): Promise<void>;
   /** Reads the answer, plans the merge and runs it as one list, after every statement issued before it. */
   mezclar(pedido: PedidoMezcla): Promise<void>;
   /** Runs a whole SQL script; only for the bundled schema asset. */

@@ -7,3 +7,20 @@ export interface IndicadorCarga {
 
 /** Provided by the app module from Ionic (`PROVEEDORES_IONIC`). */
 export const INDICADOR_CARGA = new InjectionToken<IndicadorCarga>('IndicadorCarga');
+
+/**
+ * Issues `trabajo` at once and shows the indicator beside it, closed as soon as it is up (so an upper limit
+ * on its display never comes into play). Resolves once it has been shown and closed, or could not be shown.
+ */
+export async function mostrarMientras(indicador: IndicadorCarga, mensaje: string, trabajo: () => unknown): Promise<void> {
+  const mostrado = indicador.mostrar(mensaje);
+  try {
+    trabajo();
+  } finally {
+    try {
+      (await mostrado)();
+    } catch (e) {
+      console.log('DEBUG error indicador de carga', e);
+    }
+  }
+}

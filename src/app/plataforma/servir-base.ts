@@ -4,7 +4,7 @@ import { BaseSqlJs } from './base-sql-js';
 
 export type Pedido =
   | { id: number; tipo: 'ejecutar'; sql: string; parametros: readonly unknown[] }
-  | { id: number; tipo: 'varias'; sentencias: import('./base-sql').Sentencia[] }
+  | { id: number; tipo: 'varias' | 'juntas'; sentencias: import('./base-sql').Sentencia[] }
   | { id: number; tipo: 'script'; sql: string }
   | { id: number; tipo: 'mezclar'; pedido: import('../datos/mezcla-tablas').PedidoMezcla }
   | { id: number; tipo: 'vaciar' };
@@ -85,6 +85,7 @@ function atender(base: BaseSqlJs, pedido: Pedido): Promise<unknown> {
   switch (pedido.tipo) {
     case 'ejecutar': return base.ejecutar(pedido.sql, pedido.parametros);
     case 'varias': return base.ejecutarVarias(pedido.sentencias);
+    case 'juntas': return base.ejecutarJuntas(pedido.sentencias);
     case 'script': return base.ejecutarScript(pedido.sql);
     case 'mezclar': return base.mezclar(pedido.pedido);
     case 'vaciar': return base.vaciar();

@@ -10,12 +10,19 @@ export interface Turno {
   esperando: Promise<void>;
   /** Resolves once this page holds the database, for as long as it lives. */
   tomado: Promise<void>;
+  /** True from the moment this page holds the database. */
+  readonly tiene: boolean;
 }
 
 export function tomarTurno(cerrojos: LockManager | undefined): Turno {
   let avisarEspera: () => void = () => undefined;
   const esperando = new Promise<void>((resolver) => (avisarEspera = resolver));
-  const tomado = new Promise<void>((resolver) => {
+  let tiene = false;
+  const tomado = new Promise<void>((resolverTomado) => {
+    const resolver = () => {
+      tiene = true;
+      resolverTomado();
+    };
     // Without Web Locks (an old web view) there is nothing to wait for.
     if (!cerrojos) return resolver();
     const sostener = () => {
@@ -34,5 +41,11 @@ export function tomarTurno(cerrojos: LockManager | undefined): Turno {
         resolver();
       });
   });
-  return { esperando, tomado };
+  return {
+    esperando,
+    tomado,
+    get tiene() {
+      return tiene;
+    },
+  };
 }

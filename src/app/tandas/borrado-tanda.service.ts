@@ -16,8 +16,8 @@ export class BorradoTanda {
 
   /**
    * Asks first; on "Si" deletes the batch with its colour counts and recommendations, then `recargar` reloads
-   * the screen's list (giving, if it likes, a promise settled once the reload is issued). The notice waits for
-   * the three deletes, so it never tells of a deletion that failed.
+   * the screen's list (giving, if it likes, a promise settled once the reload is issued). The three deletes go
+   * all or nothing; the notice waits for them, so it never tells of a deletion that failed.
    */
   estaSeguro(cedula: Clave, codigoVeltro: string, numeroTanda: Clave, recargar: () => unknown): Promise<HTMLIonAlertElement> {
     return this.alertas.confirmar(
@@ -27,19 +27,14 @@ export class BorradoTanda {
       () => {
         // Remembered so that its number is not given to a new batch: a later download brings it back.
         this.tandasBorradas.anotar(cedula, codigoVeltro, numeroTanda).catch(ignorar);
-        const borrados = Promise.allSettled([
-          this.db.eliminarTanda(cedula, codigoVeltro, numeroTanda),
-          this.db.eliminarFondera(cedula, codigoVeltro, numeroTanda),
-          this.db.eliminarRecomendacion(cedula, codigoVeltro, numeroTanda),
-        ]);
+        const borrado = this.db.eliminarTanda(cedula, codigoVeltro, numeroTanda).then(
+          () => true,
+          (e) => (console.log('DEBUG error al eliminar la tanda', String(e)), false),
+        );
         // Issued after the deletes, so its read no longer finds the batch; the notice comes after the
         // reload's loading indicator, so that it never lies over the notice.
         const recarga = Promise.resolve(recargar()).catch(ignorar);
-        void Promise.all([borrados, recarga]).then(([resultados]) => {
-          const fallidos = resultados.filter((r) => r.status === 'rejected');
-          for (const fallo of fallidos) console.log('DEBUG error al eliminar la tanda', String(fallo.reason));
-          return fallidos.length === 0 ? this.tandaBorrada() : this.tandaNoBorrada();
-        });
+        void Promise.all([borrado, recarga]).then(([borrada]) => (borrada ? this.tandaBorrada() : this.tandaNoBorrada()));
       },
     );
   }

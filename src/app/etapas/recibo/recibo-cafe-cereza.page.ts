@@ -2,15 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton, IonCol, IonInput, IonRadio, IonRadioGroup, IonRow } from '@ionic/angular/standalone';
 
 import { CLASES_COLOR } from '../../datos/tipos';
-import { AvisoPendientesComponent } from '../../marco/aviso-pendientes.component';
-import { BorrarAnalizarComponent } from '../../marco/borrar-analizar.component';
 import { Cargando } from '../../marco/cargando.service';
 import { EntradaNumeroDirective } from '../../marco/entrada-numero.directive';
-import { FilaNumero, FilaNumeroComponent } from '../../marco/fila-numero.component';
-import { MarcaEtapaFinalizadaComponent } from '../../marco/marca-etapa-finalizada.component';
+import { FilaNumero } from '../../marco/fila-numero.component';
 import { PaginaEtapa } from '../../marco/pagina-etapa';
-import { PantallaEtapaComponent } from '../../marco/pantalla-etapa.component';
-import { PasoComponent } from '../../marco/paso.component';
+import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
+import { ponerValores } from '../../marco/valores-cargados';
 import { ClaseColor, Conteo, conteosDeFilas, conteosVacios } from '../comun/colores';
 import { RECORDATORIO_TRAZABILIDAD } from './analisis-color';
 import { cargarRecibo, ValoresRecibo } from './carga-recibo';
@@ -44,21 +41,7 @@ const ESCALAS = CLASES_COLOR.map((clase, i) => ({ clase, imagen: `assets/images/
   templateUrl: './recibo-cafe-cereza.page.html',
   styleUrls: ['./recibo-cafe-cereza.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    AvisoPendientesComponent,
-    BorrarAnalizarComponent,
-    EntradaNumeroDirective,
-    FilaNumeroComponent,
-    IonButton,
-    IonCol,
-    IonInput,
-    IonRadio,
-    IonRadioGroup,
-    IonRow,
-    MarcaEtapaFinalizadaComponent,
-    PantallaEtapaComponent,
-    PasoComponent,
-  ],
+  imports: [PIEZAS_ETAPA, EntradaNumeroDirective, IonButton, IonCol, IonInput, IonRadio, IonRadioGroup, IonRow],
 })
 export class ReciboCafeCerezaPage extends PaginaEtapa<ValoresRecibo> {
   readonly seccion = SECCION_RECIBO;
@@ -92,10 +75,8 @@ export class ReciboCafeCerezaPage extends PaginaEtapa<ValoresRecibo> {
     this.traerTablaColores();
   }
 
-  protected override alCargar({ peso, flote, peso_flote }: ValoresRecibo): void {
-    this.peso.set(peso);
-    this.flote.set(flote);
-    this.peso_flote.set(peso_flote);
+  protected override alCargar(valores: ValoresRecibo): void {
+    ponerValores<ValoresRecibo>(this, valores);
   }
 
   protected override antesDeAlternar(n: number): void {

@@ -6,6 +6,7 @@ import { ClaveTanda, RespuestaGuardada } from '../../datos/tipos';
 import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
+import { ponerValores } from '../../marco/valores-cargados';
 import { RELOJ } from '../../plataforma/reloj';
 import { calcularHumedad } from '../comun/humedad';
 import { calcularPesoIdeal, PesosIdeales } from '../comun/peso-ideal';
@@ -90,12 +91,7 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
   }
 
   protected override alCargar(valores: ValoresSecado): void {
-    this.metodoSecado.set(valores.metodoSecado);
-    this.metodoMonitoreoHumedad.set(valores.metodoMonitoreoHumedad);
-    this.peso_inicial_zumeta.set(valores.peso_inicial_zumeta);
-    this.peso_final_zumeta.set(valores.peso_final_zumeta);
-    this.fechaUltimoPesoZumeta.set(valores.fechaUltimoPesoZumeta);
-    this.respuestas.set(valores.respuestas);
+    ponerValores<ValoresSecado>(this, valores);
     // Step 2 may be open before the batch is read (a slow phone): its ideal weights follow the weight read.
     this.ponerPesosIdeales();
   }
