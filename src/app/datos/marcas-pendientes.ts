@@ -30,10 +30,11 @@ export class Marcas<C extends readonly string[]> {
 
   /** Marks the key for a new send; gives that send's number. */
   iniciar(clave: C): number {
-    const numero = (this.ultima.get(texto(clave)) ?? 0) + 1;
-    this.ultima.set(texto(clave), numero);
-    this.cambiada();
-    return numero;
+    const anterior = this.ultima.get(texto(clave));
+    this.ultima.set(texto(clave), (anterior ?? 0) + 1);
+    // The set of keys is what is kept; a key already in it changes nothing there.
+    if (anterior === undefined) this.cambiada();
+    return (anterior ?? 0) + 1;
   }
 
   /** The send `numero` has ended; only a successful latest one clears the mark. */
@@ -57,11 +58,13 @@ export class Marcas<C extends readonly string[]> {
     if (this.ultima.delete(texto(clave))) this.cambiada();
   }
 
-  /** Drops every mark, as for sends of data that are gone. */
-  olvidarTodas(): void {
-    if (this.ultima.size === 0) return;
-    this.ultima.clear();
-    this.cambiada();
+  /** Drops every mark, or those of keys that begin with `prefijo`, as for sends of data that are gone. */
+  olvidarTodas(prefijo: readonly string[] = []): void {
+    const antes = this.ultima.size;
+    for (const clave of this.todas()) {
+      if (prefijo.every((parte, i) => clave[i] === parte)) this.ultima.delete(texto(clave));
+    }
+    if (this.ultima.size !== antes) this.cambiada();
   }
 
   todas(): C[] {

@@ -54,6 +54,11 @@ const estado = async (db: DatabaseService) => {
   return { tcolor: t?.etapa_recibo_tcolor, recs: recs.map((r) => r.texto_analisis), colores: colores.map((c) => c.frutos) };
 };
 
+const estadoCompleto = async (db: DatabaseService) => ({
+  ...(await estado(db)),
+  secado: (await db.traerTandaLocal(CED, 'F1', 1))[0]?.etapa_secado,
+});
+
 /** Batch 1 of a farm as the server sends it: every column, NULL unless given; the identity number as a number. */
 const tandaServidor = (codigo: string | number, campos: Record<string, unknown> = {}) => ({
   ...Object.fromEntries(COLUMNAS_TANDA.map((c) => [c, null])),
@@ -152,6 +157,31 @@ describe('pending uploads', () => {
     await segunda.api.sincronizarFincasVeltro(CED);
     await segunda.api.asentado();
     expect(await estado(segunda.db)).toEqual(local);
+  });
+
+  // The app killed after a save's first write reached the stored image, before the save handed the batch to the upload.
+  it.each<[string, (db: DatabaseService) => unknown]>([
+    ['a batch column', (db) => db.actualizarTanda([CED, 'F1', '1'], { etapa_secado: 'si' })],
+    ['a recommendation', (db) => db.guardarAnalisis(CED, 'F1', 1, 'recibo', 1, 'Tabla de color, otra', 'R')],
+    ['a colour count', (db) => db.guardarColor(CED, 'F1', 1, 1, 30)],
+  ])('mark the batch with the first write of a save: %s stored without its upload outlives the next download', async (_caso, escribir) => {
+    const claves = new AlmacenClavesMemoria();
+    const imagen = new ImagenMemoria();
+    const primera = app(claves, imagen);
+    crearTanda(primera.db);
+    primera.db.guardarAnalisis(CED, 'F1', 1, 'recibo', 1, 'Tabla de color, ', 'R');
+    await guardarTablaColores(primera, 20);
+    await primera.api.asentado();
+    const servidor = await estadoCompleto(primera.db);
+    escribir(primera.db);
+    const editado = await estadoCompleto(primera.db);
+    await (await primera.base).vaciar();
+
+    const segunda = app(claves, imagen);
+    await segunda.api.sincronizarBaseDatos(CED);
+    await segunda.api.asentado();
+    expect(editado).not.toEqual(servidor);
+    expect(await estadoCompleto(segunda.db)).toEqual(editado);
   });
 
   it('are dropped when the stored database cannot be read, so the first-start download brings those batches back', async () => {
