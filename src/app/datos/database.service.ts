@@ -335,12 +335,26 @@ export class DatabaseService {
       this.marcasColor.olvidarTodas();
       this.fincasEditadas.olvidarTodas();
       this.imagenApartada = true;
+    } else {
+      await this.protegerSinMarcas(base, this.marcas, SQL.tandasLocales);
+      await this.protegerSinMarcas(base, this.marcasColor, SQL.tandasConColoresSubidos);
     }
     this.base = base;
     this.dbReady = true;
     const enEspera = this.enEspera;
     this.enEspera = [];
     for (const emitir of enEspera) emitir(base);
+  }
+
+  /**
+   * Marks that could not be read may have protected any batch: every batch they could have protected is
+   * marked, before any download is merged, until a send of it succeeds as the rules already hold.
+   */
+  private async protegerSinMarcas(base: BaseSql, marcas: MarcasPendientes, sql: string): Promise<void> {
+    if (!marcas.ilegible) return;
+    const { filas } = await base.ejecutar(sql, []).catch(() => ({ filas: [] as Record<string, unknown>[] }));
+    for (const f of filas) marcas.iniciar(claveTanda(String(f['cedula']), String(f['codigo_veltro']), String(f['numero_tanda'])));
+    console.error(`DEBUG marcas ilegibles: ${filas.length} tandas locales quedan protegidas de la descarga hasta subirlas de nuevo`);
   }
 
   private async correrEsquema(base: BaseSql, esquema = this.opciones.leerEsquema()): Promise<void> {

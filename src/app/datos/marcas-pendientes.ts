@@ -77,6 +77,8 @@ export class Marcas<C extends readonly string[]> {
 /** Marks that survive restarts: batches whose last upload or colour post is not confirmed, farms edited here. */
 export class MarcasPendientes<C extends ClaveTanda | ClaveFinca = ClaveTanda> extends Marcas<C> {
   readonly cargada: Promise<void>;
+  /** Set once loaded when the stored set was there but could not be read whole: what it protected is unknown. */
+  ilegible = false;
 
   constructor(
     private readonly claves: AlmacenClaves,
@@ -86,14 +88,19 @@ export class MarcasPendientes<C extends ClaveTanda | ClaveFinca = ClaveTanda> ex
     largo = 3,
   ) {
     super();
+    const esClave = (c: unknown): c is C => Array.isArray(c) && c.length === largo && c.every((p) => typeof p === 'string');
     this.cargada = claves
-      .obtener<C[]>(nombre)
+      .obtener<unknown>(nombre)
       .then((guardadas) => {
-        for (const c of Array.isArray(guardadas) ? guardadas : []) {
-          if (Array.isArray(c) && c.length === largo && !this.ultima.has(texto(c))) this.ultima.set(texto(c), 0);
-        }
+        if (guardadas === null) return;
+        const leidas = Array.isArray(guardadas) ? guardadas.filter(esClave) : [];
+        if (!Array.isArray(guardadas) || leidas.length < guardadas.length) throw new Error(`contenido no válido: ${JSON.stringify(guardadas)}`);
+        for (const c of leidas) if (!this.ultima.has(texto(c))) this.ultima.set(texto(c), 0);
       })
-      .catch((e) => console.error('DEBUG error leyendo subidas pendientes', e));
+      .catch((e) => {
+        this.ilegible = true;
+        console.error(`DEBUG error leyendo las marcas ${nombre}`, e);
+      });
   }
 
   protected override cambiada(): void {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { iniciarServidor, ServidorIniciado } from '../../../server/servidor';
-import { AlmacenClavesMemoria } from '../plataforma/almacen-claves';
+import { AlmacenClaves, AlmacenClavesMemoria } from '../plataforma/almacen-claves';
 import { CLAVE_COLORES_PENDIENTES, CLAVE_PENDIENTES } from './marcas-pendientes';
 import { ImagenMemoria, ServiciosPrueba, crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
 import { ServidorGrabador, iniciarGrabador } from './prueba-servidor-grabador';
@@ -39,7 +39,7 @@ afterEach(async () => {
 });
 
 /** One run of the app: the same key-value store and database image survive a restart. */
-function app(claves: AlmacenClavesMemoria, imagen: ImagenMemoria) {
+function app(claves: AlmacenClaves, imagen: ImagenMemoria) {
   return crearServiciosPrueba({ servidor: `http://127.0.0.1:${puerto}`, claves, imagen });
 }
 
@@ -258,6 +258,70 @@ describe('pending uploads', () => {
     await otro.api.asentado();
     expect(await frutos(otro.db)).toEqual(Array(8).fill(30));
     expect(await frutos(segunda.db)).toEqual(Array(8).fill(30));
+  });
+});
+
+describe('pending marks that cannot be read', () => {
+  /** The key-value store of the next start, with the entry `nombre` damaged as `danio` gives it. */
+  function conEntradaDanada(claves: AlmacenClavesMemoria, nombre: string, danio: () => Promise<unknown>): AlmacenClaves {
+    return {
+      obtener: <T>(clave: string) => (clave === nombre ? (danio() as Promise<T>) : claves.obtener<T>(clave)),
+      guardar: (clave, valor) => claves.guardar(clave, valor),
+      eliminar: (clave) => claves.eliminar(clave),
+    };
+  }
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['not JSON', () => Promise.reject(new SyntaxError('Unexpected token'))],
+    ['a number', async () => 42],
+    ['every entry garbled', async () => [['x'], 7, null]],
+  ])('protect every local batch from the download when the batch marks are %s, until each is posted again', async (_caso, danio) => {
+    const claves = new AlmacenClavesMemoria();
+    const imagen = new ImagenMemoria();
+    const primera = await subidaYServidorCaido(claves, imagen);
+    primera.db.actualizarTanda([CED, 'F1', '1'], { etapa_recibo_tcolor: 'si' });
+    primera.api.envieTandaLocalAlServidor(CED, 'F1', 1);
+    await primera.api.asentado();
+    await (await primera.base).vaciar();
+
+    await arrancar();
+    const segunda = app(conEntradaDanada(claves, CLAVE_PENDIENTES, danio), imagen);
+    await segunda.api.sincronizarBaseDatos(CED);
+    await segunda.api.asentado();
+    expect((await estado(segunda.db)).tcolor).toBe('si');
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('1 tandas locales quedan protegidas'));
+
+    // The re-sync posts it again; from then on the server holds the edit and the mark is gone.
+    await segunda.api.sincronizarFincasVeltro(CED);
+    await segunda.api.asentado();
+    expect(await claves.obtener(CLAVE_PENDIENTES)).toEqual([]);
+    expect((await estado(segunda.db)).tcolor).toBe('si');
+  });
+
+  it('protect the batches whose colour counts went up when the colour marks cannot be read', async () => {
+    const claves = new AlmacenClavesMemoria();
+    const imagen = new ImagenMemoria();
+    const primera = app(claves, imagen);
+    crearTanda(primera.db);
+    await guardarTablaColores(primera, 20);
+    await primera.api.asentado();
+    // The colour post finds no server; the batch upload after it does.
+    await detener();
+    const post = primera.api.guardarColorRemoto([CED, 'F1', '1'], Array(8).fill(30));
+    for (let color = 1; color <= 8; color++) primera.db.guardarColor(CED, 'F1', 1, color, 30);
+    await expect(post).rejects.toThrow();
+    await arrancar();
+    primera.api.envieTandaLocalAlServidor(CED, 'F1', 1);
+    await primera.api.asentado();
+    await (await primera.base).vaciar();
+
+    const segunda = app(conEntradaDanada(claves, CLAVE_COLORES_PENDIENTES, async () => 'roto'), imagen);
+    await segunda.api.sincronizarBaseDatos(CED);
+    await segunda.api.asentado();
+    expect(await frutos(segunda.db)).toEqual(Array(8).fill(30));
+    await segunda.api.sincronizarFincasVeltro(CED);
+    await segunda.api.asentado();
+    expect(await claves.obtener(CLAVE_COLORES_PENDIENTES)).toEqual([]);
   });
 });
 
