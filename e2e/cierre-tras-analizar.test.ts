@@ -1,85 +1,69 @@
 // A browser killed within milliseconds of a save, with the server reachable: whatever of the save was
 // stored survives the next download, because the batch's pending mark is stored with the save's first write.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, it } from 'vitest';
 
 import {
-  abrir, botonesInicio, completarPrimerInicio, consultarBaseLocal, describeConChromium, leerClaveLocal, nuevaCedula, postear,
-  sembrarServidor, servidorDePrueba, tandaNueva,
+  abrir, botonesInicio, completarPrimerInicio, consultarBaseLocal, describeConChromium, leerClaveLocal,
+  sembrarServidor, tandaNueva,
 } from './harness';
 import { PaginaEtapa } from './etapa';
-import { NavegadorPersistente, lanzarPerfil } from './perfil-persistente';
+import { TESTIGO, cambiarTestigo, conPerfilNuevo, descargarEnSeguimiento } from './perfil-persistente';
 
 // Milliseconds between the tap on "Analizar despulpe" and the kill.
 const DEMORAS = [0, 1, 2, 4, 6, 9, 13, 20];
-// A batch the saves never touch: its changed copy on the server shows that a download has been merged.
-const TESTIGO = 99;
 
 describeConChromium('browser killed right after a save', (chromiumRuta) => {
-  it('never loses to the next download a defect analysis that was stored', { timeout: 240_000 }, async () => {
-    const servidor = await servidorDePrueba();
-    const perfil = mkdtempSync(join(tmpdir(), 'quelvari-perfil-'));
-    let navegador: NavegadorPersistente | null = null;
-    try {
-      const cedula = nuevaCedula();
+  it('never loses to the next download a defect analysis that was stored', { timeout: 240_000 }, () =>
+    conPerfilNuevo(chromiumRuta, async (perfil) => {
+      const { servidor, cedula } = perfil;
       const numeros = DEMORAS.map((_, i) => i + 1);
       await sembrarServidor(servidor, cedula, {
         fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
         tandas: [...numeros.map((n) => tandaNueva('F1', n, { etapa_recibo_tcolor: 'si' })), tandaNueva('F1', TESTIGO)],
         colores: numeros.map((n) => ({ codigo_veltro: 'F1', numero_tanda: n, conteos: [0, 0, 0, 200, 0, 0, 0, 0] })),
       });
-      const entorno = () => ({ url: servidor.url, pagina: navegador!.pagina });
+      const entorno = () => ({ url: servidor.url, pagina: perfil.navegador.pagina });
       const local = async (numero: number) =>
         (
           await consultarBaseLocal(
-            navegador!.pagina,
+            perfil.navegador.pagina,
             'SELECT lote_tanda, defectos_peso_total FROM quelvari_tandas_maestra WHERE cedula = ? AND codigo_veltro = ? AND numero_tanda = ?',
             [cedula, 'F1', numero],
           )
         )[0];
 
-      navegador = await lanzarPerfil(chromiumRuta, perfil);
+      await perfil.lanzar();
       await completarPrimerInicio(entorno(), cedula);
 
       const guardadas: boolean[] = [];
       for (const [i, demora] of DEMORAS.entries()) {
         const numero = numeros[i];
-        const etapa = new PaginaEtapa(navegador.pagina, 'app-despulpado');
+        const etapa = new PaginaEtapa(perfil.navegador.pagina, 'app-despulpado');
         await etapa.abrirDesdeEtapas(entorno(), cedula, 'F1', numero, 'despulpado', 'La Loma');
         // The check list opens the steps; its upload is answered, so the batch is no longer pending.
         for (const n of [1, 2, 3]) await etapa.en(`#chequeo_${n} ion-checkbox`).click();
         await etapa.boton('Continuar').click();
-        await expect.poll(() => leerClaveLocal(navegador!.pagina, 'quelvariSubidasPendientes'), { timeout: 15_000 }).toEqual([]);
+        await expect.poll(() => leerClaveLocal(perfil.navegador.pagina, 'quelvariSubidasPendientes'), { timeout: 15_000 }).toEqual([]);
         await etapa.alternarPaso(8);
         await etapa.escribir('.pesoTotalDespulpado', '500');
         await etapa.escribir('.pesoPulpa', '9');
         await expect.poll(() => etapa.deshabilitado('Analizar despulpe')).toBe(false);
         await etapa.boton('Analizar despulpe').click();
-        await navegador.pagina.waitForTimeout(demora);
-        await navegador.matar();
-        navegador = null;
+        await perfil.navegador.pagina.waitForTimeout(demora);
+        await perfil.matar();
 
-        const vuelta = `vuelta ${numero}`;
-        await postear(servidor, 'guardarTandaMaestra', { cedula, ...tandaNueva('F1', TESTIGO, { lote_tanda: vuelta }) });
-        navegador = await lanzarPerfil(chromiumRuta, perfil);
+        await cambiarTestigo(perfil, `vuelta ${numero}`);
+        await perfil.lanzar();
         // Home downloads nothing: what the restart found stored, writes kept by the last page included.
         await abrir(entorno(), 'home');
-        await botonesInicio(navegador.pagina).waitFor();
+        await botonesInicio(perfil.navegador.pagina).waitFor();
         const alReabrir = await local(numero);
-        // The follow-up screen downloads the table set on entry.
-        await abrir(entorno(), `seguimiento;cedula=${cedula}`);
-        await expect.poll(async () => (await local(TESTIGO))?.['lote_tanda'], { timeout: 15_000 }).toBe(vuelta);
+        await descargarEnSeguimiento(perfil, `vuelta ${numero}`);
         expect({ demora, fila: await local(numero) }).toEqual({ demora, fila: alReabrir });
         guardadas.push(alReabrir?.['defectos_peso_total'] === 500);
       }
       // Some kills came after the weights were stored: the test saw saves to lose.
       expect(guardadas).toContain(true);
-    } finally {
-      await navegador?.contexto.close();
-      await servidor.cerrar();
-      rmSync(perfil, { recursive: true, force: true });
-    }
-  });
+    }),
+  );
 });

@@ -92,6 +92,31 @@ async function subidaYServidorCaido(claves: AlmacenClavesMemoria, imagen: Imagen
   return primera;
 }
 
+/** Counts 20 posted, then counts 30 stored whose post found no server while the batch upload after it went through. */
+async function coloresSinPostear(claves: AlmacenClavesMemoria, imagen: ImagenMemoria): Promise<void> {
+  const primera = app(claves, imagen);
+  crearTanda(primera.db);
+  await guardarTablaColores(primera, 20);
+  await primera.api.asentado();
+  await detener();
+  const post = primera.api.guardarColorRemoto([CED, 'F1', '1'], Array(8).fill(30));
+  for (let color = 1; color <= 8; color++) primera.db.guardarColor(CED, 'F1', 1, color, 30);
+  await expect(post).rejects.toThrow();
+  await arrancar();
+  primera.api.envieTandaLocalAlServidor(CED, 'F1', 1);
+  await primera.api.asentado();
+  await (await primera.base).vaciar();
+}
+
+/** The key-value store of the next start, with the entry `nombre` damaged as `danio` gives it. */
+function conEntradaDanada(claves: AlmacenClavesMemoria, nombre: string, danio: () => Promise<unknown>): AlmacenClaves {
+  return {
+    obtener: <T>(clave: string) => (clave === nombre ? (danio() as Promise<T>) : claves.obtener<T>(clave)),
+    guardar: (clave, valor) => claves.guardar(clave, valor),
+    eliminar: (clave) => claves.eliminar(clave),
+  };
+}
+
 describe('first start', () => {
   it('with the server up: the table set comes down and the version row ends the first start', async () => {
     const claves = new AlmacenClavesMemoria();
@@ -224,27 +249,17 @@ describe('pending uploads', () => {
     expect(s.db.marcas.esPendiente([CED, 'F1', '1'])).toBe(true);
   });
 
-  it('keep colour counts whose post failed while the upload went through, until the re-sync posts them again', async () => {
+  it.each<[string, (claves: AlmacenClavesMemoria) => AlmacenClaves]>([
+    ['read back', (claves) => claves],
+    ['unreadable at the restart', (claves) => conEntradaDanada(claves, CLAVE_COLORES_PENDIENTES, async () => 'roto')],
+  ])('keep colour counts whose post failed while the upload went through, their marks %s, until the re-sync posts them again', async (_caso, alReiniciar) => {
     const claves = new AlmacenClavesMemoria();
     const imagen = new ImagenMemoria();
-    const primera = app(claves, imagen);
-    crearTanda(primera.db);
-    guardarTablaColores(primera, 20);
-    await primera.api.asentado();
-
-    // The colour post finds no server; the batch upload after it does.
-    await detener();
-    const post = primera.api.guardarColorRemoto([CED, 'F1', '1'], Array(8).fill(30));
-    for (let color = 1; color <= 8; color++) primera.db.guardarColor(CED, 'F1', 1, color, 30);
-    await expect(post).rejects.toThrow();
-    await arrancar();
-    primera.api.envieTandaLocalAlServidor(CED, 'F1', 1);
-    await primera.api.asentado();
-    await (await primera.base).vaciar();
+    await coloresSinPostear(claves, imagen);
     expect([await claves.obtener(CLAVE_PENDIENTES), await claves.obtener(CLAVE_COLORES_PENDIENTES)]).toEqual([[], [[CED, 'F1', '1']]]);
 
     // After a restart a download brings the server's older counts: the local ones stay.
-    const segunda = app(claves, imagen);
+    const segunda = app(alReiniciar(claves), imagen);
     await segunda.api.sincronizarBaseDatos(CED);
     await segunda.api.asentado();
     expect(await frutos(segunda.db)).toEqual(Array(8).fill(30));
@@ -262,15 +277,6 @@ describe('pending uploads', () => {
 });
 
 describe('pending marks that cannot be read', () => {
-  /** The key-value store of the next start, with the entry `nombre` damaged as `danio` gives it. */
-  function conEntradaDanada(claves: AlmacenClavesMemoria, nombre: string, danio: () => Promise<unknown>): AlmacenClaves {
-    return {
-      obtener: <T>(clave: string) => (clave === nombre ? (danio() as Promise<T>) : claves.obtener<T>(clave)),
-      guardar: (clave, valor) => claves.guardar(clave, valor),
-      eliminar: (clave) => claves.eliminar(clave),
-    };
-  }
-
   it.each<[string, () => Promise<unknown>]>([
     ['not JSON', () => Promise.reject(new SyntaxError('Unexpected token'))],
     ['a number', async () => 42],
@@ -296,32 +302,6 @@ describe('pending marks that cannot be read', () => {
     await segunda.api.asentado();
     expect(await claves.obtener(CLAVE_PENDIENTES)).toEqual([]);
     expect((await estado(segunda.db)).tcolor).toBe('si');
-  });
-
-  it('protect the batches whose colour counts went up when the colour marks cannot be read', async () => {
-    const claves = new AlmacenClavesMemoria();
-    const imagen = new ImagenMemoria();
-    const primera = app(claves, imagen);
-    crearTanda(primera.db);
-    await guardarTablaColores(primera, 20);
-    await primera.api.asentado();
-    // The colour post finds no server; the batch upload after it does.
-    await detener();
-    const post = primera.api.guardarColorRemoto([CED, 'F1', '1'], Array(8).fill(30));
-    for (let color = 1; color <= 8; color++) primera.db.guardarColor(CED, 'F1', 1, color, 30);
-    await expect(post).rejects.toThrow();
-    await arrancar();
-    primera.api.envieTandaLocalAlServidor(CED, 'F1', 1);
-    await primera.api.asentado();
-    await (await primera.base).vaciar();
-
-    const segunda = app(conEntradaDanada(claves, CLAVE_COLORES_PENDIENTES, async () => 'roto'), imagen);
-    await segunda.api.sincronizarBaseDatos(CED);
-    await segunda.api.asentado();
-    expect(await frutos(segunda.db)).toEqual(Array(8).fill(30));
-    await segunda.api.sincronizarFincasVeltro(CED);
-    await segunda.api.asentado();
-    expect(await claves.obtener(CLAVE_COLORES_PENDIENTES)).toEqual([]);
   });
 });
 
