@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 
-import { Entorno, botonesInicio, describeNavegador, usuarioListo } from './harness';
+import { Entorno, botonesInicio, describeNavegador, nuevoContexto, usuarioListo } from './harness';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0 Mobile Safari/537.36';
 
@@ -14,7 +14,7 @@ const SHELL_ANDROID = `window.Capacitor = {
 
 describeNavegador('device back button', (e) => {
   it('in the Android shell it closes the app on the home screen, elsewhere it goes back', async () => {
-    const contexto = await e.navegador.newContext({ userAgent: ANDROID, viewport: { width: 412, height: 860 } });
+    const contexto = await nuevoContexto(e.navegador, { userAgent: ANDROID });
     await contexto.addInitScript(SHELL_ANDROID);
     const android: Entorno = { ...e, contexto, pagina: await contexto.newPage() };
     try {

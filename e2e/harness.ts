@@ -3,7 +3,7 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Browser, BrowserContext, Locator, Page, Request, chromium } from 'playwright-core';
+import { Browser, BrowserContext, BrowserContextOptions, Locator, Page, Request, chromium } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { iniciarServidor } from '../server/servidor';
@@ -78,7 +78,7 @@ export function describeNavegador(nombre: string, cuerpo: (entorno: Entorno) => 
     });
 
     beforeEach(async () => {
-      entorno.contexto = await entorno.navegador.newContext(OPCIONES_CONTEXTO);
+      entorno.contexto = await nuevoContexto(entorno.navegador);
       entorno.pagina = await entorno.contexto.newPage();
     });
 
@@ -97,6 +97,28 @@ export function describeNavegador(nombre: string, cuerpo: (entorno: Entorno) => 
 
 /** A phone-sized page, in Spanish. */
 export const OPCIONES_CONTEXTO = { viewport: { width: 412, height: 860 }, locale: 'es-CO' };
+
+/** A fresh context (empty storage) with the overlay marks the alert helpers go by; `opciones` over the phone's. */
+export async function nuevoContexto(navegador: Browser, opciones: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const contexto = await navegador.newContext({ ...OPCIONES_CONTEXTO, ...opciones });
+  await marcarSuperposiciones(contexto);
+  return contexto;
+}
+
+/**
+ * Marks every overlay (alert, modal, popover, loading indicator) by Ionic's own events: `data-e2e="presentada"`
+ * once its entry has ended, `"cerrandose"` from the moment it starts to leave. A test acts only on a presented
+ * overlay: not on one still moving in, nor on the one before it that is still going.
+ */
+export async function marcarSuperposiciones(contexto: BrowserContext): Promise<void> {
+  await contexto.addInitScript(() => {
+    for (const tipo of ['Alert', 'Modal', 'Popover', 'Loading']) {
+      const marcar = (estado: string) => (ev: Event) => (ev.target as Element).setAttribute('data-e2e', estado);
+      document.addEventListener(`ion${tipo}DidPresent`, marcar('presentada'), true);
+      document.addEventListener(`ion${tipo}WillDismiss`, marcar('cerrandose'), true);
+    }
+  });
+}
 
 function leerIndice(): void {
   if (!existsSync(join(APP_DIR, 'index.html'))) {
@@ -216,6 +238,8 @@ export async function abrir(entorno: EntornoPagina, ruta = ''): Promise<void> {
 /**
  * The first picture button of the home screen on top. A home screen left under the onboarding slides stays in
  * the page's stack, and shows its buttons too once the identity number is read before it was left.
+ * The home screen reads the stored version before that number, and the store answers in order: once the
+ * buttons show, the first-start pop-up is open if the version called for it.
  */
 export function botonesInicio(pagina: Page): Locator {
   return pagina.locator('app-home img[title="Inicio, botón para ir a Nueva tanda"]').last();
@@ -232,6 +256,7 @@ export async function completarPrimerInicio(entorno: EntornoPagina, cedula: stri
   const { pagina } = entorno;
   if (!pagina.url().startsWith(entorno.url)) await abrir(entorno);
   const popup = pagina.locator('ion-modal.validar-usuario-css');
+  await pagina.locator('ion-modal.validar-usuario-css[data-e2e="presentada"]').waitFor();
   await popup.locator('ion-input input').fill(cedula);
   await popup.locator('ion-checkbox').click();
   await popup.locator('ion-button.boton-confirmar').click();
@@ -263,14 +288,35 @@ export interface AlertaVista {
   botones: { texto: string; clases: string[] }[];
 }
 
+/** The alert on top, from the moment it shows until it is gone. */
 export function alertaArriba(pagina: Page): Locator {
   return pagina.locator('ion-alert:not(.overlay-hidden)').last();
 }
 
-// The alert on top, once shown: its classes, texts and buttons as the user sees them.
+/** The alerts shown and not already closing (see `marcarSuperposiciones`), of those `selector` names. */
+function alertasAbiertas(pagina: Page, selector = 'ion-alert'): Locator {
+  return pagina.locator(`${selector}:not(.overlay-hidden):not([data-e2e="cerrandose"])`);
+}
+
+/** The alert on top that is not already closing. */
+export function alertaAbierta(pagina: Page, selector?: string): Locator {
+  return alertasAbiertas(pagina, selector).last();
+}
+
+/**
+ * That alert, pinned by its overlay id (with alerts stacked, "the one on top" is another alert once it closes),
+ * once its entry has ended: its buttons no longer move.
+ */
+export async function alertaPresentada(alerta: Locator): Promise<Locator> {
+  const pagina = alerta.page();
+  const id = await alerta.evaluate((el) => el.id);
+  await pagina.locator(`ion-alert#${id}[data-e2e="presentada"]`).waitFor();
+  return pagina.locator(`ion-alert#${id}`);
+}
+
+// The alert on top, once presented: its classes, texts and buttons as the user sees them.
 export async function leerAlerta(pagina: Page): Promise<AlertaVista> {
-  const alerta = alertaArriba(pagina);
-  await alerta.locator('.alert-wrapper').waitFor();
+  const alerta = await alertaPresentada(alertaAbierta(pagina));
   return alerta.evaluate((el) => {
     const texto = (sel: string) => el.querySelector(sel)?.textContent ?? '';
     return {
@@ -286,14 +332,10 @@ export async function leerAlerta(pagina: Page): Promise<AlertaVista> {
   });
 }
 
-// Presses a button of the alert on top that has it, and waits for that alert to go. The alert that opened
-// this one may still be closing on top for a moment, so the top one with the button is taken. It is pinned
-// by its overlay id first: with alerts stacked, "the one on top" is another alert once this one closes.
+/** Presses a button of the alert on top that has it, once presented, and waits for that alert to go. */
 export async function cerrarAlerta(pagina: Page, boton: string): Promise<void> {
   const conBoton = pagina.locator('.alert-button-group button', { hasText: boton });
-  const arriba = pagina.locator('ion-alert:not(.overlay-hidden)', { has: conBoton }).last();
-  await arriba.locator('.alert-wrapper').waitFor();
-  const alerta = pagina.locator(`ion-alert#${await arriba.evaluate((el) => el.id)}`);
+  const alerta = await alertaPresentada(alertasAbiertas(pagina).filter({ has: conBoton }).last());
   await alerta.locator('.alert-button-group button', { hasText: boton }).click();
   await alerta.waitFor({ state: 'detached' });
 }

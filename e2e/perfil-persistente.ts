@@ -3,7 +3,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { BrowserContext, Page, chromium } from 'playwright-core';
 
-import { OPCIONES_CONTEXTO } from './harness';
+import { OPCIONES_CONTEXTO, marcarSuperposiciones } from './harness';
 import { ARGUMENTOS_CHROMIUM } from './navegador';
 
 export interface NavegadorPersistente {
@@ -20,6 +20,7 @@ export async function lanzarPerfil(chromiumRuta: string, perfil: string): Promis
     args: ARGUMENTOS_CHROMIUM,
     ...OPCIONES_CONTEXTO,
   });
+  await marcarSuperposiciones(contexto);
   const pagina = contexto.pages()[0] ?? (await contexto.newPage());
   return {
     contexto,

@@ -47,10 +47,12 @@ describeNavegador('first start', (e) => {
       await expect.poll(async () => (await boton.getAttribute('aria-disabled')) !== 'true', { message: `${valor} ${marcar}` }).toBe(habilitado);
     }
 
-    // Nothing but the button closes the pop-up.
+    // Nothing but the button closes the pop-up: the one closing it sees is the button's, with the identity number.
+    await e.pagina.evaluate(() => {
+      const cierres: unknown[] = ((window as unknown as { cierres: unknown[] }).cierres = []);
+      document.addEventListener('ionModalWillDismiss', (ev) => cierres.push((ev as CustomEvent<{ data?: unknown }>).detail.data ?? null));
+    });
     await e.pagina.keyboard.press('Escape');
-    await e.pagina.waitForTimeout(300);
-    expect(await popup().count()).toBe(1);
 
     await entrada.fill(cedula);
     await boton.click();
@@ -70,6 +72,7 @@ describeNavegador('first start', (e) => {
     expect(await contrasteEnfocado(alerta)).toBeGreaterThanOrEqual(4.5);
     await cerrarAlerta(e.pagina, 'Continuar');
     await popup().waitFor({ state: 'detached' });
+    expect(await e.pagina.evaluate(() => (window as unknown as { cierres: unknown[] }).cierres)).toEqual([{ cedula }]);
 
     await expect.poll(async () => consultarBaseLocal(e.pagina, 'SELECT ced_usuario FROM quelvari_usuario_activo')).toEqual([{ ced_usuario: cedula }]);
     await expect.poll(async () => consultarBaseLocal(e.pagina, 'SELECT nombre_finca FROM quelvari_fincas')).toEqual([{ nombre_finca: 'La Esperanza' }]);
@@ -78,7 +81,6 @@ describeNavegador('first start', (e) => {
     // The next start is a returning user's: filled home, no pop-up.
     await abrir(e);
     await botonesInicio(e.pagina).waitFor();
-    await e.pagina.waitForTimeout(500);
     expect(await popup().count()).toBe(0);
     expect(e.pagina.url()).toBe(e.url + '/');
   });
@@ -103,7 +105,6 @@ describeNavegador('first start', (e) => {
     expect(posts).toEqual([]);
     await abrir(e);
     await botonesInicio(e.pagina).waitFor();
-    await e.pagina.waitForTimeout(500);
     expect(await popup().count()).toBe(0);
   });
 });

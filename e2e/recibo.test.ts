@@ -216,9 +216,15 @@ describeNavegador('reception', (entorno) => {
       message: 'El número de frutos ingresados son insuficientes para analizar, se requiere un mínimo de 130 frutos',
     });
     await cerrarAlerta(pagina, 'Continuar');
-    await pagina.waitForTimeout(300);
+    // A later save, the floater weight's, is stored and posted after anything the refused analysis issued.
+    await recibo(pagina).alternarPaso(5);
+    await recibo(pagina).entrada('.peso-flote').fill('10');
+    const { botones } = await recibo(pagina).analizar('Analizar flotes');
+    await cerrarAlerta(pagina, botones[0].texto);
+    await esperarFilas(pagina, `SELECT peso_flote FROM quelvari_tandas_maestra ${CLAVE}`, [cedula, 'F1', 1], [{ peso_flote: 10 }]);
+    await expect.poll(() => posts.map((p) => p.operacion).sort()).toEqual(['guardarRecomendacionesQuelvari', 'guardarTandaMaestra']);
+    expect(tandasPosteadas(posts)).toEqual([expect.objectContaining({ peso_flote: 10 })]);
     expect(await consultarBaseLocal(pagina, `SELECT color FROM quelvari_fondera WHERE cedula = ?`, [cedula])).toEqual([]);
-    expect(posts).toEqual([]);
   });
 
   it('analyses the floater weight, then takes the answer "No"', async () => {

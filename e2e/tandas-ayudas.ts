@@ -2,7 +2,7 @@
 import { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { Entorno, abrir, alertaArriba, cerrarAlerta, consultarBaseLocal, leerAlerta, leerClaveLocal } from './harness';
+import { Entorno, abrir, alertaAbierta, alertaArriba, alertaPresentada, cerrarAlerta, consultarBaseLocal, leerAlerta, leerClaveLocal } from './harness';
 
 /** The set-up screen, once its entry download has ended (an edit made before its answer would be undone by it). */
 export async function abrirNuevaTanda(entorno: Entorno, cedula: string): Promise<void> {
@@ -37,7 +37,7 @@ export async function elegirOpcion(pagina: Page, selector: string, textoOpcion: 
   // The list comes from a read that may still be on its way: the select opens with the options it has then.
   await pagina.locator(`${selector} ion-select-option`, { hasText: textoOpcion.trim() }).first().waitFor({ state: 'attached' });
   await pagina.locator(selector).click();
-  const alerta = pagina.locator('ion-alert.select-alert:not(.overlay-hidden)').last();
+  const alerta = await alertaPresentada(alertaAbierta(pagina, 'ion-alert.select-alert'));
   await alerta.locator('button.alert-radio-button', { hasText: textoOpcion }).click();
   await alerta.locator('.alert-button-group button', { hasText: 'Ok' }).click();
   await alerta.waitFor({ state: 'detached' });
@@ -46,8 +46,7 @@ export async function elegirOpcion(pagina: Page, selector: string, textoOpcion: 
 /** The option texts of a select, as its list shows them; the list is closed again. */
 export async function textosOpciones(pagina: Page, selector: string): Promise<string[]> {
   await pagina.locator(selector).click();
-  const alerta = pagina.locator('ion-alert.select-alert:not(.overlay-hidden)').last();
-  await alerta.locator('.alert-wrapper').waitFor();
+  const alerta = await alertaPresentada(alertaAbierta(pagina, 'ion-alert.select-alert'));
   const textos = await alerta.locator('button.alert-radio-button .alert-radio-label').allTextContents();
   await alerta.locator('.alert-button-group button', { hasText: 'Cancelar' }).click();
   await alerta.waitFor({ state: 'detached' });
@@ -71,7 +70,7 @@ export async function esperarFilas(pagina: Page, consulta: string, parametros: (
 /** Opens the add-farm alert of the set-up screen and fills its three inputs; gives the alert. */
 export async function llenarFinca(pagina: Page, codigo: string, nombre: string, area = ''): Promise<Locator> {
   await pagina.locator('app-nueva-tanda ion-button.crear-finca').click();
-  const alerta = pagina.locator('ion-alert.alertas-css:not(.overlay-hidden)').last();
+  const alerta = await alertaPresentada(alertaAbierta(pagina, 'ion-alert.alertas-css'));
   await alerta.locator('input[placeholder="Número de su finca (código veltro)"]').fill(codigo);
   await alerta.locator('input[placeholder="Nombre de su finca"]').fill(nombre);
   await alerta.locator('input[placeholder="Área de su finca en hectáreas (opcional)"]').fill(area);
