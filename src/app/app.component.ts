@@ -24,6 +24,9 @@ import { Plataforma } from './plataforma/plataforma.service';
         padding: 0 24px;
         text-align: center;
       }
+      .sin-turno {
+        visibility: hidden;
+      }
     `,
   ],
 })
@@ -31,7 +34,10 @@ export class AppComponent {
   /** Another page of the app holds the stored data; the screens wait until it is gone. */
   readonly esperandoOtraPagina = signal(false);
   private readonly turno = inject(Plataforma).turnoBaseDatos();
-  /** Screens are shown only while this page holds the stored data: a waiting page has nothing to edit. */
+  /**
+   * Screens are shown, and take taps and keys, only while this page holds the stored data: a waiting page has
+   * nothing to edit. They are built all the same, so a start that gets the turn at once loses no time.
+   */
   readonly conTurno = signal(this.turno.tiene);
 
   constructor() {
