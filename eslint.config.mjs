@@ -11,8 +11,6 @@ export default tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      // The app is built on NgModules (Ionic's page modules, lazy routes by module).
-      '@angular-eslint/prefer-standalone': 'off',
       // A hook a subclass may override names its parameter with a leading "_".
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },

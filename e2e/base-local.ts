@@ -2,6 +2,7 @@
 import { Page } from 'playwright-core';
 import initSqlJs, { Database, SqlJsStatic } from 'sql.js';
 
+import type { DatosApartados } from '../src/app/plataforma/imagen-indexeddb';
 import { CabeceraTrozos, TAMANO_TROZO, cuantosTrozos, esCabecera, trozo, unirTrozos } from '../src/app/plataforma/trozos-imagen';
 
 const ALMACEN = 'imagenes';
@@ -117,18 +118,14 @@ function cambiarRegistros(pagina: Page, almacen: string, cambios: Cambio[], sinP
   );
 }
 
-/** Stored records as plain data: bytes as lists of numbers, anything else as it is. */
-export interface DatosGuardados {
-  cabecera: unknown;
-  piezas: [number, unknown][];
-  diario: unknown;
-}
-
-/** The records the app keeps its database in (header, pieces, the writes kept since the image), as they are now. */
-export function datosGuardados(pagina: Page): Promise<DatosGuardados> {
+/**
+ * The records the app keeps its database in (header, pieces, the writes kept since the image), as they are now:
+ * bytes as lists of numbers, anything else as it is.
+ */
+export function datosGuardados(pagina: Page): Promise<DatosApartados> {
   return pagina.evaluate(
     ([almacen, archivo, diario]) =>
-      new Promise<DatosGuardados>((resolver, rechazar) => {
+      new Promise<DatosApartados>((resolver, rechazar) => {
         const plano = (v: unknown) => (v instanceof Uint8Array ? Array.from(v) : v ?? null);
         const pedido = indexedDB.open('quelvari');
         pedido.onerror = () => rechazar(pedido.error);
@@ -154,10 +151,10 @@ export function datosGuardados(pagina: Page): Promise<DatosGuardados> {
 }
 
 /** What the app kept aside as unreadable, in the order of their keys, in the same plain form. */
-export function datosApartados(pagina: Page): Promise<DatosGuardados[]> {
+export function datosApartados(pagina: Page): Promise<DatosApartados[]> {
   return pagina.evaluate(
     ([almacen, prefijo]) =>
-      new Promise<DatosGuardados[]>((resolver, rechazar) => {
+      new Promise<DatosApartados[]>((resolver, rechazar) => {
         const plano = (v: unknown) => (v instanceof Uint8Array ? Array.from(v) : v ?? null);
         const pedido = indexedDB.open('quelvari');
         pedido.onerror = () => rechazar(pedido.error);
@@ -167,7 +164,7 @@ export function datosApartados(pagina: Page): Promise<DatosGuardados[]> {
           leer.onsuccess = () => {
             db.close();
             resolver(
-              (leer.result as DatosGuardados[]).map((a) => ({
+              (leer.result as DatosApartados[]).map((a) => ({
                 cabecera: plano(a.cabecera),
                 piezas: a.piezas.map(([i, p]) => [i, plano(p)] as [number, unknown]),
                 diario: plano(a.diario),

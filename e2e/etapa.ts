@@ -2,7 +2,7 @@
 import { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { AlertaVista, Entorno, abrir, cerrarAlerta, leerAlerta } from './harness';
+import { AlertaVista, EntornoPagina, abrir, cerrarAlerta, leerAlerta } from './harness';
 import { elegirOpcion } from './tandas-ayudas';
 
 export type RutaEtapa = 'recibo-cafe-cereza' | 'despulpado' | 'remucilago' | 'secado';
@@ -20,7 +20,7 @@ export class PaginaEtapa {
   }
 
   /** Opens the screen from the stage choice of the batch and waits for the farm line of its card. */
-  async abrirDesdeEtapas(entorno: Entorno, cedula: string, codigo: string, numero: number, ruta: RutaEtapa, finca: string): Promise<void> {
+  async abrirDesdeEtapas(entorno: EntornoPagina, cedula: string, codigo: string, numero: number, ruta: RutaEtapa, finca: string): Promise<void> {
     await abrir(entorno, `elija-analisis;cedula=${cedula};pcodigo_veltro=${codigo};pnumero_tanda=${numero}`);
     await this.pagina.locator(`app-elija-analisis ion-card[data-ruta="${ruta}"]`).click();
     await this.en('app-tarjeta-etapa').filter({ hasText: `Finca ${finca}` }).waitFor();

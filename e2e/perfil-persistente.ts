@@ -1,9 +1,14 @@
 // Chromium on a profile folder that outlives the browser, so a test can kill it and start it again
 // on the same stored data (IndexedDB included), as a phone does with an app the system killed.
-import { readFileSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { BrowserContext, Page, chromium } from 'playwright-core';
+import { expect } from 'vitest';
 
-import { OPCIONES_CONTEXTO, marcarSuperposiciones } from './harness';
+import {
+  OPCIONES_CONTEXTO, abrir, consultarBaseLocal, marcarSuperposiciones, nuevaCedula, postear, servidorDePrueba, tandaNueva,
+} from './harness';
 import { ARGUMENTOS_CHROMIUM } from './navegador';
 
 export interface NavegadorPersistente {
@@ -39,6 +44,61 @@ export async function lanzarPerfil(chromiumRuta: string, perfil: string): Promis
       await cerrado;
     },
   };
+}
+
+/** A profile folder of its own and a stand-in server; the browser on the profile is started again after each kill. */
+export interface PerfilDePrueba {
+  servidor: Awaited<ReturnType<typeof servidorDePrueba>>;
+  /** The identity number of the profile's user. */
+  cedula: string;
+  /** The browser now running on the profile. */
+  readonly navegador: NavegadorPersistente;
+  lanzar(): Promise<NavegadorPersistente>;
+  matar(): Promise<void>;
+}
+
+/** Runs `prueba` on a new profile and server; afterwards the browser left running, the server and the folder go. */
+export async function conPerfilNuevo(chromiumRuta: string, prueba: (perfil: PerfilDePrueba) => Promise<void>): Promise<void> {
+  const servidor = await servidorDePrueba();
+  const carpeta = mkdtempSync(join(tmpdir(), 'quelvari-perfil-'));
+  const en: { marcha: NavegadorPersistente | null } = { marcha: null };
+  const perfil: PerfilDePrueba = {
+    servidor,
+    cedula: nuevaCedula(),
+    get navegador() {
+      if (!en.marcha) throw new Error('no browser runs on the profile');
+      return en.marcha;
+    },
+    lanzar: async () => (en.marcha = await lanzarPerfil(chromiumRuta, carpeta)),
+    matar: async () => {
+      await perfil.navegador.matar();
+      en.marcha = null;
+    },
+  };
+  try {
+    await prueba(perfil);
+  } finally {
+    await en.marcha?.contexto.close();
+    await servidor.cerrar();
+    rmSync(carpeta, { recursive: true, force: true });
+  }
+}
+
+/** A batch of farm F1 that no edit touches: its copy changed on the server shows that a download has been merged. */
+export const TESTIGO = 99;
+
+/** Gives the witness batch on the server the lot `lote`. */
+export async function cambiarTestigo({ servidor, cedula }: PerfilDePrueba, lote: string): Promise<void> {
+  await postear(servidor, 'guardarTandaMaestra', { cedula, ...tandaNueva('F1', TESTIGO, { lote_tanda: lote }) });
+}
+
+/** Opens the follow-up screen, which downloads the table set on entry; resolves once the witness's lot `lote` is merged. */
+export async function descargarEnSeguimiento(perfil: PerfilDePrueba, lote: string): Promise<void> {
+  const { cedula } = perfil;
+  const { pagina } = perfil.navegador;
+  await abrir({ url: perfil.servidor.url, pagina }, `seguimiento;cedula=${cedula}`);
+  const testigo = () => consultarBaseLocal(pagina, 'SELECT lote_tanda FROM quelvari_tandas_maestra WHERE cedula = ? AND numero_tanda = ?', [cedula, TESTIGO]);
+  await expect.poll(async () => (await testigo())[0]?.['lote_tanda'], { timeout: 15_000 }).toBe(lote);
 }
 
 interface Proceso {

@@ -60,9 +60,10 @@ describeNavegador('one writer', (entorno) => {
     const segunda = await entorno.contexto.newPage();
     await segunda.goto(primera.url());
     await expect.poll(() => segunda.locator('app-root .aviso-otra-pagina').textContent()).toBe(AVISO);
-    // Everything the app loads for that screen has come: still no screen, nothing to choose.
+    // Everything the app loads for that screen has come: still no screen shown, none taking taps or keys.
     await segunda.waitForLoadState('networkidle');
-    expect(await segunda.locator('app-root ion-router-outlet, app-root ion-select').count()).toBe(0);
+    const pantallas = segunda.locator('app-root ion-router-outlet');
+    expect([await pantallas.isVisible(), await pantallas.getAttribute('inert')]).toEqual([false, '']);
 
     await primera.bringToFront();
     await new PaginaEtapa(primera, 'app-remucilago').elegir('#fuenteAgua', 'Acueducto Municipal o Veredal');

@@ -5,13 +5,8 @@ import { arrowBack } from 'ionicons/icons';
 
 import { DatabaseService } from './datos/database.service';
 import { Alertas } from './marco/alertas.service';
-import { AVISO_CAMBIO } from './plataforma/aviso-cambio';
 import { AVISOS_DATOS, TEXTOS_AVISO_DATOS } from './plataforma/avisos-datos';
 import { Plataforma } from './plataforma/plataforma.service';
-
-// Ionic tells a screen it is shown or left through these events; a screen that keeps plain fields and sets
-// them there is checked through the change notice, as its fields are no signals.
-const CICLO_PANTALLA = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'];
 
 // The shell: the area in which routed screens appear, with pop-ups over them.
 @Component({
@@ -29,6 +24,9 @@ const CICLO_PANTALLA = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave
         padding: 0 24px;
         text-align: center;
       }
+      .sin-turno {
+        visibility: hidden;
+      }
     `,
   ],
 })
@@ -36,7 +34,10 @@ export class AppComponent {
   /** Another page of the app holds the stored data; the screens wait until it is gone. */
   readonly esperandoOtraPagina = signal(false);
   private readonly turno = inject(Plataforma).turnoBaseDatos();
-  /** Screens are shown only while this page holds the stored data: a waiting page has nothing to edit. */
+  /**
+   * Screens are shown, and take taps and keys, only while this page holds the stored data: a waiting page has
+   * nothing to edit. They are built all the same, so a start that gets the turn at once loses no time.
+   */
   readonly conTurno = signal(this.turno.tiene);
 
   constructor() {
@@ -50,9 +51,6 @@ export class AppComponent {
       this.esperandoOtraPagina.set(false);
       this.conTurno.set(true);
     });
-    // Caught on the way down to the screen, so that the check is asked for before the screen's own handler runs.
-    const avisar = inject(AVISO_CAMBIO);
-    for (const evento of CICLO_PANTALLA) document.addEventListener(evento, avisar, true);
     const alertas = inject(Alertas);
     inject(AVISOS_DATOS).escuchar((aviso) => {
       void alertas.mostrarAlerta(...TEXTOS_AVISO_DATOS[aviso], [{ texto: 'Continuar', rol: 'continuar' }]);

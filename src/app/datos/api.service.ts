@@ -166,7 +166,7 @@ export class ApiService {
     for (const [c, f, n] of this.db.marcas.todas()) this.envieTandaLocalAlServidor(c, f, n);
     await mostrarMientras(this.opciones.indicador, 'Sincronizando fincas de veltro...', () => {
       this.descargar(cedula, (e) => console.log('DEBUG error sincronizarFincasVeltro', String(e)));
-      this.seguir(this.actualizarSincronizacion(cedula).catch((e) => console.log('DEBUG error actualizarSincronizacion', String(e))));
+      void this.seguir(this.actualizarSincronizacion(cedula).catch((e) => console.log('DEBUG error actualizarSincronizacion', String(e))));
     });
   }
 
@@ -216,14 +216,14 @@ export class ApiService {
     const esta = anterior.then(enviar).catch((e) => (console.log('DEBUG error al subir la tanda', String(e)), false));
     this.subidas.set(id, esta);
     this.terminarTrasDescargas(marcas, clave, numero, esta);
-    this.seguir(esta).finally(() => {
+    void this.seguir(esta).finally(() => {
       if (this.subidas.get(id) === esta) this.subidas.delete(id);
     });
   }
 
   /** A download asked for before the answer may carry the server's older copy: the mark stays until it is merged. */
   private terminarTrasDescargas<C extends readonly string[]>(marcas: Marcas<C>, clave: C, numero: number, respuesta: Promise<boolean>): void {
-    this.seguir(
+    void this.seguir(
       respuesta.then(async (exito) => {
         await Promise.allSettled([...this.descargas]);
         marcas.terminar(clave, numero, exito);
@@ -240,7 +240,7 @@ export class ApiService {
       .then((json) => this.db.sincronizarDescarga(json))
       .catch(fallo);
     this.descargas.add(descarga);
-    this.seguir(descarga).finally(() => this.descargas.delete(descarga));
+    void this.seguir(descarga).finally(() => this.descargas.delete(descarga));
   }
 
   /** POST `guardarTcolor` of the eight counts, in the batch's turn; no counts (none stored) send nothing. */

@@ -24,7 +24,7 @@ import { PLATAFORMA_LISTA } from '../plataforma/plataforma-lista';
 import { RELOJ, Reloj } from '../plataforma/reloj';
 import { fechaHoraTexto, fechaTexto } from './fechas';
 import {
-  CLAVE_COLORES_PENDIENTES, CLAVE_FINCAS_EDITADAS, CLAVE_PENDIENTES, Marcas, MarcasPendientes, claveFinca,
+  CLAVE_COLORES_PENDIENTES, CLAVE_FINCAS_EDITADAS, CLAVE_PENDIENTES, Marcas, MarcasPendientes, claveFinca, claveTanda,
 } from './marcas-pendientes';
 import { PedidoMezcla } from './mezcla-tablas';
 import { SQL, SQL_MEZCLA, actualizacionTanda } from './sentencias';
@@ -77,7 +77,10 @@ const RESPUESTAS: ReadonlySet<string> = new Set(RESPUESTAS_LISTA);
 export class DatabaseService {
   /** Raised once the schema asset has run; never lowered. */
   dbReady = false;
-  /** The batches whose upload, or whose colour post, is not yet confirmed; the merge leaves them alone. */
+  /**
+   * The batches written since their last confirmed upload, or whose colour post is not confirmed yet; the merge
+   * leaves them alone.
+   */
   readonly marcas: MarcasPendientes;
   readonly marcasColor: MarcasPendientes;
   /** Farms just deleted, until their deletion post has settled and the downloads then in flight are merged; for the run only. */
@@ -125,6 +128,7 @@ export class DatabaseService {
 
   /** A new batch row: the key, the creation values and `actualizado`; the other columns start NULL. */
   guardarTanda(clave: ClaveTanda, tanda: TandaNueva): Promise<number> {
+    this.editada(...clave);
     return this.escribir(SQL.guardarTanda, [...clave, ...COLUMNAS_TANDA_NUEVA.map((c) => tanda[c]), this.fecha()]);
   }
 
@@ -136,12 +140,14 @@ export class DatabaseService {
     if (!(Number(numero_tanda) > 0 && typeof etapa === 'string' && etapa !== '' && Number(secuencia) > 0)) {
       return Promise.resolve(undefined);
     }
+    this.editada(cedula, codigo_veltro, numero_tanda);
     return this.escribir(SQL.guardarAnalisis, [
       cedula, codigo_veltro, numero_tanda, etapa, secuencia, texto_analisis, texto_recomendacion, this.fecha(),
     ]);
   }
 
   guardarColor(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, color: unknown, frutos: unknown): Promise<number> {
+    this.editada(cedula, codigo_veltro, numero_tanda);
     return this.escribir(SQL.guardarColor, [cedula, codigo_veltro, numero_tanda, color, frutos, this.fecha()]);
   }
 
@@ -172,6 +178,7 @@ export class DatabaseService {
     const valores = columnas.map((c) => (RESPUESTAS.has(c) ? respuesta(cambios[c]) : (cambios[c] ?? null)));
     const momento = this.reloj();
     const estampas = sellos.map((sello) => (sello === 'actualizado' ? this.fecha() : fechaHoraTexto(momento)));
+    this.editada(...clave);
     return this.escribir(sql, [...valores, ...estampas, ...clave]);
   }
 
@@ -191,7 +198,7 @@ export class DatabaseService {
     const clave = [cedula, codigo_veltro, numero_tanda];
     return this.enBase((base) =>
       base.ejecutarJuntas([SQL.eliminarTanda, SQL.eliminarFondera, SQL.eliminarRecomendacion].map((sql) => ({ sql, parametros: clave }))),
-    );
+    ).then(() => this.sinMarcas(claveTanda(cedula, codigo_veltro, numero_tanda)));
   }
 
   /** The row goes, and with it its edit mark: a farm the server still holds may come back whole. */
@@ -201,7 +208,10 @@ export class DatabaseService {
   }
 
   eliminarTodasTandas(cedula: Clave, codigo_veltro: Clave): Promise<number> {
-    return this.escribir(SQL.eliminarTodasTandas, [cedula, codigo_veltro]);
+    return this.escribir(SQL.eliminarTodasTandas, [cedula, codigo_veltro]).then((cambios) => {
+      this.sinMarcas(claveFinca(cedula, codigo_veltro));
+      return cambios;
+    });
   }
 
   eliminarTodosFondera(cedula: Clave, codigo_veltro: Clave): Promise<number> {
@@ -328,12 +338,26 @@ export class DatabaseService {
       this.marcasColor.olvidarTodas();
       this.fincasEditadas.olvidarTodas();
       this.imagenApartada = true;
+    } else {
+      await this.protegerSinMarcas(base, this.marcas, SQL.tandasLocales);
+      await this.protegerSinMarcas(base, this.marcasColor, SQL.tandasConColoresSubidos);
     }
     this.base = base;
     this.dbReady = true;
     const enEspera = this.enEspera;
     this.enEspera = [];
     for (const emitir of enEspera) emitir(base);
+  }
+
+  /**
+   * Marks that could not be read may have protected any batch: every batch they could have protected is
+   * marked, before any download is merged, until a send of it succeeds as the rules already hold.
+   */
+  private async protegerSinMarcas(base: BaseSql, marcas: MarcasPendientes, sql: string): Promise<void> {
+    if (!marcas.ilegible) return;
+    const { filas } = await base.ejecutar(sql, []).catch(() => ({ filas: [] as Record<string, unknown>[] }));
+    for (const f of filas) marcas.iniciar(claveTanda(String(f['cedula']), String(f['codigo_veltro']), String(f['numero_tanda'])));
+    console.error(`DEBUG marcas ilegibles: ${filas.length} tandas locales quedan protegidas de la descarga hasta subirlas de nuevo`);
   }
 
   private async correrEsquema(base: BaseSql, esquema = this.opciones.leerEsquema()): Promise<void> {
@@ -344,6 +368,21 @@ export class DatabaseService {
   private enOrden(emitir: (base: BaseSql) => void): void {
     if (this.base) emitir(this.base);
     else this.enEspera.push(emitir);
+  }
+
+  /**
+   * A write of a batch, its colours or its recommendations marks the batch pending in the same turn, so the
+   * mark is durable no later than the row (it rides with the write to the journal): until an upload issued
+   * after it succeeds, no download puts the server's copy back over it.
+   */
+  private editada(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): void {
+    this.marcas.iniciar(claveTanda(cedula, codigo_veltro, numero_tanda));
+  }
+
+  /** Deleted batches are pending no more: what their marks protected is gone, and the server's copy may come back. */
+  private sinMarcas(prefijo: readonly string[]): void {
+    this.marcas.olvidarTodas(prefijo);
+    this.marcasColor.olvidarTodas(prefijo);
   }
 
   /** The store's date for a write: today on the phone's clock, at the moment of the call. */

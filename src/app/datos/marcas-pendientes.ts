@@ -30,10 +30,11 @@ export class Marcas<C extends readonly string[]> {
 
   /** Marks the key for a new send; gives that send's number. */
   iniciar(clave: C): number {
-    const numero = (this.ultima.get(texto(clave)) ?? 0) + 1;
-    this.ultima.set(texto(clave), numero);
-    this.cambiada();
-    return numero;
+    const anterior = this.ultima.get(texto(clave));
+    this.ultima.set(texto(clave), (anterior ?? 0) + 1);
+    // The set of keys is what is kept; a key already in it changes nothing there.
+    if (anterior === undefined) this.cambiada();
+    return (anterior ?? 0) + 1;
   }
 
   /** The send `numero` has ended; only a successful latest one clears the mark. */
@@ -57,11 +58,13 @@ export class Marcas<C extends readonly string[]> {
     if (this.ultima.delete(texto(clave))) this.cambiada();
   }
 
-  /** Drops every mark, as for sends of data that are gone. */
-  olvidarTodas(): void {
-    if (this.ultima.size === 0) return;
-    this.ultima.clear();
-    this.cambiada();
+  /** Drops every mark, or those of keys that begin with `prefijo`, as for sends of data that are gone. */
+  olvidarTodas(prefijo: readonly string[] = []): void {
+    const antes = this.ultima.size;
+    for (const clave of this.todas()) {
+      if (prefijo.every((parte, i) => clave[i] === parte)) this.ultima.delete(texto(clave));
+    }
+    if (this.ultima.size !== antes) this.cambiada();
   }
 
   todas(): C[] {
@@ -74,6 +77,8 @@ export class Marcas<C extends readonly string[]> {
 /** Marks that survive restarts: batches whose last upload or colour post is not confirmed, farms edited here. */
 export class MarcasPendientes<C extends ClaveTanda | ClaveFinca = ClaveTanda> extends Marcas<C> {
   readonly cargada: Promise<void>;
+  /** Set once loaded when the stored set was there but could not be read whole: what it protected is unknown. */
+  ilegible = false;
 
   constructor(
     private readonly claves: AlmacenClaves,
@@ -83,14 +88,19 @@ export class MarcasPendientes<C extends ClaveTanda | ClaveFinca = ClaveTanda> ex
     largo = 3,
   ) {
     super();
+    const esClave = (c: unknown): c is C => Array.isArray(c) && c.length === largo && c.every((p) => typeof p === 'string');
     this.cargada = claves
-      .obtener<C[]>(nombre)
+      .obtener<unknown>(nombre)
       .then((guardadas) => {
-        for (const c of Array.isArray(guardadas) ? guardadas : []) {
-          if (Array.isArray(c) && c.length === largo && !this.ultima.has(texto(c))) this.ultima.set(texto(c), 0);
-        }
+        if (guardadas === null) return;
+        const leidas = Array.isArray(guardadas) ? guardadas.filter(esClave) : [];
+        if (!Array.isArray(guardadas) || leidas.length < guardadas.length) throw new Error(`contenido no válido: ${JSON.stringify(guardadas)}`);
+        for (const c of leidas) if (!this.ultima.has(texto(c))) this.ultima.set(texto(c), 0);
       })
-      .catch((e) => console.error('DEBUG error leyendo subidas pendientes', e));
+      .catch((e) => {
+        this.ilegible = true;
+        console.error(`DEBUG error leyendo las marcas ${nombre}`, e);
+      });
   }
 
   protected override cambiada(): void {

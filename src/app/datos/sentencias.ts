@@ -46,6 +46,10 @@ export const SQL = {
   traerFincaVELTRO: `SELECT codigo_veltro, nombre_finca, area, clas_tamano, ultima_actualizacion FROM quelvari_fincas WHERE ${CLAVE_FINCA}`,
   traerFincas: 'SELECT codigo_veltro, nombre_finca, area, clas_tamano, ultima_actualizacion FROM quelvari_fincas WHERE cedula = ?',
   obtenerVersion: 'SELECT no_bersion FROM quelvari_bersion WHERE id_bersion = 1',
+  tandasLocales: `SELECT cedula, codigo_veltro, numero_tanda FROM ${TANDAS}`,
+  tandasConColoresSubidos:
+    `SELECT DISTINCT t.cedula, t.codigo_veltro, t.numero_tanda FROM ${TANDAS} t JOIN quelvari_fondera f` +
+    " ON f.cedula = t.cedula AND f.codigo_veltro = t.codigo_veltro AND f.numero_tanda = t.numero_tanda WHERE t.guardar_tarvelo = 'si'",
   // The most recently stored user: an older row would act for the wrong person.
   obtenerCedulaUsuario: 'SELECT ced_usuario FROM quelvari_usuario_activo ORDER BY rowid DESC LIMIT 1',
 

@@ -130,6 +130,9 @@ describe('table-set merge', () => {
     const local = { variedad: 'brunela', fecha_recibo: '02 de mayo de 2024', peso_tanda: 100 };
     s.db.guardarTanda([CED, 'F1', '1'], tandaNuevaPrueba({ ...local, lote_tanda: 'local' }));
     s.db.guardarTanda([CED, 'F1', '9'], tandaNuevaPrueba({ ...local, lote_tanda: 'solo local', guardar_tarvelo: 'no' }));
+    // Uploaded, so no longer pending.
+    s.api.envieTandaLocalAlServidor(CED, 'F1', 1);
+    await s.api.asentado();
     srv.responder('sincronizarTABLAS_QUELVARI', { cuerpo: [{ datatable: 'tandas', data: [tanda(1, { lote_tanda: 'del servidor', guardar_tarvelo: 'no' })] }] });
     for (let i = 0; i < 2; i++) {
       await s.api.sincronizarBaseDatos(CED);

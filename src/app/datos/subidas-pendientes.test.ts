@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { iniciarServidor, ServidorIniciado } from '../../../server/servidor';
-import { AlmacenClavesMemoria } from '../plataforma/almacen-claves';
+import { AlmacenClaves, AlmacenClavesMemoria } from '../plataforma/almacen-claves';
 import { CLAVE_COLORES_PENDIENTES, CLAVE_PENDIENTES } from './marcas-pendientes';
 import { ImagenMemoria, ServiciosPrueba, crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
 import { ServidorGrabador, iniciarGrabador } from './prueba-servidor-grabador';
@@ -39,7 +39,7 @@ afterEach(async () => {
 });
 
 /** One run of the app: the same key-value store and database image survive a restart. */
-function app(claves: AlmacenClavesMemoria, imagen: ImagenMemoria) {
+function app(claves: AlmacenClaves, imagen: ImagenMemoria) {
   return crearServiciosPrueba({ servidor: `http://127.0.0.1:${puerto}`, claves, imagen });
 }
 
@@ -53,6 +53,11 @@ const estado = async (db: DatabaseService) => {
   const colores = await db.recuperarColores(CED, 'F1', 1);
   return { tcolor: t?.etapa_recibo_tcolor, recs: recs.map((r) => r.texto_analisis), colores: colores.map((c) => c.frutos) };
 };
+
+const estadoCompleto = async (db: DatabaseService) => ({
+  ...(await estado(db)),
+  secado: (await db.traerTandaLocal(CED, 'F1', 1))[0]?.etapa_secado,
+});
 
 /** Batch 1 of a farm as the server sends it: every column, NULL unless given; the identity number as a number. */
 const tandaServidor = (codigo: string | number, campos: Record<string, unknown> = {}) => ({
@@ -85,6 +90,31 @@ async function subidaYServidorCaido(claves: AlmacenClavesMemoria, imagen: Imagen
   expect(await claves.obtener(CLAVE_PENDIENTES)).toEqual([]);
   await detener();
   return primera;
+}
+
+/** Counts 20 posted, then counts 30 stored whose post found no server while the batch upload after it went through. */
+async function coloresSinPostear(claves: AlmacenClavesMemoria, imagen: ImagenMemoria): Promise<void> {
+  const primera = app(claves, imagen);
+  crearTanda(primera.db);
+  await guardarTablaColores(primera, 20);
+  await primera.api.asentado();
+  await detener();
+  const post = primera.api.guardarColorRemoto([CED, 'F1', '1'], Array(8).fill(30));
+  for (let color = 1; color <= 8; color++) primera.db.guardarColor(CED, 'F1', 1, color, 30);
+  await expect(post).rejects.toThrow();
+  await arrancar();
+  primera.api.envieTandaLocalAlServidor(CED, 'F1', 1);
+  await primera.api.asentado();
+  await (await primera.base).vaciar();
+}
+
+/** The key-value store of the next start, with the entry `nombre` damaged as `danio` gives it. */
+function conEntradaDanada(claves: AlmacenClavesMemoria, nombre: string, danio: () => Promise<unknown>): AlmacenClaves {
+  return {
+    obtener: <T>(clave: string) => (clave === nombre ? (danio() as Promise<T>) : claves.obtener<T>(clave)),
+    guardar: (clave, valor) => claves.guardar(clave, valor),
+    eliminar: (clave) => claves.eliminar(clave),
+  };
 }
 
 describe('first start', () => {
@@ -154,6 +184,31 @@ describe('pending uploads', () => {
     expect(await estado(segunda.db)).toEqual(local);
   });
 
+  // The app killed after a save's first write reached the stored image, before the save handed the batch to the upload.
+  it.each<[string, (db: DatabaseService) => unknown]>([
+    ['a batch column', (db) => db.actualizarTanda([CED, 'F1', '1'], { etapa_secado: 'si' })],
+    ['a recommendation', (db) => db.guardarAnalisis(CED, 'F1', 1, 'recibo', 1, 'Tabla de color, otra', 'R')],
+    ['a colour count', (db) => db.guardarColor(CED, 'F1', 1, 1, 30)],
+  ])('mark the batch with the first write of a save: %s stored without its upload outlives the next download', async (_caso, escribir) => {
+    const claves = new AlmacenClavesMemoria();
+    const imagen = new ImagenMemoria();
+    const primera = app(claves, imagen);
+    crearTanda(primera.db);
+    primera.db.guardarAnalisis(CED, 'F1', 1, 'recibo', 1, 'Tabla de color, ', 'R');
+    await guardarTablaColores(primera, 20);
+    await primera.api.asentado();
+    const servidor = await estadoCompleto(primera.db);
+    escribir(primera.db);
+    const editado = await estadoCompleto(primera.db);
+    await (await primera.base).vaciar();
+
+    const segunda = app(claves, imagen);
+    await segunda.api.sincronizarBaseDatos(CED);
+    await segunda.api.asentado();
+    expect(editado).not.toEqual(servidor);
+    expect(await estadoCompleto(segunda.db)).toEqual(editado);
+  });
+
   it('are dropped when the stored database cannot be read, so the first-start download brings those batches back', async () => {
     const claves = new AlmacenClavesMemoria();
     const imagen = new ImagenMemoria();
@@ -194,27 +249,17 @@ describe('pending uploads', () => {
     expect(s.db.marcas.esPendiente([CED, 'F1', '1'])).toBe(true);
   });
 
-  it('keep colour counts whose post failed while the upload went through, until the re-sync posts them again', async () => {
+  it.each<[string, (claves: AlmacenClavesMemoria) => AlmacenClaves]>([
+    ['read back', (claves) => claves],
+    ['unreadable at the restart', (claves) => conEntradaDanada(claves, CLAVE_COLORES_PENDIENTES, async () => 'roto')],
+  ])('keep colour counts whose post failed while the upload went through, their marks %s, until the re-sync posts them again', async (_caso, alReiniciar) => {
     const claves = new AlmacenClavesMemoria();
     const imagen = new ImagenMemoria();
-    const primera = app(claves, imagen);
-    crearTanda(primera.db);
-    guardarTablaColores(primera, 20);
-    await primera.api.asentado();
-
-    // The colour post finds no server; the batch upload after it does.
-    await detener();
-    const post = primera.api.guardarColorRemoto([CED, 'F1', '1'], Array(8).fill(30));
-    for (let color = 1; color <= 8; color++) primera.db.guardarColor(CED, 'F1', 1, color, 30);
-    await expect(post).rejects.toThrow();
-    await arrancar();
-    primera.api.envieTandaLocalAlServidor(CED, 'F1', 1);
-    await primera.api.asentado();
-    await (await primera.base).vaciar();
+    await coloresSinPostear(claves, imagen);
     expect([await claves.obtener(CLAVE_PENDIENTES), await claves.obtener(CLAVE_COLORES_PENDIENTES)]).toEqual([[], [[CED, 'F1', '1']]]);
 
     // After a restart a download brings the server's older counts: the local ones stay.
-    const segunda = app(claves, imagen);
+    const segunda = app(alReiniciar(claves), imagen);
     await segunda.api.sincronizarBaseDatos(CED);
     await segunda.api.asentado();
     expect(await frutos(segunda.db)).toEqual(Array(8).fill(30));
@@ -228,6 +273,35 @@ describe('pending uploads', () => {
     await otro.api.asentado();
     expect(await frutos(otro.db)).toEqual(Array(8).fill(30));
     expect(await frutos(segunda.db)).toEqual(Array(8).fill(30));
+  });
+});
+
+describe('pending marks that cannot be read', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['not JSON', () => Promise.reject(new SyntaxError('Unexpected token'))],
+    ['a number', async () => 42],
+    ['every entry garbled', async () => [['x'], 7, null]],
+  ])('protect every local batch from the download when the batch marks are %s, until each is posted again', async (_caso, danio) => {
+    const claves = new AlmacenClavesMemoria();
+    const imagen = new ImagenMemoria();
+    const primera = await subidaYServidorCaido(claves, imagen);
+    primera.db.actualizarTanda([CED, 'F1', '1'], { etapa_recibo_tcolor: 'si' });
+    primera.api.envieTandaLocalAlServidor(CED, 'F1', 1);
+    await primera.api.asentado();
+    await (await primera.base).vaciar();
+
+    await arrancar();
+    const segunda = app(conEntradaDanada(claves, CLAVE_PENDIENTES, danio), imagen);
+    await segunda.api.sincronizarBaseDatos(CED);
+    await segunda.api.asentado();
+    expect((await estado(segunda.db)).tcolor).toBe('si');
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('1 tandas locales quedan protegidas'));
+
+    // The re-sync posts it again; from then on the server holds the edit and the mark is gone.
+    await segunda.api.sincronizarFincasVeltro(CED);
+    await segunda.api.asentado();
+    expect(await claves.obtener(CLAVE_PENDIENTES)).toEqual([]);
+    expect((await estado(segunda.db)).tcolor).toBe('si');
   });
 });
 

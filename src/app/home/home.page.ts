@@ -6,13 +6,8 @@ import { cedulaEnDigitos } from '../datos/cedula';
 import { DatabaseService } from '../datos/database.service';
 import { Alertas } from '../marco/alertas.service';
 import { ModalValidarAppPage } from '../modal-validar-app/modal-validar-app.page';
+import { TEXTOS_AVISO_DATOS } from '../plataforma/avisos-datos';
 import { Plataforma } from '../plataforma/plataforma.service';
-
-const AVISO_DATOS_ILEGIBLES = [
-  'Datos del teléfono',
-  'No se pudieron leer',
-  'Los datos guardados en este teléfono no se pudieron leer. Se guardó una copia aparte y la aplicación empieza de nuevo: valide su cédula para descargar los datos que tenga guardados en Tarvelo.',
-] as const;
 
 @Component({
   selector: 'app-home',
@@ -63,7 +58,7 @@ export class HomePage implements OnInit {
       if (this.db.avisoImagenApartada()) {
         // Over the first-start pop-up, so that it is read first.
         await modal;
-        void this.alertas.mostrarAlerta(...AVISO_DATOS_ILEGIBLES, [{ texto: 'Continuar', rol: 'continuar' }]);
+        void this.alertas.mostrarAlerta(...TEXTOS_AVISO_DATOS.sinLeer, [{ texto: 'Continuar', rol: 'continuar' }]);
       }
     }
   }

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, AlertInput } from '@ionic/angular/standalone';
 
-import { AVISO_CAMBIO } from '../plataforma/aviso-cambio';
 import { AlertasAbiertas, claveAlerta } from './alertas-abiertas';
 import { BotonAlerta, CLASE_ALERTA, botonesToolkit } from './botones-alerta';
 
@@ -13,7 +12,6 @@ export const MENSAJE_REVISE = 'Por favor revise cuidadosamente los números que 
 export class Alertas {
   private readonly alertController = inject(AlertController);
   private readonly abiertas = new AlertasAbiertas<HTMLIonAlertElement>();
-  private readonly avisar = inject(AVISO_CAMBIO);
 
   // Every alert of the app goes through here. Texts are shown as text, never as HTML.
   // The same alert asked for again while it is open (a double tap) is not stacked.
@@ -35,9 +33,6 @@ export class Alertas {
         inputs: inputs ?? [],
         buttons: botonesToolkit(botones),
       });
-      // What the buttons' actions and the code awaiting the closing change shows on the screen.
-      void alerta.onWillDismiss().then(this.avisar);
-      void alerta.onDidDismiss().then(this.avisar);
       await alerta.present();
       return alerta;
     });

@@ -27,6 +27,7 @@ import { TarjetaEtapaComponent } from './tarjeta-etapa.component';
     <ion-content>
       <app-tarjeta-etapa
         [claseContenido]="definicion().textos.claseTarjeta"
+        [fondo]="definicion().textos.fondoTarjeta"
         [nombreFinca]="pagina().nombreFinca()"
         [tandas]="pagina().tandas()"
       ></app-tarjeta-etapa>

@@ -18,7 +18,7 @@ export interface TandaTarjeta {
   imports: [IonCard, IonCardContent],
   template: `
     <ion-card class="tarjeta-etapa">
-      <ion-card-content [class]="claseContenido()">
+      <ion-card-content [class]="claseContenido()" [style.background-image]="fondo() ? 'url(' + fondo() + ')' : null">
         <b class="linea-nombre">Finca {{ nombreFinca() ?? '' }}</b>
         @for (tanda of tandas(); track tanda.numero_tanda) {
           <div class="linea-tanda"> Tanda {{ tanda.numero_tanda }}</div>
@@ -32,6 +32,8 @@ export interface TandaTarjeta {
 })
 export class TarjetaEtapaComponent {
   readonly claseContenido = input('');
+  /** The background picture, for a card whose class brings none. */
+  readonly fondo = input('');
   readonly nombreFinca = input<string | null | undefined>(undefined);
   readonly tandas = input<readonly TandaTarjeta[]>([]);
 }

@@ -10,6 +10,8 @@ export interface TextosEtapa {
   titulo: string;
   celdas: readonly [CeldaTitulo, CeldaTitulo, CeldaTitulo];
   claseTarjeta: string;
+  /** The batch card's background picture. */
+  fondoTarjeta: string;
   encabezadoRecomendaciones: string;
   sinRecomendaciones: string;
   tituloMostrarRecomendaciones: string;

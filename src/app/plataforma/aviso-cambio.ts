@@ -11,7 +11,7 @@ export const AVISO_CAMBIO = new InjectionToken<() => void>('aviso de cambio', {
   factory: () => {
     const app = inject(ApplicationRef);
     return () => {
-      // The shell's own view (it is OnPush), so that the screens under it are checked too.
+      // The shell's own view: it is OnPush, and a screen that is not is checked under it.
       for (const raiz of app.components) raiz.injector.get(ChangeDetectorRef).markForCheck();
     };
   },

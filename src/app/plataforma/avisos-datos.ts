@@ -4,8 +4,13 @@ import { InjectionToken } from '@angular/core';
 
 export type AvisoDatos = 'sinAbrir' | 'sinGuardar';
 
-/** Header, sub-header and message of each, in the form of the alert on unreadable stored data. */
-export const TEXTOS_AVISO_DATOS: Record<AvisoDatos, readonly [string, string, string]> = {
+/** Header, sub-header and message of each, and of the notice that the stored data could not be read. */
+export const TEXTOS_AVISO_DATOS: Record<AvisoDatos | 'sinLeer', readonly [string, string, string]> = {
+  sinLeer: [
+    'Datos del teléfono',
+    'No se pudieron leer',
+    'Los datos guardados en este teléfono no se pudieron leer. Se guardó una copia aparte y la aplicación empieza de nuevo: valide su cédula para descargar los datos que tenga guardados en Tarvelo.',
+  ],
   sinAbrir: [
     'Datos del teléfono',
     'No se pudieron abrir',

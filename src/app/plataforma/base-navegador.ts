@@ -22,7 +22,7 @@ export async function abrirBaseNavegador(alResponder: () => void): Promise<BaseS
   // Added after the port's own listener, so that the answers are handed over first.
   worker.addEventListener('message', () => alResponder());
 
-  const vaciar = () => base.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));
+  const vaciar = () => void base.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));
   addEventListener('pagehide', vaciar);
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') vaciar();

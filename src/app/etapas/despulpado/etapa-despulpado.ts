@@ -229,6 +229,7 @@ export const DEFINICION_DESPULPADO: DefinicionEtapa<ValoresDespulpado> = {
     // The ids ending in "Rojo" colour the first and third cells red.
     celdas: celdasTitulo('Rojo', [2, 5, 5], ' Despulpado ', ' de café '),
     claseTarjeta: 'tarjeta-contenido-despulpado',
+    fondoTarjeta: 'assets/images/Ima_FondoCardDespulpado.jpg',
     encabezadoRecomendaciones: 'Recomendaciones en la etapa de Despulpado',
     sinRecomendaciones: sinRecomendaciones('despulpado'),
     tituloMostrarRecomendaciones: 'mostrar más información sobre las recomendaciones en despulpado',

@@ -85,6 +85,7 @@ export const DEFINICION_RECIBO: DefinicionEtapa<ValoresRecibo> = {
     titulo: 'Recibo de café',
     celdas: celdasTitulo('', [2, 3, 7], ' Recibo ', ' de café '),
     claseTarjeta: 'tarjeta-contenido-recibo',
+    fondoTarjeta: 'assets/images/Ima_FondoCard.jpg',
     encabezadoRecomendaciones: 'Recomendaciones en la etapa de Recibo',
     sinRecomendaciones: sinRecomendaciones('recibo'),
     tituloMostrarRecomendaciones: 'mostrar más información sobre las recomendaciones en recibo de café',

@@ -118,6 +118,7 @@ export const DEFINICION_REMUCILAGO: DefinicionEtapa<ValoresRemucilago, EstadoSec
     titulo: 'Remoción de mucílago',
     celdas: celdasTitulo('', [2, 5, 5], ' Remoción ', ' de mucílago '),
     claseTarjeta: 'tarjeta-contenido-remucilago',
+    fondoTarjeta: 'assets/images/Ima_FondoCard.jpg',
     encabezadoRecomendaciones: 'Recomendaciones en la etapa de Remoción de mucílago',
     sinRecomendaciones: sinRecomendaciones('remoción de mucílago'),
     tituloMostrarRecomendaciones: 'mostrar más información sobre las recomendaciones en remoción de mucílago',

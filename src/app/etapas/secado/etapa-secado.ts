@@ -86,6 +86,7 @@ export const DEFINICION_SECADO: DefinicionEtapa<ValoresSecado> = {
     titulo: 'Secado de café',
     celdas: celdasTitulo('', [2, 4, 6], ' Secado ', ' de café '),
     claseTarjeta: 'tarjeta-contenido-secado',
+    fondoTarjeta: 'assets/images/FichaSecadoFondo.jpg',
     encabezadoRecomendaciones: 'Recomendaciones en la etapa de Secado',
     sinRecomendaciones: sinRecomendaciones('secado'),
     tituloMostrarRecomendaciones: 'mostrar más información sobre las recomendaciones en secado',
