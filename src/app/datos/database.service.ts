@@ -77,7 +77,10 @@ const RESPUESTAS: ReadonlySet<string> = new Set(RESPUESTAS_LISTA);
 export class DatabaseService {
   /** Raised once the schema asset has run; never lowered. */
   dbReady = false;
-  /** The batches whose upload, or whose colour post, is not yet confirmed; the merge leaves them alone. */
+  /**
+   * The batches written since their last confirmed upload, or whose colour post is not confirmed yet; the merge
+   * leaves them alone.
+   */
   readonly marcas: MarcasPendientes;
   readonly marcasColor: MarcasPendientes;
   /** Farms just deleted, until their deletion post has settled and the downloads then in flight are merged; for the run only. */

@@ -10,7 +10,7 @@ export interface PuertoHttp {
   post(url: string, cuerpo: unknown): Promise<unknown>;
 }
 
-/** How long a request may wait for its answer, or for the next part of it, before it fails (ms). */
+/** How long a request may wait for its answer before it fails (ms); a failed post is sent again by the upload rules. */
 export const LIMITE_PETICION_MS = 20_000;
 
 export class HttpFetch implements PuertoHttp {
@@ -24,8 +24,9 @@ export class HttpFetch implements PuertoHttp {
     return this.pedir(url, { method: 'GET' }).then(leerJson);
   }
 
+  /** The limit holds until the answer begins: a large table set on a slow line may take longer to come whole. */
   getCrudo(url: string): Promise<ArrayBuffer> {
-    return this.pedir(url, { method: 'GET' });
+    return this.pedir(url, { method: 'GET' }, false);
   }
 
   post(url: string, cuerpo: unknown): Promise<unknown> {
@@ -36,21 +37,14 @@ export class HttpFetch implements PuertoHttp {
     }).then(leerJson);
   }
 
-  /**
-   * The answer's body; an error status fails. So does an answer that does not begin, or stops coming,
-   * for `limite` ms: a large download that keeps coming is never cut short.
-   */
-  private pedir(url: string, opciones: RequestInit): Promise<ArrayBuffer> {
+  /** The answer's body; an error status fails, and so does an answer not come within `limite` ms (whole, or begun). */
+  private pedir(url: string, opciones: RequestInit, entera = true): Promise<ArrayBuffer> {
     const control = new AbortController();
-    let temporizador: ReturnType<typeof setTimeout> | undefined;
-    const vigilar = () => {
-      clearTimeout(temporizador);
-      temporizador = setTimeout(() => control.abort(new Error(`sin respuesta en ${this.limite} ms: ${url}`)), this.limite);
-    };
-    vigilar();
+    const temporizador = setTimeout(() => control.abort(new Error(`sin respuesta en ${this.limite} ms: ${url}`)), this.limite);
     return (async () => {
       const respuesta = await fetch(url, { ...opciones, signal: control.signal });
-      const cuerpo = await leerCuerpo(respuesta, vigilar);
+      if (!entera) clearTimeout(temporizador);
+      const cuerpo = await respuesta.arrayBuffer();
       if (!respuesta.ok) throw new Error(`HTTP ${respuesta.status}`);
       return cuerpo;
     })().finally(() => {
@@ -64,26 +58,6 @@ export class HttpFetch implements PuertoHttp {
 function leerJson(cuerpo: ArrayBuffer): unknown {
   const texto = new TextDecoder().decode(cuerpo);
   return texto === '' ? null : JSON.parse(texto);
-}
-
-/** Reads the body part by part, calling `alLlegar` as each part comes. */
-async function leerCuerpo(respuesta: Response, alLlegar: () => void): Promise<ArrayBuffer> {
-  if (!respuesta.body) return respuesta.arrayBuffer();
-  const lector = respuesta.body.getReader();
-  const partes: Uint8Array[] = [];
-  let largo = 0;
-  for (let parte = await lector.read(); !parte.done; parte = await lector.read()) {
-    alLlegar();
-    partes.push(parte.value);
-    largo += parte.value.byteLength;
-  }
-  const cuerpo = new Uint8Array(largo);
-  let desde = 0;
-  for (const parte of partes) {
-    cuerpo.set(parte, desde);
-    desde += parte.byteLength;
-  }
-  return cuerpo.buffer;
 }
 
 export const PUERTO_HTTP = new InjectionToken<PuertoHttp>('PuertoHttp', {
