@@ -90,7 +90,7 @@ class Recorrido {
   ) {}
 
   private async evaluar<T>(expresion: string): Promise<T> {
-    const { result, exceptionDetails } = await this.cdp.send('Runtime.evaluate', { expression: expresion, awaitPromise: true, returnByValue: true });
+    const { result, exceptionDetails } = await this.cdp.send('Runtime.evaluate', { expression: expresion, awaitPromise: true, returnByValue: true, timeout: 60_000 });
     if (exceptionDetails) throw new Error(`${expresion}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
     return result.value as T;
   }
@@ -118,7 +118,8 @@ class Recorrido {
       if (Date.now() > limite) throw new Error(`${nombre}: the tap was not counted`);
       await new Promise((r) => setTimeout(r, 20));
     }
-    await this.evaluar('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50))))');
+    // Two frames, or half a second where the page draws none.
+    await this.evaluar('new Promise((r) => { setTimeout(r, 500); requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 50))); })');
     const nuevas = await this.evaluar<number[]>(`Object.entries(window.__toques).filter(([id]) => !${JSON.stringify(vistas)}.includes(id)).map(([, ms]) => ms)`);
     this.toques.anotar(nombre, Math.max(MINIMO_MS, ...nuevas));
     if (process.env['DETALLE']) console.error(`${nombre}: ${nuevas.join(', ') || '-'}`);
