@@ -145,7 +145,11 @@ describeNavegador('batch creation', (entorno) => {
     expect(await calendario.evaluate((el: HTMLIonDatetimeElement) => el.value)).toBe(hoy.fecha);
     const dia = hoy.fecha.endsWith('-15') ? 14 : 15;
     const [anio, mes] = hoy.fecha.split('-').map(Number);
-    await calendario.locator(`.calendar-day[data-day="${dia}"][data-month="${mes}"][data-year="${anio}"]`).click();
+    // Until the picker is ready its months still scroll into place, and a tap may land on another day.
+    await pagina.locator('ion-modal.calendario-recibo ion-datetime.datetime-ready').waitFor();
+    const diaElegido = calendario.locator(`.calendar-day[data-day="${dia}"][data-month="${mes}"][data-year="${anio}"]`);
+    await diaElegido.click();
+    await expect.poll(() => diaElegido.getAttribute('class')).toContain('calendar-day-active');
     await pagina.locator('ion-modal.calendario-recibo ion-button.calendario-ok').click();
     const elegido = hoy.texto.replace(/^\d\d/, String(dia));
     await expect.poll(async () => (await boton.textContent())?.trim()).toBe(elegido);
