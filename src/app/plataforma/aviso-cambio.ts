@@ -2,7 +2,7 @@ import { ApplicationRef, ChangeDetectorRef, InjectionToken, inject } from '@angu
 
 /**
  * Tells Angular that an answer from outside it has come (the database worker, the network, the key-value
- * store, a pop-up, a screen being shown). Nothing watches callbacks for it, so whatever hands such answers to
+ * store). Nothing watches callbacks for it, so whatever hands such answers to
  * the screens calls this. The screens are then checked once, in a later task: after the code awaiting the
  * answer has updated them, and once for a burst of answers.
  */
