@@ -218,6 +218,25 @@ export function registrarPosts(pagina: Page): PostEnviado[] {
   return posts;
 }
 
+/**
+ * The next request the page issues that `elegida` picks, once it has ended: its answer arrived in full, or it
+ * failed. (A response's own `finished()` never settles when its body fails part way.)
+ */
+export function peticionTerminada(pagina: Page, elegida: (pedido: Request) => boolean): Promise<Request> {
+  return new Promise((listo) => {
+    let siguiente: Request | undefined;
+    const pedir = (pedido: Request) => {
+      if (!siguiente && elegida(pedido)) siguiente = pedido;
+    };
+    const terminar = (pedido: Request) => {
+      if (pedido !== siguiente) return;
+      pagina.off('request', pedir).off('requestfinished', terminar).off('requestfailed', terminar);
+      listo(pedido);
+    };
+    pagina.on('request', pedir).on('requestfinished', terminar).on('requestfailed', terminar);
+  });
+}
+
 // Cuts the page off the API (the server is "down" for it); the app files still load.
 export async function servidorCaido(pagina: Page): Promise<void> {
   await pagina.route(PATRON_API, (ruta) => ruta.abort('connectionrefused'));

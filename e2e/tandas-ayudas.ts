@@ -1,30 +1,25 @@
 // Steps shared by the farm and batch browser tests.
-import { Locator, Page } from 'playwright-core';
+import { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { Entorno, abrir, alertaAbierta, alertaArriba, alertaPresentada, cerrarAlerta, consultarBaseLocal, leerAlerta, leerClaveLocal } from './harness';
+import {
+  Entorno, abrir, alertaAbierta, alertaArriba, alertaPresentada, cerrarAlerta, consultarBaseLocal, leerAlerta, leerClaveLocal, peticionTerminada,
+} from './harness';
 
 /** The set-up screen, once its entry download has ended (an edit made before its answer would be undone by it). */
 export async function abrirNuevaTanda(entorno: Entorno, cedula: string): Promise<void> {
-  const entrada = descargaTerminada(entorno.pagina);
+  const entrada = descargaRespondida(entorno.pagina);
   await abrir(entorno, `nueva-tanda;cedula=${cedula}`);
   await entorno.pagina.locator('app-nueva-tanda app-selector-finca ion-select').waitFor();
   await entrada;
 }
 
 /**
- * The next table-set download, once its answer has fully arrived (the app merges it right then).
+ * The next table-set download, once its answer has fully arrived (the app merges it right then) or it failed.
  * The merge deletes nothing, so a deletion made while a download is still out is undone by its answer.
  */
-export function descargaRespondida(pagina: Page): Promise<unknown> {
-  return pagina.waitForResponse((respuesta) => respuesta.url().includes('/sincronizarTABLAS_QUELVARI/')).then((respuesta) => respuesta.finished());
-}
-
-/** The next table-set download, answered in full or failed. */
-async function descargaTerminada(pagina: Page): Promise<void> {
-  const peticion = await pagina.waitForRequest((p) => p.url().includes('/sincronizarTABLAS_QUELVARI/'));
-  const respuesta = await peticion.response();
-  await respuesta?.finished();
+export function descargaRespondida(pagina: Page): Promise<Request> {
+  return peticionTerminada(pagina, (p) => p.url().includes('/sincronizarTABLAS_QUELVARI/'));
 }
 
 export async function abrirSeguimiento(entorno: Entorno, cedula: string): Promise<void> {
@@ -64,7 +59,7 @@ export function valorRecordado(pagina: Page): Promise<unknown> {
 
 /** Polls the stored image until the query gives the expected rows. */
 export async function esperarFilas(pagina: Page, consulta: string, parametros: (string | number | null)[], esperado: unknown): Promise<void> {
-  await expect.poll(() => consultarBaseLocal(pagina, consulta, parametros), { timeout: 10_000 }).toEqual(esperado);
+  await expect.poll(() => consultarBaseLocal(pagina, consulta, parametros)).toEqual(esperado);
 }
 
 /** Opens the add-farm alert of the set-up screen and fills its three inputs; gives the alert. */

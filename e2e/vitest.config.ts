@@ -1,17 +1,22 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
+// Files at once: E2E_HILOS, else one per three processors left free by what already runs (up to 4): each file
+// has its own server and browser, and on a busy machine more of them only make each one slower.
+const libres = availableParallelism() - loadavg()[0];
+const hilos = Number(process.env['E2E_HILOS']) || Math.max(1, Math.min(4, Math.floor(libres / 3)));
+
 // Browser tests: headless Chromium against the built app served by the stand-in server.
-// Files run in parallel, each block with its own server and browser; E2E_HILOS sets how many at once.
 export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
-    testTimeout: 60_000,
+    // Generous, so that a busy machine gets there; a passing run takes no longer for them.
+    testTimeout: 90_000,
     hookTimeout: 120_000,
     fileParallelism: true,
-    maxWorkers: Number(process.env['E2E_HILOS']) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
-    // A slow machine (CI) needs more than the 1 s default for the page's stored data to settle.
-    expect: { poll: { timeout: 10_000 } },
+    maxWorkers: hilos,
+    // A slow machine needs more than the 1 s default for the page's stored data to settle.
+    expect: { poll: { timeout: 15_000 } },
   },
 });
