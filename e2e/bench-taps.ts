@@ -26,15 +26,22 @@ const OBSERVADOR = `
       if (e.interactionId) window.__toques[e.interactionId] = Math.max(window.__toques[e.interactionId] ?? 0, e.duration);
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  // Settled: no animation running and nothing but idle time for that long.
+  // Settled: no animation running and no long task for that long (false if not within 20 s).
+  window.__ultimaTarea = 0;
+  new PerformanceObserver((lista) => {
+    for (const e of lista.getEntries()) window.__ultimaTarea = Math.max(window.__ultimaTarea, e.startTime + e.duration);
+  }).observe({ type: 'longtask', buffered: true });
   window.__quieta = (ms) => new Promise((listo) => {
-    let desde = performance.now();
-    const mirar = (plazo) => {
-      if (plazo.timeRemaining() < 40 || document.getAnimations().some((a) => a.playState === 'running')) desde = performance.now();
-      if (performance.now() - desde >= ms) listo();
-      else requestIdleCallback(mirar, { timeout: 100 });
+    const inicio = performance.now();
+    let animada = inicio;
+    const mirar = () => {
+      const ahora = performance.now();
+      if (document.getAnimations().some((a) => a.playState === 'running')) animada = ahora;
+      if (ahora - Math.max(animada, window.__ultimaTarea) >= ms) listo(true);
+      else if (ahora - inicio > 20000) listo(false);
+      else setTimeout(mirar, 50);
     };
-    requestIdleCallback(mirar, { timeout: 100 });
+    setTimeout(mirar, 50);
   });
 `;
 
@@ -88,8 +95,10 @@ class Recorrido {
     return result.value as T;
   }
 
-  quieta(ms = 400): Promise<void> {
-    return this.evaluar(`window.__quieta(${ms})`);
+  async quieta(ms = 400): Promise<void> {
+    if (!(await this.evaluar<boolean>(`window.__quieta(${ms})`))) {
+      console.error('the page did not settle', await this.evaluar(`JSON.stringify(document.getAnimations().filter((a) => a.playState === 'running').map((a) => [a.effect?.target?.tagName, a.effect?.target?.className, a.animationName ?? a.id]))`));
+    }
   }
 
   /**
