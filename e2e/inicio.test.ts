@@ -46,7 +46,8 @@ describeNavegador('home, onboarding and contact', (e) => {
     const punto = slides.locator('.punto-actual');
     const flechas = (i: number) =>
       slides.locator('.diapositiva').nth(i).locator('.iconoSlide').evaluateAll((f) => f.map((x) => x.getAttribute('title')));
-    expect([await flechas(0), await flechas(1), await flechas(2)]).toEqual([
+    // The screen is built in the task after the tap's paint: polled until its slides show their arrows.
+    await expect.poll(() => Promise.all([flechas(0), flechas(1), flechas(2)])).toEqual([
       ['siguiente diapositiva'],
       ['anterior diapositiva', 'siguiente diapositiva'],
       ['anterior diapositiva'],

@@ -1,5 +1,5 @@
 // Steps shared by the farm and batch browser tests.
-import { Locator, Page, Request } from 'playwright-core';
+import { Frame, Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 
 import {
@@ -8,10 +8,35 @@ import {
 
 /** The set-up screen, once its entry download has ended (an edit made before its answer would be undone by it). */
 export async function abrirNuevaTanda(entorno: Entorno, cedula: string): Promise<void> {
-  const entrada = descargaRespondida(entorno.pagina);
-  await abrir(entorno, `nueva-tanda;cedula=${cedula}`);
-  await entorno.pagina.locator('app-nueva-tanda app-selector-finca ion-select').waitFor();
-  await entrada;
+  await abrirConDescarga(entorno, `nueva-tanda;cedula=${cedula}`, 'app-nueva-tanda app-selector-finca ion-select');
+}
+
+/** The follow-up screen, once its entry download has ended (its answer would store again what is deleted before it). */
+export async function abrirSeguimiento(entorno: Entorno, cedula: string): Promise<void> {
+  await abrirConDescarga(entorno, `seguimiento;cedula=${cedula}`, 'app-seguimiento app-selector-finca ion-select');
+}
+
+const esDescarga = (peticion: Request) => peticion.url().includes('/sincronizarTABLAS_QUELVARI/');
+
+/**
+ * Loads the route and waits until the new page's table-set download has ended. A download that the page being
+ * left still had out is not it: the load cuts it off, and it ends (failed) before the new page's has begun.
+ */
+async function abrirConDescarga(entorno: Entorno, ruta: string, pantalla: string): Promise<void> {
+  const { pagina } = entorno;
+  let paginaNueva = false;
+  const alCambiar = (marco: Frame) => {
+    if (marco === pagina.mainFrame()) paginaNueva = true;
+  };
+  pagina.on('framenavigated', alCambiar);
+  try {
+    const entrada = peticionTerminada(pagina, (p) => paginaNueva && esDescarga(p));
+    await abrir(entorno, ruta);
+    await pagina.locator(pantalla).waitFor();
+    await entrada;
+  } finally {
+    pagina.off('framenavigated', alCambiar);
+  }
 }
 
 /**
@@ -19,12 +44,7 @@ export async function abrirNuevaTanda(entorno: Entorno, cedula: string): Promise
  * The merge deletes nothing, so a deletion made while a download is still out is undone by its answer.
  */
 export function descargaRespondida(pagina: Page): Promise<Request> {
-  return peticionTerminada(pagina, (p) => p.url().includes('/sincronizarTABLAS_QUELVARI/'));
-}
-
-export async function abrirSeguimiento(entorno: Entorno, cedula: string): Promise<void> {
-  await abrir(entorno, `seguimiento;cedula=${cedula}`);
-  await entorno.pagina.locator('app-seguimiento app-selector-finca ion-select').waitFor();
+  return peticionTerminada(pagina, esDescarga);
 }
 
 /** The farm select of the screen on top: opens its list, picks the option with that text, "Ok". */

@@ -1,8 +1,8 @@
 // Batch creation on the set-up screen: stored row, posts, alert, navigation, date picker.
 import { expect, it } from 'vitest';
 
-import { describeNavegador, leerAlerta, registrarPosts, servidorCaido, usuarioListo } from './harness';
-import { abrirNuevaTanda, elegirOpcion, esperarFilas, grabarFinca, valorRecordado } from './tandas-ayudas';
+import { cerrarAlerta, describeNavegador, leerAlerta, registrarPosts, servidorCaido, usuarioListo } from './harness';
+import { abrirNuevaTanda, elegirOpcion, esperarFilas, grabarFinca, textoSelect, valorRecordado } from './tandas-ayudas';
 
 const SELECT = 'app-nueva-tanda app-selector-finca ion-select';
 const CONTINUAR = 'app-nueva-tanda ion-button.boton-continuar';
@@ -23,6 +23,19 @@ describeNavegador('batch creation', (entorno) => {
       const dos = (n: number) => String(n).padStart(2, '0');
       return { texto: `${dos(d.getDate())} de ${meses[d.getMonth()]} de ${d.getFullYear()}`, fecha: `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}` };
     });
+  }
+
+  /** The batch fields of the set-up screen as shown. */
+  async function camposTanda(): Promise<Record<string, unknown>> {
+    const { pagina } = entorno;
+    const grupo = (clase: string) => pagina.locator(`ion-radio-group.${clase}`).evaluate((g: HTMLIonRadioGroupElement) => g.value);
+    return {
+      lote: await pagina.locator('ion-input.campo-lote input').inputValue(),
+      variedad: await textoSelect(pagina, 'ion-select.campo-variedad'),
+      hora: await grupo('grupo-hora'),
+      peso: await pagina.locator('ion-input.campo-peso input').inputValue(),
+      guardar: await grupo('grupo-guardar'),
+    };
   }
 
   it('creates a keep-data batch: stored row, farm post with its stored answer, upload, alert and stage choice', async () => {
@@ -132,24 +145,33 @@ describeNavegador('batch creation', (entorno) => {
     expect(await calendario.evaluate((el: HTMLIonDatetimeElement) => el.value)).toBe(hoy.fecha);
     const dia = hoy.fecha.endsWith('-15') ? 14 : 15;
     const [anio, mes] = hoy.fecha.split('-').map(Number);
-    await calendario.locator(`.calendar-day[data-day="${dia}"][data-month="${mes}"][data-year="${anio}"]`).click();
+    // Until the picker is ready its months still scroll into place, and a tap may land on another day.
+    await pagina.locator('ion-modal.calendario-recibo ion-datetime.datetime-ready').waitFor();
+    const diaElegido = calendario.locator(`.calendar-day[data-day="${dia}"][data-month="${mes}"][data-year="${anio}"]`);
+    await diaElegido.click();
+    await expect.poll(() => diaElegido.getAttribute('class')).toContain('calendar-day-active');
     await pagina.locator('ion-modal.calendario-recibo ion-button.calendario-ok').click();
     const elegido = hoy.texto.replace(/^\d\d/, String(dia));
     await expect.poll(async () => (await boton.textContent())?.trim()).toBe(elegido);
 
     await elegirOpcion(pagina, SELECT, ' F1 - La Loma, 2ha ');
     await pagina.locator('ion-input.campo-lote input').fill('lote alto');
+    await elegirOpcion(pagina, 'ion-select.campo-variedad', 'altiva');
+    await pagina.locator('ion-radio[value="mañana"]').click();
     await pagina.locator('ion-input.campo-peso input').fill('90');
+    await pagina.locator('ion-radio[value="no"]').click();
     await pagina.locator(CONTINUAR).click();
     await expect.poll(() => pagina.url()).toContain('elija-analisis');
-    await esperarFilas(pagina, 'SELECT fecha_recibo, lote_tanda FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [{ fecha_recibo: elegido, lote_tanda: 'lote alto' }]);
+    await esperarFilas(pagina, 'SELECT fecha_recibo, lote_tanda, variedad, hora_recibo, guardar_tarvelo FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [
+      { fecha_recibo: elegido, lote_tanda: 'lote alto', variedad: 'altiva', hora_recibo: 'mañana', guardar_tarvelo: 'no' },
+    ]);
 
-    await pagina.locator('ion-alert.alertas-css .alert-button-group button', { hasText: 'Continuar' }).click();
+    await cerrarAlerta(pagina, 'Continuar');
     await pagina.locator('app-elija-analisis ion-back-button').click();
     await expect.poll(() => pagina.url()).toContain('nueva-tanda');
-    await expect.poll(async () => (await boton.textContent())?.trim()).toBe(elegido);
-    expect(await pagina.locator('ion-input.campo-lote input').inputValue()).toBe('toda la finca');
-    expect(await pagina.locator('ion-input.campo-peso input').inputValue()).toBe('');
+    // The date shown already holds before the entry has reset the fields: they are polled on their own.
+    await expect.poll(() => camposTanda()).toEqual({ lote: 'toda la finca', variedad: 'tarvelo1', hora: 'tarde', peso: '', guardar: 'si' });
+    expect((await boton.textContent())?.trim()).toBe(elegido);
   });
 
   it('takes the day of each entry as the receipt date until one is picked', async () => {
@@ -166,7 +188,7 @@ describeNavegador('batch creation', (entorno) => {
     await pagina.locator(CONTINUAR).click();
     await expect.poll(() => pagina.url()).toContain('elija-analisis');
     await pagina.clock.setFixedTime(new Date(2026, 2, 7, 6, 30));
-    await pagina.locator('ion-alert.alertas-css .alert-button-group button', { hasText: 'Continuar' }).click();
+    await cerrarAlerta(pagina, 'Continuar');
     await pagina.locator('app-elija-analisis ion-back-button').click();
     await expect.poll(() => pagina.url()).toContain('nueva-tanda');
     await expect.poll(async () => (await boton.textContent())?.trim()).toBe('07 de marzo de 2026');

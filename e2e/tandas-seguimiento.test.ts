@@ -4,7 +4,7 @@ import { expect, it } from 'vitest';
 
 import { cambiarBaseLocal, consultarBaseLocal, describeNavegador, registrarPosts, servidorCaido, servidorDeNuevo, tandaNueva, usuarioListo } from './harness';
 import {
-  BORRADA, NO_BORRADA, abrirNuevaTanda, abrirSeguimiento, cerrarAvisoBorrado, confirmarBorrado, descargaRespondida, elegirNinguna, elegirOpcion,
+  BORRADA, NO_BORRADA, abrirNuevaTanda, abrirSeguimiento, cerrarAvisoBorrado, confirmarBorrado, elegirNinguna, elegirOpcion,
   esperarFilas, retener, retenerRespuestasBase, retenidas, soltar, textoSelect, valorRecordado,
 } from './tandas-ayudas';
 
@@ -100,9 +100,7 @@ describeNavegador('follow-up of open batches', (entorno) => {
     });
     const { pagina } = entorno;
     // The entry's download still holds batch 2: answered after the deletion, it would store the batch again at once.
-    const descarga = descargaRespondida(pagina);
     await abrirSeguimiento(entorno, cedula);
-    await descarga;
     await elegirOpcion(pagina, SELECT, 'F1-Uno, 2ha');
     await expect.poll(() => tarjetas(pagina).then((t) => t.length)).toBe(2);
     const posts = registrarPosts(pagina);
@@ -152,9 +150,7 @@ describeNavegador('follow-up of open batches', (entorno) => {
     const { pagina } = entorno;
     // The recommendations cannot be deleted; the app loads the changed database on the next opening.
     await cambiarBaseLocal(pagina, "CREATE TRIGGER sin_borrar BEFORE DELETE ON quelvari_recomendaciones BEGIN SELECT RAISE(ABORT, 'bloqueada'); END;");
-    const descarga = descargaRespondida(pagina);
     await abrirSeguimiento(entorno, cedula);
-    await descarga;
     await elegirOpcion(pagina, SELECT, 'F1-Uno, 2ha');
     await expect.poll(() => tarjetas(pagina).then((t) => t.length)).toBe(2);
     await pagina.locator('app-tarjeta-progreso-tanda ion-button.eliminar-tanda').nth(1).click();
@@ -190,9 +186,7 @@ describeNavegador('follow-up of open batches', (entorno) => {
     });
     const { pagina } = entorno;
     await retenerRespuestasBase(pagina);
-    const descarga = descargaRespondida(pagina);
     await abrirSeguimiento(entorno, cedula);
-    await descarga;
     // The farm list's read is answered before the answers are held back.
     await pagina.locator(`${SELECT} ion-select-option`, { hasText: 'F1-Uno, 2ha' }).first().waitFor({ state: 'attached' });
 

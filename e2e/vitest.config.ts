@@ -1,10 +1,8 @@
-import { availableParallelism, loadavg } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
-// Files at once: E2E_HILOS, else one per three processors left free by what already runs (up to 4): each file
-// has its own server and browser, and on a busy machine more of them only make each one slower.
-const libres = availableParallelism() - loadavg()[0];
-const hilos = Number(process.env['E2E_HILOS']) || Math.max(1, Math.min(4, Math.floor(libres / 3)));
+// Files at once: E2E_HILOS, else one per three processors, up to 4 (each has its own server and browser).
+const hilos = Number(process.env['E2E_HILOS']) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
 
 // Browser tests: headless Chromium against the built app served by the stand-in server.
 export default defineConfig({

@@ -16,7 +16,6 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ALMACEN_CLAVES, AlmacenClaves, AlmacenClavesMemoria } from '../plataforma/almacen-claves';
-import { AVISO_CAMBIO } from '../plataforma/aviso-cambio';
 import { AVISOS_DATOS, AvisosDatos } from '../plataforma/avisos-datos';
 import { abrirBaseNavegador } from '../plataforma/base-navegador';
 import { BaseSql, ResultadoSql } from '../plataforma/base-sql';
@@ -57,12 +56,10 @@ const RESPUESTAS: ReadonlySet<string> = new Set(RESPUESTAS_LISTA);
   providedIn: 'root',
   useFactory: () => {
     const claves = inject(ALMACEN_CLAVES);
-    const avisar = inject(AVISO_CAMBIO);
     const avisos = inject(AVISOS_DATOS);
     return new DatabaseService({
       plataformaLista: inject(PLATAFORMA_LISTA),
-      // The worker's answers update the screens that asked.
-      abrirBase: () => abrirBaseNavegador(avisar),
+      abrirBase: abrirBaseNavegador,
       leerEsquema: async () => {
         const respuesta = await fetch('assets/quelvari.sql');
         if (!respuesta.ok) throw new Error(`HTTP ${respuesta.status}`);

@@ -86,7 +86,7 @@ export function crearServiciosPrueba(opciones: OpcionesPrueba = {}): ServiciosPr
   const indicador = new IndicadorGrabador();
   const api = new ApiService({
     db,
-    http: new HttpFetch(undefined, opciones.limitePeticion),
+    http: new HttpFetch(opciones.limitePeticion),
     servidor: opciones.servidor ?? 'http://127.0.0.1:9',
     indicador: opciones.indicador ?? indicador,
     reloj: opciones.reloj,

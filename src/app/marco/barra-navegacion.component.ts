@@ -44,13 +44,13 @@ export class BarraNavegacionComponent {
 
   volver(): void {
     if (this.outlet?.canGoBack()) {
-      this.outlet.pop();
+      void this.outlet.pop();
     } else {
-      this.nav.navigateBack('/home');
+      void this.nav.navigateBack('/home');
     }
   }
 
   irHome(): void {
-    this.nav.navigateForward(['home']);
+    void this.nav.navigateForward(['home']);
   }
 }

@@ -113,7 +113,7 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
   }
 
   irHome(): void {
-    this.nav.navigateForward(['home']);
+    void this.nav.navigateForward(['home']);
   }
 
   traigaYguardeTanda(clave: ClaveTanda): void {
@@ -121,7 +121,7 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
   }
 
   problemasConexion(message: string): void {
-    this.alertas.problemasConexion(message);
+    void this.alertas.problemasConexion(message);
   }
 
   /**
@@ -158,6 +158,6 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
 
   /** Stores row `secuencia` of this stage's recommendations; a new one replaces the old. Not waited for. */
   protected guardarRecomendacion(secuencia: number, texto_analisis: string, texto_recomendacion: string): void {
-    this.db.guardarAnalisis(...this.clave(), this.definicion.etapa, secuencia, texto_analisis, texto_recomendacion);
+    void this.db.guardarAnalisis(...this.clave(), this.definicion.etapa, secuencia, texto_analisis, texto_recomendacion);
   }
 }

@@ -1,6 +1,5 @@
-import { InjectionToken, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
-import { AVISO_CAMBIO } from './aviso-cambio';
 import { avisosDatosNavegador } from './avisos-datos';
 import { ALMACEN_CLAVES as ALMACEN_IDB, conexionNavegador } from './indexeddb';
 
@@ -166,16 +165,8 @@ export function almacenClavesNavegador(): AlmacenClavesIndexedDb {
   return clavesNavegador;
 }
 
-/** The screens' side of the page's store: each answer, once settled, has the screens checked. */
+/** The screens' side of the page's store. */
 export const ALMACEN_CLAVES = new InjectionToken<AlmacenClaves>('AlmacenClaves', {
   providedIn: 'root',
-  factory: () => {
-    const almacen = almacenClavesNavegador();
-    const avisar = inject(AVISO_CAMBIO);
-    return {
-      obtener: <T>(clave: string) => almacen.obtener<T>(clave).finally(avisar),
-      guardar: (clave: string, valor: unknown) => almacen.guardar(clave, valor).finally(avisar),
-      eliminar: (clave: string) => almacen.eliminar(clave).finally(avisar),
-    };
-  },
+  factory: almacenClavesNavegador,
 });

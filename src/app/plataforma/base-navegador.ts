@@ -12,15 +12,13 @@ import { arrancarMotorBase } from './motor-base';
  * holds its turn as the one writer and its connection is open (its upgrade carries localStorage over,
  * which a worker cannot see); the worker writes under this page's turn.
  */
-export async function abrirBaseNavegador(alResponder: () => void): Promise<BaseSql> {
+export async function abrirBaseNavegador(): Promise<BaseSql> {
   navigator.storage?.persist?.().catch(() => false);
   const idb = await conexionNavegador().catch(() => null);
 
   const { worker, fallo } = arrancarMotorBase();
   const diario = idb ? diarioIndexedDb(idb, almacenClavesNavegador()) : null;
   const base = await Promise.race([BaseSqlRemota.abrir(worker as PuertoRemoto, diario, avisosDatosNavegador().guardado), fallo]);
-  // Added after the port's own listener, so that the answers are handed over first.
-  worker.addEventListener('message', () => alResponder());
 
   const vaciar = () => void base.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));
   addEventListener('pagehide', vaciar);

@@ -1,6 +1,4 @@
-import { InjectionToken, inject } from '@angular/core';
-
-import { AVISO_CAMBIO } from './aviso-cambio';
+import { InjectionToken } from '@angular/core';
 
 /** GET and JSON POST; an error status or a body that is not JSON fails the request. */
 export interface PuertoHttp {
@@ -14,11 +12,7 @@ export interface PuertoHttp {
 export const LIMITE_PETICION_MS = 20_000;
 
 export class HttpFetch implements PuertoHttp {
-  constructor(
-    /** Called as each request settles, answered or failed. */
-    private readonly alResponder: () => void = () => undefined,
-    private readonly limite = LIMITE_PETICION_MS,
-  ) {}
+  constructor(private readonly limite = LIMITE_PETICION_MS) {}
 
   get(url: string): Promise<unknown> {
     return this.pedir(url, { method: 'GET' }).then(leerJson);
@@ -47,10 +41,7 @@ export class HttpFetch implements PuertoHttp {
       const cuerpo = await respuesta.arrayBuffer();
       if (!respuesta.ok) throw new Error(`HTTP ${respuesta.status}`);
       return cuerpo;
-    })().finally(() => {
-      clearTimeout(temporizador);
-      this.alResponder();
-    });
+    })().finally(() => clearTimeout(temporizador));
   }
 }
 
@@ -62,5 +53,5 @@ function leerJson(cuerpo: ArrayBuffer): unknown {
 
 export const PUERTO_HTTP = new InjectionToken<PuertoHttp>('PuertoHttp', {
   providedIn: 'root',
-  factory: () => new HttpFetch(inject(AVISO_CAMBIO)),
+  factory: () => new HttpFetch(),
 });

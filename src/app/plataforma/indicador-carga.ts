@@ -5,7 +5,7 @@ export interface IndicadorCarga {
   mostrar(mensaje: string): Promise<() => void>;
 }
 
-/** Provided by the app module from Ionic (`PROVEEDORES_IONIC`). */
+/** Provided with the root providers from Ionic (`PROVEEDORES_IONIC`). */
 export const INDICADOR_CARGA = new InjectionToken<IndicadorCarga>('IndicadorCarga');
 
 /**

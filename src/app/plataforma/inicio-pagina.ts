@@ -1,5 +1,10 @@
-import type { MotorBase } from './motor-base';
 import type { Turno } from './turno-escritor';
+
+export interface MotorBase {
+  worker: Worker;
+  /** Fails when the worker's script cannot be loaded or run: it then never answers. */
+  fallo: Promise<never>;
+}
 
 /** What this page asks for once as it starts: the writer's turn, the stored data's connection, the engine. */
 export interface InicioPagina {

@@ -4,7 +4,7 @@ import { LoadingController, Platform } from '@ionic/angular/standalone';
 import { INDICADOR_CARGA, IndicadorCarga } from './indicador-carga';
 import { PLATAFORMA_LISTA } from './plataforma-lista';
 
-// What the data layer takes from Ionic, provided by the app module: the data layer names only the tokens,
+// What the data layer takes from Ionic, provided with the root providers: the data layer names only the tokens,
 // so that Node tests load it without Ionic.
 export const PROVEEDORES_IONIC: Provider[] = [
   {

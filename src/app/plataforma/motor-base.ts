@@ -1,10 +1,4 @@
-import { inicioPagina } from './inicio-pagina';
-
-export interface MotorBase {
-  worker: Worker;
-  /** Fails when the worker's script cannot be loaded or run: it then never answers. */
-  fallo: Promise<never>;
-}
+import { MotorBase, inicioPagina } from './inicio-pagina';
 
 /**
  * Starts the database worker, which fetches and compiles the SQLite engine at once; it touches no stored

@@ -1,7 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 
-import { AVISO_CAMBIO } from './aviso-cambio';
 import { Enlaces, enlacesNavegador } from './enlaces';
 import { turnoNavegador } from './indexeddb';
 import { Turno } from './turno-escritor';
@@ -27,7 +26,6 @@ export class Plataforma {
   private readonly platform = inject(Platform);
   private readonly enlaces = inject(ENLACES);
   private readonly fuenteVersion = inject(FUENTE_VERSION);
-  private readonly avisar = inject(AVISO_CAMBIO);
 
   // While registered, the device back button closes the app (Android shell only).
   // Returns the release; elsewhere nothing is registered and the back button goes back.
@@ -46,7 +44,7 @@ export class Plataforma {
   }
 
   versionApp(): Promise<{ version: string; error?: unknown }> {
-    return leerVersionApp(this.fuenteVersion).finally(this.avisar);
+    return leerVersionApp(this.fuenteVersion);
   }
 
   abrirWeb(url: string): void {

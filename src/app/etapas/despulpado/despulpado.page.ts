@@ -179,11 +179,11 @@ export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
   }
 
   pesoInconsistente(alerta: TextosAlerta): void {
-    this.alertas.alertaRango(alerta.header, alerta.subHeader);
+    void this.alertas.alertaRango(alerta.header, alerta.subHeader);
   }
 
   pesosInconsistentes(alerta: TextosAlerta): void {
-    this.alertas.alertaRango(alerta.header, alerta.subHeader);
+    void this.alertas.alertaRango(alerta.header, alerta.subHeader);
   }
 
   pesosReset(): void {
@@ -307,7 +307,7 @@ export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
   }
 
   pesoFueraRango(alerta: TextosAlerta): void {
-    this.alertas.alertaRango(alerta.header, alerta.subHeader);
+    void this.alertas.alertaRango(alerta.header, alerta.subHeader);
   }
 
   pesosZarandaReset(): void {

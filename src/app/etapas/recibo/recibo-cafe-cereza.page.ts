@@ -93,7 +93,7 @@ export class ReciboCafeCerezaPage extends PaginaEtapa<ValoresRecibo> {
   /** The stored counts replace the entries of their classes; a class without a row keeps its entry. */
   traerTablaColores(): void {
     const [cedula, codigo_veltro, numero_tanda] = this.clave();
-    this.cargando.mientras('cargando...', () =>
+    void this.cargando.mientras('cargando...', () =>
       this.db.recuperarColores(cedula, codigo_veltro, numero_tanda).then((filas) => {
         if (filas.length === 0) return;
         this.conteos.set(conteosDeFilas(filas, this.conteos()));
@@ -130,7 +130,7 @@ export class ReciboCafeCerezaPage extends PaginaEtapa<ValoresRecibo> {
   /** The counts, the stage flag and the "recibo" row 1 are all issued, then the alert. */
   mensajeRecoleccion(texto: string, conteos: number[]): void {
     const finaliza = colorFinalizaEtapa(this.flote(), this.peso_flote());
-    this.resultadoAnalisis(
+    void this.resultadoAnalisis(
       texto + RECORDATORIO_TRAZABILIDAD,
       finaliza,
       () => {
@@ -148,14 +148,14 @@ export class ReciboCafeCerezaPage extends PaginaEtapa<ValoresRecibo> {
       this.api.guardarColorRemoto(clave, conteos).catch(() => undefined);
     }
     conteos.forEach((frutos, i) => this.db.guardarColor(...clave, i + 1, frutos));
-    this.db.actualizarTanda(clave, { etapa_recibo_tcolor: 'si' });
+    void this.db.actualizarTanda(clave, { etapa_recibo_tcolor: 'si' });
   }
 
   /** Raised in order, without waiting: each alert shows over the one before. */
   private mostrarAlertasFrutos(alertas: AlertaFrutos[]): void {
     for (const alerta of alertas) {
       const { header, subHeader, message } = textosAlertaFrutos(alerta);
-      this.alertas.alertaRango(header, subHeader, message);
+      void this.alertas.alertaRango(header, subHeader, message);
     }
   }
 
@@ -178,11 +178,11 @@ export class ReciboCafeCerezaPage extends PaginaEtapa<ValoresRecibo> {
     this.flote.set('no');
     this.peso_flote.set(null);
     this.pFlotes.set(0);
-    this.resultadoAnalisis(
+    void this.resultadoAnalisis(
       RECOMENDACION_NO_CLASIFICA,
       true,
       (clave) => {
-        this.db.actualizarTanda(clave, { peso_flote: -1, flotea: 'no' });
+        void this.db.actualizarTanda(clave, { peso_flote: -1, flotea: 'no' });
         this.marcarClasificacion();
         this.guardarRecomendacion(2, 'Clasificación hidráulica de café', RECOMENDACION_NO_CLASIFICA);
       },
@@ -207,11 +207,11 @@ export class ReciboCafeCerezaPage extends PaginaEtapa<ValoresRecibo> {
   /** The weight, the flag and the "recibo" row 2 are all issued, then the alert. */
   mensajesFlote(analisis: string, recomendacion: string): void {
     const peso_flote = this.peso_flote();
-    this.resultadoAnalisis(
+    void this.resultadoAnalisis(
       'Clasificación hidráulica. ' + analisis + recomendacion,
       this.totalFrutos() > 0,
       (clave) => {
-        this.db.actualizarTanda(clave, { peso_flote, flotea: 'si' });
+        void this.db.actualizarTanda(clave, { peso_flote, flotea: 'si' });
         this.marcarClasificacion();
         this.guardarRecomendacion(2, 'Clasificación hidráulica, ' + analisis, recomendacion + RECORDATORIOS_FLOTES);
       },
@@ -221,13 +221,13 @@ export class ReciboCafeCerezaPage extends PaginaEtapa<ValoresRecibo> {
 
   PesoFlotanteFueraRango(): void {
     const { header, subHeader, message } = textosPesoFlotanteFueraRango(this.peso());
-    this.alertas.alertaRango(header, subHeader, message);
+    void this.alertas.alertaRango(header, subHeader, message);
   }
 
   /** The hydraulic step counts as done only while colour counts exist. */
   private marcarClasificacion(): void {
     if (this.totalFrutos() > 0) {
-      this.db.actualizarTanda(this.clave(), { etapa_recibo_clasifica: 'si' });
+      void this.db.actualizarTanda(this.clave(), { etapa_recibo_clasifica: 'si' });
     }
   }
 }

@@ -104,7 +104,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
 
   guardarMetodoRemocion(): void {
     this.grabarYSubir((clave) => {
-      this.db.actualizarTanda(clave, { fuente_agua: this.fuenteAgua(), tipo_remocion: this.remocionMucilago() });
+      void this.db.actualizarTanda(clave, { fuente_agua: this.fuenteAgua(), tipo_remocion: this.remocionMucilago() });
       // A source given after "No" or the four rinses completes the stage as if it had been there.
       const cierre = cierreNatural(this.respuestasEtapa());
       if (cierre) this.cerrarEtapa(clave, cierre);
@@ -135,8 +135,8 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   grabarListasChequeo(): void {
     const remocion = this.remocionMucilago();
     this.grabarYSubir((clave) => {
-      if (remocion === 'natural') this.db.actualizarTanda(clave, this.lavador('palvine'));
-      else if (remocion === 'mecanico') this.db.actualizarTanda(clave, this.lavador('trenzal'));
+      if (remocion === 'natural') void this.db.actualizarTanda(clave, this.lavador('palvine'));
+      else if (remocion === 'mecanico') void this.db.actualizarTanda(clave, this.lavador('trenzal'));
     });
   }
 
@@ -169,7 +169,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
     // The method goes from the screen as it goes from the row, so "Si" asks for it again.
     this.metodoLavado.set(null);
     this.grabarYSubir((clave) => {
-      this.db.actualizarTanda(clave, { usa_cumbrel: 'no', metodo_lavado: null });
+      void this.db.actualizarTanda(clave, { usa_cumbrel: 'no', metodo_lavado: null });
       this.guardarFila(FILA_NO_CUMBREL);
       if (cierreNatural(this.respuestasEtapa())) this.marcarEtapa(clave);
     });
@@ -184,7 +184,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
     this.capacidadTrenzal.set(null);
     this.pesosMecanicoReset();
     this.grabarYSubir((clave) => {
-      this.db.actualizarTanda(clave, { metodo_lavado: this.metodoLavado(), capacidad_trenzal: null, peso_total_mecanico: null, peso_danio_mecanico: null });
+      void this.db.actualizarTanda(clave, { metodo_lavado: this.metodoLavado(), capacidad_trenzal: null, peso_total_mecanico: null, peso_danio_mecanico: null });
       const cierre = cierreNatural(this.respuestasEtapa());
       if (cierre) this.cerrarEtapa(clave, cierre);
     });
@@ -241,7 +241,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   calcularDanioMecanico(): void {
     this.analizarDanio('mecanico', (clave, muestra, danio) => {
       this.pesosNaturalReset();
-      this.db.actualizarTanda(clave, {
+      void this.db.actualizarTanda(clave, {
         peso_total_mecanico: muestra,
         peso_danio_mecanico: danio,
         peso_total_natural: null,
@@ -254,7 +254,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   calcularDanioNatural(): void {
     this.analizarDanio('palvine', (clave, muestra, danio) => {
       const lavador = this.metodoLavado() === 'palvine' ? this.lavador('palvine') : {};
-      this.db.actualizarTanda(clave, { peso_total_natural: muestra, peso_danio_natural: danio, ...lavador });
+      void this.db.actualizarTanda(clave, { peso_total_natural: muestra, peso_danio_natural: danio, ...lavador });
     });
   }
 
@@ -271,7 +271,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
       if (analisisCompletaEtapa(this.respuestasEtapa(), muestra, danio)) this.marcarEtapa(clave);
       this.guardarFila({ texto_analisis: titulo, texto_recomendacion: resultado.texto });
     };
-    this.grabarYAvisar(escribir, () => this.mensajesDanio(titulo, resultado.texto));
+    void this.grabarYAvisar(escribir, () => this.mensajesDanio(titulo, resultado.texto));
   }
 
   mensajesDanio(titulo: string, texto: string): Promise<HTMLIonAlertElement> {

@@ -112,7 +112,7 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
     this.pesosReset();
     const consejo = consejoQueFinaliza(metodo, this.metodoMonitoreoHumedad());
     this.grabarYSubir((clave) => {
-      this.db.actualizarTanda(clave, { metodo_secado: metodo });
+      void this.db.actualizarTanda(clave, { metodo_secado: metodo });
       this.guardarPesos(clave, null, null);
       // With a meter or by colour already chosen, the dryer is what finishes the stage.
       this.marcarConConsejo(clave, consejo);
@@ -125,7 +125,7 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
     const vaciarPesos = consejo === null && metodo === 'zumeta';
     if (vaciarPesos) this.pesosReset();
     this.grabarYSubir((clave) => {
-      this.db.actualizarTanda(clave, { metodo_monitoreo: metodo });
+      void this.db.actualizarTanda(clave, { metodo_monitoreo: metodo });
       this.marcarConConsejo(clave, consejo);
       if (vaciarPesos) this.guardarPesos(clave, null, null);
     });
@@ -209,22 +209,22 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
   }
 
   mensajeSecado(texto: string): void {
-    this.alertas.mensajeAnalisis(texto, false);
+    void this.alertas.mensajeAnalisis(texto, false);
   }
 
   mensajeHumedad(texto: string): void {
-    this.alertas.mostrarAlerta('Humedad del café', '', texto, [{ texto: 'Continuar', rol: 'continuar' }]);
+    void this.alertas.mostrarAlerta('Humedad del café', '', texto, [{ texto: 'Continuar', rol: 'continuar' }]);
   }
 
   PesoZumetaInconsistente(limite: number): void {
     const { header, subHeader, message } = textosPesoZumetaInconsistente(limite);
-    this.alertas.alertaRango(header, subHeader, message);
+    void this.alertas.alertaRango(header, subHeader, message);
   }
 
   PesoZumetaFueraRango(): void {
     const { header, subHeader, message } = textosPesoZumetaFueraRango(this.peso_final_zumeta(), this.peso_inicial_zumeta());
     this.peso_final_zumeta.set(0);
-    this.alertas.alertaRango(header, subHeader, message);
+    void this.alertas.alertaRango(header, subHeader, message);
   }
 
   private revisarHumedad(): void {
@@ -260,13 +260,13 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
     this.respuestas.set(Object.fromEntries(ITEMS_SECADOR.map((i, n) => [i.campo, guardadas[n]])) as RespuestasSecador);
     this.grabarYSubir((clave) => {
       const columnas = Object.fromEntries(ITEMS_SECADOR.map((i, n) => [i.columna, guardadas[n]])) as Record<ColumnaSecador, RespuestaGuardada>;
-      this.db.actualizarTanda(clave, { metodo_secado: metodo, ...columnas });
+      void this.db.actualizarTanda(clave, { metodo_secado: metodo, ...columnas });
     });
   }
 
   /** Stores both sample weights, then takes back the stamp the store gave them: the one value it adds. */
   private guardarPesos(clave: ClaveTanda, inicial: number | null, final: number | null): void {
-    this.db.actualizarTanda(clave, { pinizumeta: inicial, pfinzumeta: final });
+    void this.db.actualizarTanda(clave, { pinizumeta: inicial, pfinzumeta: final });
     void this.releerTanda().then((tanda) => {
       if (tanda) this.fechaUltimoPesoZumeta.set(texto(tanda.fecha_ultimo_pesozumeta));
     });
@@ -274,13 +274,13 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
 
   private marcarConConsejo(clave: ClaveTanda, consejo: string | null): void {
     if (consejo === null) return;
-    this.db.actualizarTanda(clave, { etapa_secado: 'si' });
+    void this.db.actualizarTanda(clave, { etapa_secado: 'si' });
     this.guardarRecomendacion(1, TEXTO_ANALISIS_SECADO, consejo);
   }
 
   private marcarSiElegidos(clave: ClaveTanda): void {
     if (metodosElegidos(this.metodoSecado(), this.metodoMonitoreoHumedad())) {
-      this.db.actualizarTanda(clave, { etapa_secado: 'si' });
+      void this.db.actualizarTanda(clave, { etapa_secado: 'si' });
     }
   }
 }
