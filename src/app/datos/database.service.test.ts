@@ -130,7 +130,7 @@ describe('DatabaseService: storage conventions', () => {
     expect(Object.keys(t).slice(0, 9)).toEqual([
       'codigo_veltro', 'numero_tanda', 'lote_tanda', 'variedad', 'fecha_recibo', 'hora_recibo', 'peso_tanda', 'peso_flote', 'porcentaje_flote',
     ]);
-    expect(Object.keys(t).slice(-6)).toEqual(['puntaje_taza', 'p1', 'p2', 'p3', 'p4', 'progreso']);
+    expect(Object.keys(t).slice(-2)).toEqual(['puntaje_taza', 'progreso']);
   });
 
   it('refuses a batch without its receipt date and keeps nothing of it', async () => {
@@ -155,17 +155,13 @@ describe('DatabaseService: derived columns and readers', () => {
     expect(t.porcentaje_flote).toBe(porcentaje);
   });
 
-  it('gives a quarter per progress flag, none for the hydraulic flag, and lists history only when all five are "si"', async () => {
+  it('gives progreso 0 whatever the flags, and lists history only when all five are "si"', async () => {
     const db = nuevo();
     await crearTanda(db, 1, { etapa_recibo_tcolor: 'si', etapa_secado: 'si' });
     await crearTanda(db, 2, { etapa_recibo_tcolor: 'si', etapa_despulpado: 'si', etapa_remucilago: 'si', etapa_secado: 'si' });
     await crearTanda(db, 3, { etapa_recibo_tcolor: 'si', etapa_recibo_clasifica: 'si', etapa_despulpado: 'si', etapa_remucilago: 'si', etapa_secado: 'si' });
     const tandas = await db.recuperarTandas(K[0], K[1]);
-    expect(tandas.map((t) => [t.numero_tanda, t.p1, t.p2, t.p3, t.p4, t.progreso])).toEqual([
-      [1, 0.25, 0, 0, 0.25, 0],
-      [2, 0.25, 0.25, 0.25, 0.25, 0],
-      [3, 0.25, 0.25, 0.25, 0.25, 0],
-    ]);
+    expect(tandas.map((t) => [t.numero_tanda, t.progreso])).toEqual([[1, 0], [2, 0], [3, 0]]);
     expect(tandas[0]).not.toHaveProperty('caudal_lavador');
     expect((await db.recuperarTandasHistorico(K[0], K[1])).map((t) => t.numero_tanda)).toEqual([3]);
   });

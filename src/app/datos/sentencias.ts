@@ -9,19 +9,14 @@ const marcas = (n: number) => Array(n).fill('?').join(', ');
 
 const DERIVADA_FLOTE =
   'CASE WHEN peso_flote > 0 AND peso_tanda > 0 THEN COALESCE(ROUND(peso_flote * 100.0 / peso_tanda), 0) ELSE 0 END AS porcentaje_flote';
-const DERIVADAS_PROGRESO = [
-  "CASE WHEN etapa_recibo_tcolor = 'si' THEN 0.25 ELSE 0 END AS p1",
-  "CASE WHEN etapa_despulpado = 'si' THEN 0.25 ELSE 0 END AS p2",
-  "CASE WHEN etapa_remucilago = 'si' THEN 0.25 ELSE 0 END AS p3",
-  "CASE WHEN etapa_secado = 'si' THEN 0.25 ELSE 0 END AS p4",
-  '0 AS progreso',
-];
+// The lists set `progreso` from the stage flags of the row.
+const DERIVADA_PROGRESO = '0 AS progreso';
 
 function columnasLeidas(omitir: readonly string[]): string {
   const columnas = COLUMNAS_TANDA.filter((c) => c !== 'cedula' && !omitir.includes(c)).flatMap((c) =>
     c === 'peso_flote' ? [c, DERIVADA_FLOTE] : [c],
   );
-  return lista([...columnas, ...DERIVADAS_PROGRESO]);
+  return lista([...columnas, DERIVADA_PROGRESO]);
 }
 
 const CLAVE_TANDA = 'cedula = ? AND codigo_veltro = ? AND numero_tanda = ?';

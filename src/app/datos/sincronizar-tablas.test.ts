@@ -59,7 +59,7 @@ describe('table-set merge', () => {
     expect((await db.traerFincas(CED)).map((f) => [f.codigo_veltro, f.ultima_actualizacion, f.clas_tamano])).toEqual([
       ['F1', '2024-05-03', 'si'], ['F2', '2024-05-03', 'si'],
     ]);
-    expect((await db.recuperarTandas(CED, 'F1')).map((t) => [t.numero_tanda, t.actualizado, t.p1])).toEqual([[1, '2024-05-01', 0.25], [2, '2024-05-01', 0.25]]);
+    expect((await db.recuperarTandas(CED, 'F1')).map((t) => [t.numero_tanda, t.actualizado, t.etapa_recibo_tcolor])).toEqual([[1, '2024-05-01', 'si'], [2, '2024-05-01', 'si']]);
     const colores = await db.recuperarColores(CED, 'F1', 1);
     expect(colores.map((c) => [c.color, c.frutos, c.fecha_registro])).toEqual(
       [1, 2, 3, 4, 5, 6, 7, 8].map((n) => [n, n, '2024-05-02']),

@@ -61,10 +61,6 @@ type Columnas<K extends string> = { [C in K]: Valor };
 /** A batch row as the readers give it: every column but `cedula`, with the derived columns. */
 export type Tanda = Columnas<Exclude<ColumnaTanda, 'cedula'>> & {
   porcentaje_flote: number;
-  p1: number;
-  p2: number;
-  p3: number;
-  p4: number;
   progreso: number;
 };
 

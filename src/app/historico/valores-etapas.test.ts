@@ -13,7 +13,7 @@ function tanda(columnas: Partial<Tanda> = {}): Tanda {
     peso_danio_mecanico: 7.5, metodo_lavado: 'tanque', usa_cumbrel: 'si', peso_total_natural: 450, peso_danio_natural: 4,
     metodo_secado: 'solar', metodo_monitoreo: 'zumeta', pinizumeta: 300, fecha_ultimo_pesozumeta: '2026-03-20 07:05:09',
     etapa_recibo_tcolor: 'si', etapa_recibo_clasifica: 'si', etapa_despulpado: 'si', etapa_remucilago: 'si', etapa_secado: 'si',
-    p1: 0.25, p2: 0.25, p3: 0.25, p4: 0.25, progreso: 0,
+    progreso: 0,
     ...columnas,
   } as Tanda;
 }
