@@ -110,9 +110,11 @@ type SiNo = 'si' | 'no';
 export type RespuestaGuardada = boolean | 'true' | 'false' | null;
 
 /** The stage flags. */
-const ESTADOS_TANDA = [
+const BANDERAS_ETAPA = [
   'etapa_recibo_tcolor', 'etapa_recibo_clasifica', 'etapa_despulpado', 'etapa_remucilago', 'etapa_secado',
 ] as const satisfies readonly ColumnaTanda[];
+
+export type BanderaEtapa = (typeof BANDERAS_ETAPA)[number];
 
 const ELECCIONES_TANDA = ['flotea', 'clas_tamano', 'usa_cumbrel'] as const satisfies readonly ColumnaTanda[];
 
@@ -131,14 +133,14 @@ const TEXTOS_TANDA = [
 
 /** The batch columns a save may change, in the order they are set. */
 export const COLUMNAS_CAMBIABLES = [
-  ...ESTADOS_TANDA, ...ELECCIONES_TANDA, ...NUMEROS_TANDA, ...TEXTOS_TANDA, ...RESPUESTAS_LISTA,
+  ...BANDERAS_ETAPA, ...ELECCIONES_TANDA, ...NUMEROS_TANDA, ...TEXTOS_TANDA, ...RESPUESTAS_LISTA,
 ] as const;
 
 export type ColumnaCambiable = (typeof COLUMNAS_CAMBIABLES)[number];
 
 /** Changes to a stored batch, by column. */
 export type CambiosTanda = Partial<
-  Record<(typeof ESTADOS_TANDA)[number], SiNo> &
+  Record<(typeof BANDERAS_ETAPA)[number], SiNo> &
     Record<(typeof ELECCIONES_TANDA)[number], SiNo | null> &
     Record<(typeof NUMEROS_TANDA)[number], number | null> &
     Record<(typeof TEXTOS_TANDA)[number], string | null> &
@@ -156,6 +158,3 @@ export const COLUMNAS_TANDA_NUEVA = [
 
 /** A batch as the set-up screen creates it. */
 export type TandaNueva = Columnas<(typeof COLUMNAS_TANDA_NUEVA)[number]>;
-
-/** The stage key of a recommendation row: one per stage screen. */
-export type ClaveEtapa = 'recibo' | 'despulpado' | 'remucilago' | 'secado';

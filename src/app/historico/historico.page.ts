@@ -3,7 +3,9 @@ import { IonCol, IonContent, IonGrid, IonHeader, IonLabel, IonRow } from '@ionic
 
 import { ApiService } from '../datos/api.service';
 import { DatabaseService } from '../datos/database.service';
-import { ClaveEtapa, Finca, Recomendacion, TandaListada, Valor } from '../datos/tipos';
+import { Finca, Recomendacion, TandaListada, Valor } from '../datos/tipos';
+import { TandaHistorico } from '../etapas/comun/lineas-historico';
+import { ClaveEtapa, ETAPAS } from '../etapas/etapas';
 import { Alertas } from '../marco/alertas.service';
 import { BarraNavegacionComponent } from '../marco/barra-navegacion.component';
 import { BotonVerMasComponent } from '../marco/boton-ver-mas.component';
@@ -21,7 +23,7 @@ import { opcionTandaHistorico } from '../tandas/textos-tanda';
 import { UltimaPeticion } from '../tandas/ultima-peticion';
 import { Indicador, alertaIndicadores, indicadorGuardado } from './indicadores';
 import { SECCIONES_HISTORICO, SeccionHistorico } from './secciones-historico';
-import { TandaHistorico, conDerivados, identidadTanda, lineasEtapa, ultimaActualizacion } from './valores-etapas';
+import { conDerivados, identidadTanda, lineasEtapa, ultimaActualizacion } from './valores-etapas';
 
 const ignorar = () => undefined;
 
@@ -51,10 +53,6 @@ export class HistoricoPage {
   readonly opcionesTandas = computed(() => this.listaTandas().map((t) => ({ valor: String(t.numero_tanda), texto: opcionTandaHistorico(t) })));
   readonly tandaElegida = signal<string | undefined>(undefined);
   readonly listaTandaActual = signal<TandaHistorico[]>([]);
-  readonly listaRecomendacionesRecibo = signal<Recomendacion[]>([]);
-  readonly listaRecomendacionesDespulpado = signal<Recomendacion[]>([]);
-  readonly listaRecomendacionesRemocion = signal<Recomendacion[]>([]);
-  readonly listaRecomendacionesSecado = signal<Recomendacion[]>([]);
   readonly guardarServidor = signal<string | undefined>(undefined);
   readonly factorRendimiento = signal<Indicador>(null);
   readonly puntajeTaza = signal<Indicador>(null);
@@ -88,12 +86,9 @@ export class HistoricoPage {
   ];
 
   /** Each stage's list of recommendation rows. */
-  private readonly listas: Record<ClaveEtapa, WritableSignal<Recomendacion[]>> = {
-    recibo: this.listaRecomendacionesRecibo,
-    despulpado: this.listaRecomendacionesDespulpado,
-    remucilago: this.listaRecomendacionesRemocion,
-    secado: this.listaRecomendacionesSecado,
-  };
+  private readonly listas: Record<string, WritableSignal<Recomendacion[]>> = Object.fromEntries(
+    ETAPAS.map((e) => [e.clave, signal<Recomendacion[]>([])]),
+  );
 
   // Answers for an earlier batch choice, or an earlier farm's list, are dropped.
   private readonly eleccion = new UltimaPeticion();

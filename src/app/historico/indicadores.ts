@@ -1,4 +1,4 @@
-import { textoValor } from './texto-valor';
+import { textoValor } from '../etapas/comun/texto-valor';
 
 /** An indicator as its input holds it: a number, or nothing while the input is empty. */
 export type Indicador = number | null;

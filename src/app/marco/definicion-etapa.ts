@@ -1,4 +1,4 @@
-import { ClaveEtapa, Finca, Tanda } from '../datos/tipos';
+import { Finca, Tanda } from '../datos/tipos';
 import { PasoEtapa } from './pasos';
 import { ConfigSecciones } from './secciones';
 import { TextosEtapa } from './textos-etapa';
@@ -16,7 +16,8 @@ export interface LecturaEtapa {
  * `V` is the screen's loaded values, `E` the state its section conditions read.
  */
 export interface DefinicionEtapa<V, E = unknown> {
-  etapa: ClaveEtapa;
+  /** The key of its recommendation rows. */
+  etapa: string;
   textos: TextosEtapa;
   pasos: readonly PasoEtapa[];
   secciones: ConfigSecciones<E>;

@@ -1,17 +1,14 @@
-/** The stage flags of a batch row that progress and the history read. */
-export interface BanderasEtapa {
-  etapa_recibo_tcolor?: unknown;
-  etapa_recibo_clasifica?: unknown;
-  etapa_despulpado?: unknown;
-  etapa_remucilago?: unknown;
-  etapa_secado?: unknown;
-}
+import { BanderaEtapa } from '../datos/tipos';
+import { ETAPAS } from '../etapas/etapas';
 
-/** The four flags that make up progress, a quarter each; the hydraulic flag is not one of them. */
-export const BANDERAS_PROGRESO = ['etapa_recibo_tcolor', 'etapa_despulpado', 'etapa_remucilago', 'etapa_secado'] as const;
+/** The stage flags of a batch row that progress and the history read. */
+export type BanderasEtapa = Partial<Record<BanderaEtapa, unknown>>;
+
+/** One flag per stage makes up progress, each an equal part; the hydraulic flag is not one of them. */
+const BANDERAS_PROGRESO: readonly BanderaEtapa[] = ETAPAS.map((etapa) => etapa.progreso.bandera);
 
 export function progresoTanda(tanda: BanderasEtapa): number {
-  return BANDERAS_PROGRESO.filter((bandera) => tanda[bandera] === 'si').length * 0.25;
+  return BANDERAS_PROGRESO.filter((bandera) => tanda[bandera] === 'si').length / BANDERAS_PROGRESO.length;
 }
 
 /** A batch belongs to the history only when all five stage flags are "si". */

@@ -5,6 +5,7 @@ import { ConfigSecciones, grupo, rango } from '../../marco/secciones';
 import { celdasTitulo, sinRecomendaciones } from '../../marco/textos-etapa';
 import { Peso, PesosDefectos } from './analisis-defectos';
 import { CampoChequeo, cargarDespulpado, ValoresDespulpado } from './carga-despulpado';
+import { FICHA_DESPULPADO } from './ficha-despulpado';
 import { CampoZaranda } from './zaranda';
 
 /** The screen's sections: the helps of the three check-list items, the six steps, the recommendations. */
@@ -223,7 +224,7 @@ export function despulpadoFinalizado(e: EstadoDespulpado): boolean {
 }
 
 export const DEFINICION_DESPULPADO: DefinicionEtapa<ValoresDespulpado> = {
-  etapa: 'despulpado',
+  etapa: FICHA_DESPULPADO.clave,
   textos: {
     titulo: 'Despulpado de café',
     // The ids ending in "Rojo" colour the first and third cells red.

@@ -4,6 +4,7 @@ import { ConfigSecciones, grupo, rango } from '../../marco/secciones';
 import { celdasTitulo, sinRecomendaciones } from '../../marco/textos-etapa';
 import { cargarRecibo, ValoresRecibo } from './carga-recibo';
 import { RespuestaFlote } from './clasificacion-hidraulica';
+import { FICHA_RECIBO } from './ficha-recibo';
 
 /** The screen's sections: its five steps, then the recommendations. */
 export const SECCION_RECIBO = {
@@ -80,7 +81,7 @@ export function colorFinalizaEtapa(flote: RespuestaFlote, pesoFlote: number | nu
 }
 
 export const DEFINICION_RECIBO: DefinicionEtapa<ValoresRecibo> = {
-  etapa: 'recibo',
+  etapa: FICHA_RECIBO.clave,
   textos: {
     titulo: 'Recibo de café',
     celdas: celdasTitulo('', [2, 3, 7], ' Recibo ', ' de café '),

@@ -1,13 +1,11 @@
-import { ClaveEtapa } from '../../datos/tipos';
 import { DefinicionEtapa } from '../../marco/definicion-etapa';
 import { PasoEtapa } from '../../marco/pasos';
 import { ConfigSecciones, grupo, rango } from '../../marco/secciones';
 import { celdasTitulo, sinRecomendaciones } from '../../marco/textos-etapa';
 import { Camino } from './caminos-remucilago';
 import { Eleccion, ValoresRemucilago, cargarRemucilago } from './carga-remucilago';
+import { FICHA_REMUCILAGO } from './ficha-remucilago';
 import { ListaLavador } from './listas-lavador';
-
-export const ETAPA_REMUCILAGO: ClaveEtapa = 'remucilago';
 
 /** The screen's sections: its twelve steps, the help of the washer check-list items, the recommendations. */
 export const SECCION_REMUCILAGO = {
@@ -113,7 +111,7 @@ export function pasosDelCamino(camino: Camino): readonly PasoEtapa[] {
 }
 
 export const DEFINICION_REMUCILAGO: DefinicionEtapa<ValoresRemucilago, EstadoSeccionesRemucilago> = {
-  etapa: ETAPA_REMUCILAGO,
+  etapa: FICHA_REMUCILAGO.clave,
   textos: {
     titulo: 'Remoción de mucílago',
     celdas: celdasTitulo('', [2, 5, 5], ' Remoción ', ' de mucílago '),

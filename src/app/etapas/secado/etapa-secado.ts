@@ -1,13 +1,11 @@
-import { ClaveEtapa } from '../../datos/tipos';
 import { DefinicionEtapa } from '../../marco/definicion-etapa';
 import { FilaNumero } from '../../marco/fila-numero.component';
 import { PasoEtapa } from '../../marco/pasos';
 import { ConfigSecciones, grupo, rango } from '../../marco/secciones';
 import { celdasTitulo, sinRecomendaciones } from '../../marco/textos-etapa';
 import { cargarSecado, ValoresSecado } from './carga-secado';
+import { FICHA_SECADO } from './ficha-secado';
 import { metodoMonitoreoElegido, metodoSecadoElegido } from './metodos-secado';
-
-export const ETAPA_SECADO: ClaveEtapa = 'secado';
 
 /** The screen's sections: its three steps, the help of the dryer check-list items, the recommendations. */
 export const SECCION_SECADO = {
@@ -81,7 +79,7 @@ export function secadoCompleto(secado: unknown, monitoreo: unknown, pesoInicial:
 }
 
 export const DEFINICION_SECADO: DefinicionEtapa<ValoresSecado> = {
-  etapa: ETAPA_SECADO,
+  etapa: FICHA_SECADO.clave,
   textos: {
     titulo: 'Secado de café',
     celdas: celdasTitulo('', [2, 4, 6], ' Secado ', ' de café '),

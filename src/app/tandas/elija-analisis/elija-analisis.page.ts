@@ -8,7 +8,8 @@ import { cedulaEnDigitos } from '../../datos/cedula';
 import { BarraNavegacionComponent } from '../../marco/barra-navegacion.component';
 import { PiePaginaComponent } from '../../marco/pie-pagina.component';
 import { TarjetaEtapaComponent } from '../../marco/tarjeta-etapa.component';
-import { TARJETAS_ETAPA, TarjetaEtapa, etapaDeshabilitada } from './etapas-tanda';
+import { TarjetaEtapa } from '../../etapas/comun/ficha-etapa';
+import { TARJETAS_ETAPA, etapaDeshabilitada } from './etapas-tanda';
 
 const ignorar = () => undefined;
 
@@ -60,42 +61,13 @@ export class ElijaAnalisisPage {
     return etapaDeshabilitada(tarjeta, this.tablaDeColor());
   }
 
+  /** Opens the card's stage screen; a card whose route takes the weight also passes the batch's as read. */
   abrirEtapa(tarjeta: TarjetaEtapa): void {
-    if (this.deshabilitada(tarjeta)) return;
-    const [codigo, numero] = [this.codigo_veltro(), this.numero_tanda()];
-    switch (tarjeta.ruta) {
-      case 'recibo-cafe-cereza':
-        return this.reciboCafe(codigo, numero, this.peso());
-      case 'despulpado':
-        return this.despulpado(codigo, numero);
-      case 'remucilago':
-        return this.remucilago(codigo, numero);
-      case 'secado':
-        return this.secadoTanda(codigo, numero);
-    }
-  }
-
-  reciboCafe(codigo: string, numero: string, peso: Tanda['peso_tanda'] | undefined): void {
-    this.irAEtapa('recibo-cafe-cereza', codigo, numero, peso ?? undefined);
-  }
-
-  despulpado(codigo: string, numero: string): void {
-    this.irAEtapa('despulpado', codigo, numero);
-  }
-
-  remucilago(codigo: string, numero: string): void {
-    this.irAEtapa('remucilago', codigo, numero);
-  }
-
-  secadoTanda(codigo: string, numero: string): void {
-    this.irAEtapa('secado', codigo, numero);
-  }
-
-  private irAEtapa(ruta: string, codigo: string, numero: string, peso?: string | number): void {
     const cedula = cedulaEnDigitos(this.cedula());
-    if (cedula === null) return;
-    const parametros: Record<string, string | number> = { cedula, pcodigo_veltro: codigo, pnumero_tanda: numero };
-    if (peso !== undefined) parametros['peso'] = peso;
-    void this.nav.navigateForward([ruta, parametros]);
+    if (this.deshabilitada(tarjeta) || cedula === null) return;
+    const parametros: Record<string, string | number> = { cedula, pcodigo_veltro: this.codigo_veltro(), pnumero_tanda: this.numero_tanda() };
+    const peso = this.peso();
+    if (tarjeta.conPeso && peso !== null && peso !== undefined) parametros['peso'] = peso;
+    void this.nav.navigateForward([tarjeta.ruta, parametros]);
   }
 }

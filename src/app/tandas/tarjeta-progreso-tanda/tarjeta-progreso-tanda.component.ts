@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCheckbox, IonCol, IonGrid, IonProgressBar, IonRow, IonToolbar } from '@ionic/angular/standalone';
 
+import { ETAPAS } from '../../etapas/etapas';
 import { BanderasEtapa } from '../progreso-tanda';
 import { TandaEncabezado, lineaPeso, lineaRecibo, lineaTandaHistorico, lineaTandaLote } from '../textos-tanda';
 
@@ -9,13 +10,8 @@ export type TandaTarjeta = TandaEncabezado & BanderasEtapa & {
   progreso: number;
 };
 
-/** The four stage cells, in the order of their column heads. */
-const CELDAS = [
-  { cabeza: 'Recibo de café', bandera: 'etapa_recibo_tcolor', pista: 'Etapa de recibo de café gestionada correctamente' },
-  { cabeza: 'Despulpado', bandera: 'etapa_despulpado', pista: 'Etapa de despulpado gestionada correctamente' },
-  { cabeza: 'Remoción de mucílago', bandera: 'etapa_remucilago', pista: 'Etapa de remoción de mucílago gestionada correctamente' },
-  { cabeza: 'Secado', bandera: 'etapa_secado', pista: 'Etapa de secado gestionada correctamente' },
-] as const;
+/** One cell per stage, in the stages' order. */
+const CELDAS = ETAPAS.map((etapa) => etapa.progreso);
 
 /** Progress card of one batch: the follow-up lists one per open batch, the history heads its chosen batch with it. */
 @Component({
