@@ -8,7 +8,8 @@ export type ColumnaDeCamino = (typeof DEJA_MECANICO)[number] | (typeof DEJA_NATU
 /**
  * The mucilage removal columns of the path that a batch's removal type does not take. The stage screen
  * drops them from what it shows when it loads the batch, and the upload sends them empty; the row keeps
- * them, so a later switch back within a visit finds the screen's own values again.
+ * them, so a later switch back within a visit finds the screen's own values again. They stay with the data
+ * because the upload body, sent from any screen, needs them; the stage's load reads them from here.
  */
 export function columnasDelOtroCamino(tipo_remocion: unknown): readonly ColumnaDeCamino[] {
   if (tipo_remocion === 'mecanico') return DEJA_MECANICO;

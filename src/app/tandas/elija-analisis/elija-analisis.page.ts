@@ -5,10 +5,10 @@ import { IonCard, IonContent, IonHeader, NavController } from '@ionic/angular/st
 import { DatabaseService } from '../../datos/database.service';
 import { Finca, Tanda } from '../../datos/tipos';
 import { cedulaEnDigitos } from '../../datos/cedula';
+import { TarjetaEtapa } from '../../etapas/comun/ficha-etapa';
 import { BarraNavegacionComponent } from '../../marco/barra-navegacion.component';
 import { PiePaginaComponent } from '../../marco/pie-pagina.component';
 import { TarjetaEtapaComponent } from '../../marco/tarjeta-etapa.component';
-import { TarjetaEtapa } from '../../etapas/comun/ficha-etapa';
 import { TARJETAS_ETAPA, etapaDeshabilitada } from './etapas-tanda';
 
 const ignorar = () => undefined;
