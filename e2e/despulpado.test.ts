@@ -446,4 +446,23 @@ describeNavegador('pulping', (entorno) => {
       .poll(() => posts.filter((p) => p.operacion === 'guardarRecomendacionesQuelvari' && p.cuerpo['secuencia'] === 3).map((p) => p.cuerpo['texto_recomendacion']))
       .toEqual(['Felicitaciones, su zaranda está funcionando adecuadamente, de acuerdo con el tamaño de granos procesados.']);
   });
+
+  it('a weight typed with a decimal comma is that number; a text that is no number is refused with the range alert', async () => {
+    const { clave, etapa } = await tandaRecibida();
+    const { pagina } = entorno;
+    await etapa.boton('Continuar').click();
+    await etapa.alternarPaso(8);
+    await etapa.teclear('.pesoTotalDespulpado', '500');
+    await etapa.teclear('.pesoPulpa', '2,5');
+    await expect.poll(() => etapa.en('.aviso-suma').count()).toBe(0);
+    // "1.234," can be no number: refused at the comma, and the keys after it go nowhere while the alert shows.
+    await etapa.teclear('.pesoMordidos', '1.234,5');
+    expect(await etapa.leerAlerta()).toMatchObject({ header: 'Número:1.234,', subHeader: 'Fuera de rango', message: 'Por favor revise cuidadosamente los números que digitó.' });
+    expect(await etapa.entrada('.pesoMordidos').inputValue()).toBe('');
+    await etapa.cerrarAlerta('Continuar');
+    await etapa.teclear('.pesoMordidos', '0,4');
+    await etapa.analizar('Analizar despulpe');
+    expect(await etapa.entrada('.pesoPulpa').inputValue()).toBe('2,5');
+    await esperarFilas(pagina, `SELECT defectos_peso_pulpa AS p, defectos_peso_mordidos AS m FROM quelvari_tandas_maestra ${CLAVE}`, clave, [{ p: 2.5, m: 0.4 }]);
+  });
 });

@@ -1,5 +1,5 @@
 import { LecturaEtapa } from '../../marco/definicion-etapa';
-import { leerNumero } from '../../marco/entrada-numero.directive';
+import { leerNumero } from '../../marco/lectura-numero';
 import { leerRespuestaFlote, RespuestaFlote } from './clasificacion-hidraulica';
 
 /** The values of the reception screen that its batch row fills. */
