@@ -392,4 +392,77 @@ describeNavegador('pulping', (entorno) => {
     await despulpado(pagina).alternarPaso(8);
     await expect.poll(() => despulpado(pagina).entrada('.pesoSanoPulpa').inputValue()).toBe('3');
   });
+
+  it('a downloaded negative defect weight is refused by "Analizar despulpe" with the range alert; nothing is stored', async () => {
+    const { clave, etapa } = await tandaRecibida({ defectos_peso_total: 500, defectos_peso_pulpa: -10, defectos_peso_mordidos: 1 });
+    const { pagina } = entorno;
+    const posts = registrarPosts(pagina);
+    const filasUno = () => posts.filter((p) => p.operacion === 'guardarRecomendacionesQuelvari' && p.cuerpo['secuencia'] === 1);
+    await etapa.boton('Continuar').click();
+    await etapa.alternarPaso(8);
+    await expect.poll(() => etapa.entrada('.pesoPulpa').inputValue()).toBe('-10');
+    expect(await etapa.analizar('Analizar despulpe')).toMatchObject({ header: 'Peso de la cáscara en el café despulpado', subHeader: 'Fuera de rango' });
+    expect(await etapa.entrada('.pesoPulpa').inputValue()).toBe('');
+    await etapa.cerrarAlerta('Continuar');
+    // The next analysis is the first to store and post: its row 1 is the only one posted.
+    await etapa.analizar('Analizar despulpe');
+    await esperarFilas(pagina, `SELECT defectos_peso_pulpa AS p, defectos_peso_mordidos AS m FROM quelvari_tandas_maestra ${CLAVE}`, clave, [{ p: 0, m: 1 }]);
+    await expect.poll(() => filasUno().length).toBe(1);
+    expect(tandasPosteadas(posts).filter((t) => t['defectos_peso_sanos_en_pulpa'] !== null).map((t) => t['defectos_peso_pulpa'])).toEqual([0]);
+  });
+
+  it('refuses a zaranda part above the weight it belongs to, as typed and when analysed; nothing is stored', async () => {
+    const { clave, etapa } = await tandaRecibida(
+      { estado_camisa_despulpadora: 'buen', defectos_peso_total: 500, capacidad_despulpadorakgh: '1200', clas_tamano: 'si', cafe_aceptado: 10, cafe_rechazado: 200, pasillas_aceptado: 20, sano_rechazado: 100 },
+      [{ codigo_veltro: 'F1', nombre_finca: 'La Loma', clas_tamano: 'si' }],
+    );
+    const { pagina } = entorno;
+    const posts = registrarPosts(pagina);
+    await etapa.boton('Continuar').click();
+    await etapa.alternarPaso(9);
+    await expect.poll(() => etapa.entrada('.pesoCafePasillaAceptado').inputValue()).toBe('20');
+    // Stored pasillas of 20 g against 10 g accepted would lose 111.11 % of the sound coffee.
+    expect(await etapa.analizar('Analizar zaranda')).toMatchObject({ header: 'Peso', subHeader: 'Fuera de rango' });
+    expect(await etapa.entrada('.pesoCafePasillaAceptado').inputValue()).toBe('');
+    await etapa.cerrarAlerta('Continuar');
+    // Typed: sound beans above the rejected coffee are cleared at once; a weight being typed is not held against its part.
+    await etapa.escribir('.pesoCafeSanoRechazado', '201');
+    expect(await etapa.leerAlerta()).toMatchObject({ header: 'Peso', subHeader: 'Fuera de rango' });
+    expect(await etapa.entrada('.pesoCafeSanoRechazado').inputValue()).toBe('');
+    await etapa.cerrarAlerta('Continuar');
+    await etapa.escribir('.pesoCafeAceptado', '1');
+    await etapa.escribir('.pesoCafePasillaAceptado', '1');
+    await etapa.escribir('.pesoCafeSanoRechazado', '5');
+    await etapa.escribir('.pesoCafeAceptado', '1000');
+    expect(await etapa.analizar('Analizar zaranda')).toMatchObject({
+      header: 'Felicitaciones, su zaranda está funcionando adecuadamente, de acuerdo con el tamaño de granos procesados.',
+    });
+    await etapa.cerrarAlerta('Etapa finalizada');
+    await esperarFilas(pagina, `SELECT cafe_aceptado AS a, pasillas_aceptado AS p, sano_rechazado AS s FROM quelvari_tandas_maestra ${CLAVE}`, clave, [
+      { a: 1000, p: 1, s: 5 },
+    ]);
+    // The refused analysis posted no row 3: the one posted is the later one's.
+    await expect
+      .poll(() => posts.filter((p) => p.operacion === 'guardarRecomendacionesQuelvari' && p.cuerpo['secuencia'] === 3).map((p) => p.cuerpo['texto_recomendacion']))
+      .toEqual(['Felicitaciones, su zaranda está funcionando adecuadamente, de acuerdo con el tamaño de granos procesados.']);
+  });
+
+  it('a weight typed with a decimal comma is that number; a text that is no number is refused with the range alert', async () => {
+    const { clave, etapa } = await tandaRecibida();
+    const { pagina } = entorno;
+    await etapa.boton('Continuar').click();
+    await etapa.alternarPaso(8);
+    await etapa.teclear('.pesoTotalDespulpado', '500');
+    await etapa.teclear('.pesoPulpa', '2,5');
+    await expect.poll(() => etapa.en('.aviso-suma').count()).toBe(0);
+    // "1.234," can be no number: refused at the comma, and the keys after it go nowhere while the alert shows.
+    await etapa.teclear('.pesoMordidos', '1.234,5');
+    expect(await etapa.leerAlerta()).toMatchObject({ header: 'Número:1.234,', subHeader: 'Fuera de rango', message: 'Por favor revise cuidadosamente los números que digitó.' });
+    expect(await etapa.entrada('.pesoMordidos').inputValue()).toBe('');
+    await etapa.cerrarAlerta('Continuar');
+    await etapa.teclear('.pesoMordidos', '0,4');
+    await etapa.analizar('Analizar despulpe');
+    expect(await etapa.entrada('.pesoPulpa').inputValue()).toBe('2,5');
+    await esperarFilas(pagina, `SELECT defectos_peso_pulpa AS p, defectos_peso_mordidos AS m FROM quelvari_tandas_maestra ${CLAVE}`, clave, [{ p: 2.5, m: 0.4 }]);
+  });
 });

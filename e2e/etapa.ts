@@ -55,6 +55,12 @@ export class PaginaEtapa {
     await this.entrada(selector).fill(valor);
   }
 
+  /** Empties an entry, then types `valor` key by key, as a grower does. */
+  async teclear(selector: string, valor: string): Promise<void> {
+    await this.entrada(selector).fill('');
+    await this.entrada(selector).pressSequentially(valor);
+  }
+
   /** A page button by its text. */
   boton(texto: string): Locator {
     return this.en('ion-button').filter({ hasText: new RegExp(`^\\s*${texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`) });

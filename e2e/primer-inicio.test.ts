@@ -40,6 +40,10 @@ describeNavegador('first start', (e) => {
       ['1000', false, false],
       ['1000', true, true],
       ['1000.7', true, true],
+      // More than 15 digits are more than a number entry keeps: the button stays disabled.
+      ['123456789012345', true, true],
+      ['1234567890123456', true, false],
+      ['12345678901234567', true, false],
     ];
     for (const [valor, marcar, habilitado] of casos) {
       await entrada.fill(valor);

@@ -192,6 +192,11 @@ describeNavegador('reception', (entorno) => {
     });
     expect(await recibo(pagina).entrada('.maduro1').inputValue()).toBe('');
     await cerrarAlerta(pagina, 'Continuar');
+    // Typed with a decimal comma it is the same fraction, not 25 fruits.
+    await recibo(pagina).teclear('.maduro1', '2,5');
+    expect(await leerAlerta(pagina)).toMatchObject({ header: 'Número de frutos:2.5', subHeader: 'Fuera de rango' });
+    expect(await recibo(pagina).entrada('.maduro1').inputValue()).toBe('');
+    await cerrarAlerta(pagina, 'Continuar');
 
     await recibo(pagina).escribir('.maduro1', '150');
     await expect.poll(() => recibo(pagina).en('.total-frutos').textContent()).toBe(' Total: 150 frutos');

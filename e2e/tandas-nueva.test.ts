@@ -2,7 +2,7 @@
 import { expect, it } from 'vitest';
 
 import { cerrarAlerta, describeNavegador, leerAlerta, registrarPosts, servidorCaido, usuarioListo } from './harness';
-import { abrirNuevaTanda, elegirOpcion, esperarFilas, grabarFinca, textoSelect, valorRecordado } from './tandas-ayudas';
+import { abrirNuevaTanda, elegirOpcion, esperarFilas, grabarFinca, llenarFinca, textoSelect, valorRecordado } from './tandas-ayudas';
 
 const SELECT = 'app-nueva-tanda app-selector-finca ion-select';
 const CONTINUAR = 'app-nueva-tanda ion-button.boton-continuar';
@@ -112,6 +112,22 @@ describeNavegador('batch creation', (entorno) => {
     await pagina.locator(CONTINUAR).click();
     await expect.poll(() => posts.map((p) => p.operacion)).toEqual(['guardarFinca', 'guardarTandaMaestra']);
     expect(posts[1]?.cuerpo).toMatchObject({ numero_tanda: 3, guardar_tarvelo: 'si' });
+  });
+
+  it('takes a decimal comma in the farm area and the batch weight as typed key by key: 2,5 ha and 12,5 kg', async () => {
+    const cedula = await usuarioListo(entorno);
+    const { pagina } = entorno;
+    await abrirNuevaTanda(entorno, cedula);
+    const alerta = await llenarFinca(pagina, 'F3', 'La Coma');
+    await alerta.locator('input[placeholder="Área de su finca en hectáreas (opcional)"]').pressSequentially('2,5');
+    await alerta.locator('button', { hasText: 'Grabar' }).click();
+    await expect.poll(() => textoSelect(pagina, SELECT)).toBe(' F3 - La Coma, 2.5ha ');
+    await pagina.locator('ion-radio[value="no"]').click();
+    await pagina.locator('ion-input.campo-peso input').pressSequentially('12,5');
+    await pagina.locator(CONTINUAR).click();
+    expect((await leerAlerta(pagina)).header).toBe('Guardando tanda nueva #1');
+    await esperarFilas(pagina, 'SELECT peso_tanda FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [{ peso_tanda: 12.5 }]);
+    await esperarFilas(pagina, 'SELECT area FROM quelvari_fincas WHERE cedula = ?', [cedula], [{ area: 2.5 }]);
   });
 
   it('shows the connection problem when the farm post fails, and still creates and opens the batch', async () => {

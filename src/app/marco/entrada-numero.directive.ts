@@ -1,21 +1,19 @@
 import { Directive, DoCheck, ElementRef, inject, input, output } from '@angular/core';
 
-/** An entry's text as a number: empty or not a number gives null. */
-export function leerNumero(texto: unknown): number | null {
-  if (texto === null || texto === undefined || texto === '') return null;
-  const valor = Number(texto);
-  return Number.isFinite(valor) ? valor : null;
-}
+import { Alertas } from './alertas.service';
+import { leerEntrada, textosEntradaNoNumero } from './lectura-numero';
 
 /**
  * A number entry on an `ion-input`: `[(entradaNumero)]="campo"` takes each typed value into the field,
  * then `(revisar)` runs the screen's check, which may clear or change the field; the entry then shows
  * the field's value. (A plain binding would keep showing what was typed when the check puts back the
- * value the field had before, since the binding sees no change.)
+ * value the field had before, since the binding sees no change.) The input is a text input, since a
+ * number input hands over "2,5" as 25: the text is read here. A text that is no number empties the
+ * entry with the range alert, and nothing more is taken in until that alert is closed.
  */
 @Directive({
   selector: 'ion-input[entradaNumero]',
-  host: { '(ionInput)': 'alEscribir()' },
+  host: { type: 'text', '(ionInput)': 'alEscribir()', '(beforeinput)': 'antesDeEscribir($event)' },
 })
 export class EntradaNumeroDirective implements DoCheck {
   // A plain input, not a model: the entry must compare its text with the screen's field as the screen
@@ -25,18 +23,41 @@ export class EntradaNumeroDirective implements DoCheck {
   readonly revisar = output<number | null>();
 
   private readonly entrada = inject<ElementRef<HTMLIonInputElement>>(ElementRef).nativeElement;
+  private readonly alertas = inject(Alertas);
+  private rehusando = false;
+
+  antesDeEscribir(evento: Event): void {
+    if (this.rehusando) evento.preventDefault();
+  }
 
   alEscribir(): void {
-    const valor = leerNumero(this.entrada.value);
+    const texto = String(this.entrada.value ?? '');
+    const valor = leerEntrada(texto);
+    if (Number.isNaN(valor)) {
+      this.rehusar(texto);
+      return;
+    }
     this.entradaNumeroChange.emit(valor);
     this.revisar.emit(valor);
   }
 
+  private rehusar(texto: string): void {
+    this.rehusando = true;
+    this.entrada.value = '';
+    this.entradaNumeroChange.emit(null);
+    this.revisar.emit(null);
+    const { header, subHeader } = textosEntradaNoNumero(texto);
+    void this.alertas
+      .alertaRango(header, subHeader)
+      .then((alerta) => alerta.onDidDismiss())
+      .finally(() => (this.rehusando = false));
+  }
+
   // After every check of the screen the entry shows the field, unless it already reads as that number
-  // (so "2." or "05" being typed is left alone).
+  // (so "2," or "05" being typed is left alone).
   ngDoCheck(): void {
     const campo = this.entradaNumero() ?? null;
-    if (leerNumero(this.entrada.value) !== campo) {
+    if (leerEntrada(this.entrada.value) !== campo) {
       this.entrada.value = campo === null ? '' : String(campo);
     }
   }

@@ -30,7 +30,6 @@ export interface FilaNumero<C extends string = string> {
       </ion-col>
       <ion-col [size]="12 - ancho()">
         <ion-input
-          type="number"
           [pattern]="patron() ?? undefined"
           [min]="minimo() ?? undefined"
           [inputmode]="inputmode()"

@@ -16,6 +16,9 @@ import { Plataforma } from '../plataforma/plataforma.service';
 export const BIENVENIDA =
   'Bienvenido a la aplicación Quelvari, a continuación encontrará información relevante para el proceso de poscosecha y el funcionamiento de la aplicación.';
 
+/** The most digits the identity number entry takes. */
+const MAX_DIGITOS_CEDULA = 15;
+
 @Component({
   selector: 'app-modal-validar-app',
   templateUrl: 'modal-validar-app.page.html',
@@ -24,9 +27,13 @@ export const BIENVENIDA =
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalValidarAppPage {
-  readonly cct = signal<number | null>(null);
+  /** The entry as typed: a number past 15 digits loses digits, so the digits are taken from the text. */
+  readonly cct = signal('');
   readonly aceptaTerminos = signal(false);
-  readonly puedeValidar = computed(() => this.aceptaTerminos() && Number(this.cct() ?? 0) >= 1000);
+  readonly puedeValidar = computed(() => {
+    const cedula = cedulaEnDigitos(this.cct());
+    return this.aceptaTerminos() && cedula !== null && cedula.length <= MAX_DIGITOS_CEDULA && Number(cedula) >= 1000;
+  });
 
   private readonly api = inject(ApiService);
   private readonly db = inject(DatabaseService);
@@ -39,7 +46,7 @@ export class ModalValidarAppPage {
     this.plataforma.abrirWeb(environment.webTarvelo + environment.contacto.terminosRuta);
   }
 
-  validarUsuarioCelular(cct: number | null): void {
+  validarUsuarioCelular(cct: string): void {
     const cedula = cedulaEnDigitos(cct);
     if (cedula === null) return;
     this.sincronizarBaseDatos(cedula);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { datosFincaValidos, fincaExiste } from './datos-finca';
+import { areaFinca, datosFincaValidos, fincaExiste } from './datos-finca';
 
 describe('datosFincaValidos', () => {
   it.each([
@@ -11,12 +11,27 @@ describe('datosFincaValidos', () => {
     [{ codigo: '12', nombre: 'La Loma', area: '-1' }, false],
     [{ codigo: '12', nombre: 'La Loma', area: '-0.1' }, false],
     [{ codigo: '12', nombre: 'La Loma', area: 'abc' }, false],
+    [{ codigo: '12', nombre: 'La Loma', area: '2,5' }, true],
+    [{ codigo: '12', nombre: 'La Loma', area: '1.2,5' }, false],
     [{ codigo: '', nombre: 'La Loma', area: '3' }, false],
     [{ codigo: '12', nombre: '', area: '3' }, false],
     [{ nombre: 'La Loma', area: '3' }, false],
     [{ codigo: '12', area: '3' }, false],
   ])('%j -> %s', (entrada, valido) => {
     expect(datosFincaValidos(entrada)).toBe(valido);
+  });
+});
+
+describe('areaFinca: the area as stored', () => {
+  it.each([
+    ['', ''],
+    [undefined, ''],
+    ['3', 3],
+    ['2.5', 2.5],
+    // a comma marks the decimals: 2.5 ha, never 25
+    ['2,5', 2.5],
+  ])('%j -> %j', (area, guardada) => {
+    expect(areaFinca({ codigo: '12', nombre: 'La Loma', area })).toBe(guardada);
   });
 });
 

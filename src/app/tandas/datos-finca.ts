@@ -1,3 +1,5 @@
+import { leerEntrada } from '../marco/lectura-numero';
+
 /** The three entries of the add-farm alert, as the alert hands them back (texts). */
 export interface EntradaFinca {
   codigo?: string | null;
@@ -9,11 +11,15 @@ export interface EntradaFinca {
 export function datosFincaValidos(entrada: EntradaFinca): boolean {
   const codigo = entrada.codigo ?? '';
   const nombre = entrada.nombre ?? '';
-  const area = entrada.area ?? '';
   if (codigo === '' || nombre === '') return false;
-  if (area === '') return true;
-  const valor = Number(area);
-  return Number.isFinite(valor) && valor >= 0;
+  const area = areaFinca(entrada);
+  return area === '' || area >= 0;
+}
+
+/** The area as stored: empty stays empty, else the number typed (a comma marks the decimals); NaN for none. */
+export function areaFinca(entrada: EntradaFinca): number | '' {
+  const area = entrada.area ?? '';
+  return area === '' ? '' : (leerEntrada(area) ?? NaN);
 }
 
 /** The farm exists when a looked-up row carries exactly the typed code. */

@@ -10,6 +10,7 @@ import {
   pruebaDefectos,
   pruebaDespulpadora,
   pruebaMadurez,
+  revisarDefectos,
   revisarEntrada,
   revisarTotal,
 } from './analisis-defectos';
@@ -69,6 +70,27 @@ describe('the entry checks', () => {
   it.each([500, 0, null])('an entry of %s against 500 passes', (valor) => {
     const p = { ...pesos(500), pesoMordidos: valor };
     expect(revisarEntrada(p, 'pesoMordidos')).toEqual({ pesos: p, alerta: null });
+  });
+
+  // Before the analysis every weight is checked, as downloaded ones never went through the entry checks.
+  const fueraDeRango = (header: string) => ({ header, subHeader: 'Fuera de rango' });
+  it.each([
+    { caso: 'weights that pass', p: pesos(500, 9, 0, 1, 1, 0), quedan: pesos(500, 9, 0, 1, 1, 0), alertas: [] },
+    { caso: 'a downloaded -10 g of skins', p: pesos(500, -10, 1), quedan: pesos(500, null, 1), alertas: [fueraDeRango('Peso de la cáscara en el café despulpado')] },
+    {
+      caso: 'two refused, in the order of the form',
+      p: pesos(500, 1, 501, 1, 1, -1),
+      quedan: pesos(500, 1, null, 1, 1, null),
+      alertas: [{ header: 'Peso frutos sin despulpar', subHeader: 'Supera el valor de la muestra' }, fueraDeRango('Peso de los granos sanos en la pulpa')],
+    },
+    {
+      caso: 'a downloaded total above 600 empties the rest',
+      p: pesos(700, -10, 1),
+      quedan: pesos(null),
+      alertas: [{ header: 'Peso total de la muestra:700 g', subHeader: 'Inconsistente, ingrese un valor entre 400 y 600 gramos' }],
+    },
+  ])('before the analysis: $caso', ({ p, quedan, alertas }) => {
+    expect(revisarDefectos(p)).toEqual({ pesos: quedan, alertas });
   });
 
   it('"Analizar despulpe" counts every empty entry as 0', () => {

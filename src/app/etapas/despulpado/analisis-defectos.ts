@@ -83,6 +83,22 @@ export function revisarEntrada(p: PesosDefectos, campo: CampoDefecto): { pesos: 
   return { pesos: { ...p, [campo]: null }, alerta: { header, subHeader } };
 }
 
+/**
+ * Before "Analizar despulpe": the total check, then each entry's, in the order of the form. Weights that
+ * came with a download have had no entry check, and one refused leaves nothing to analyse.
+ */
+export function revisarDefectos(p: PesosDefectos): { pesos: PesosDefectos; alertas: TextosAlerta[] } {
+  const total = revisarTotal(p);
+  let pesos = total.pesos;
+  const alertas = total.alerta ? [total.alerta] : [];
+  for (const campo of CAMPOS_DEFECTOS) {
+    const entrada = revisarEntrada(pesos, campo);
+    pesos = entrada.pesos;
+    if (entrada.alerta) alertas.push(entrada.alerta);
+  }
+  return { pesos, alertas };
+}
+
 /** "Analizar despulpe" first: each empty entry of the five becomes 0. */
 export function completarDefectos(p: PesosDefectos): PesosDefectos {
   const pesos = { ...p };

@@ -19,6 +19,7 @@ import {
   pruebaDefectos,
   pruebaDespulpadora,
   pruebaMadurez,
+  revisarDefectos,
   revisarEntrada,
   revisarTotal,
   TEXTO_ANALISIS_DEFECTOS,
@@ -47,6 +48,7 @@ import {
   completarZaranda,
   MAX_PESO_ZARANDA,
   OPCIONES_CAPACIDAD,
+  revisarPartesZaranda,
   revisarPesosZaranda,
   TEXTO_ANALISIS_ZARANDA,
   tiempoMuestra,
@@ -197,16 +199,22 @@ export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
     });
   }
 
-  /** The weights are stored at once; the message waits only for the colour counts, then row 1 and the alert. */
+  /**
+   * The weights are checked first; a refused one stores nothing. The colour counts are read first, then
+   * the weights, row 1 and the upload are issued together before the alert, so a close loses all or none.
+   */
   async calcularDefectos(): Promise<void> {
-    const pesos = completarDefectos(this.defectos());
+    const revision = revisarDefectos(this.defectos());
+    if (revision.alertas.length > 0) {
+      this.defectos.set(revision.pesos);
+      for (const alerta of revision.alertas) this.pesosInconsistentes(alerta);
+      return;
+    }
+    const pesos = completarDefectos(revision.pesos);
     this.defectos.set(pesos);
-    const clave = this.clave();
     const despulpadora = pruebaDespulpadora(this.respuestasChequeo(), this.estadoCamisa());
-    const lectura = this.traerTablaColores(clave);
-    this.guardarPesosDefectos(clave, pesos);
-    const madurez = await lectura;
-    this.mensajesDefectos(mensajeDefectos(pruebaDefectos(pesos), despulpadora, pruebaMadurez(madurez)));
+    const madurez = await this.traerTablaColores(this.clave());
+    this.mensajesDefectos(mensajeDefectos(pruebaDefectos(pesos), despulpadora, pruebaMadurez(madurez)), pesos);
   }
 
   /** The batch's colour rows into the eight counts, then the ripeness shares. */
@@ -234,8 +242,11 @@ export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
     });
   }
 
-  mensajesDefectos(mensaje: string): void {
-    void this.resultadoAnalisis(mensaje, this.finalizado(), () => this.guardarRecomendacion(1, TEXTO_ANALISIS_DEFECTOS, mensaje));
+  mensajesDefectos(mensaje: string, pesos: PesosDefectos): void {
+    void this.resultadoAnalisis(mensaje, this.finalizado(), (clave) => {
+      this.guardarPesosDefectos(clave, pesos);
+      this.guardarRecomendacion(1, TEXTO_ANALISIS_DEFECTOS, mensaje);
+    });
   }
 
   // Size classification and screen analysis
@@ -300,10 +311,18 @@ export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
     this.zaranda.update((p) => ({ ...p, [campo]: valor }));
   }
 
-  irSumandoZaranda(): void {
-    const { pesos, alertas } = revisarPesosZaranda(this.zaranda());
-    this.zaranda.set(pesos);
+  irSumandoZaranda(cambiada: CampoZaranda): void {
+    this.revisarZaranda(cambiada);
+  }
+
+  /** The range check, then the parts against their weights; whether a weight was refused. */
+  private revisarZaranda(cambiada: CampoZaranda | null): boolean {
+    const rango = revisarPesosZaranda(this.zaranda());
+    const partes = revisarPartesZaranda(rango.pesos, cambiada);
+    this.zaranda.set(partes.pesos);
+    const alertas = [...rango.alertas, ...partes.alertas];
     for (const alerta of alertas) this.pesoFueraRango(alerta);
+    return alertas.length > 0;
   }
 
   pesoFueraRango(alerta: TextosAlerta): void {
@@ -315,6 +334,8 @@ export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
   }
 
   calcularZaranda(): void {
+    // Downloaded weights, and a weight changed after its part, have not been held against each other.
+    if (this.revisarZaranda(null)) return;
     const pesos = completarZaranda(this.zaranda());
     this.zaranda.set(pesos);
     const veredicto = veredictoZaranda(pesos);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import {
   OPCIONES_CAPACIDAD,
+  revisarPartesZaranda,
   revisarPesosZaranda,
   tiempoMuestra,
   VEREDICTOS_ZARANDA,
@@ -60,6 +61,22 @@ describe('the zaranda form', () => {
     expect(revisarPesosZaranda(pesos)).toEqual({
       pesos: { pesoCafeAceptado: A, pesoCafeRechazado: R, pesoCafePasillaAceptado: P, pesoCafeSanoRechazado: S },
       alertas,
+    });
+  });
+
+  // A part heavier than its weight would lose more than 100 % of the sound coffee.
+  it.each([
+    { caso: 'pasillas above the accepted coffee, as they change', pesos: p(10, 200, 20, 100), cambiada: 'pesoCafePasillaAceptado', quedan: [10, 200, null, 100], n: 1 },
+    { caso: 'sound beans above the rejected coffee, as they change', pesos: p(1000, 200, 20, 201), cambiada: 'pesoCafeSanoRechazado', quedan: [1000, 200, 20, null], n: 1 },
+    { caso: 'a part against an empty weight', pesos: { ...p(0, 200, 5, 0), pesoCafeAceptado: null }, cambiada: 'pesoCafePasillaAceptado', quedan: [null, 200, null, 0], n: 1 },
+    { caso: 'parts equal to their weights pass', pesos: p(20, 30, 20, 30), cambiada: null, quedan: [20, 30, 20, 30], n: 0 },
+    { caso: 'a weight being typed below its part is left alone', pesos: p(1, 200, 20, 30), cambiada: 'pesoCafeAceptado', quedan: [1, 200, 20, 30], n: 0 },
+    { caso: 'both parts, before the analysis', pesos: p(10, 20, 20, 100), cambiada: null, quedan: [10, 20, null, null], n: 2 },
+  ] as const)('$caso', ({ pesos, cambiada, quedan, n }) => {
+    const [A, R, P, S] = quedan;
+    expect(revisarPartesZaranda(pesos, cambiada)).toEqual({
+      pesos: { pesoCafeAceptado: A, pesoCafeRechazado: R, pesoCafePasillaAceptado: P, pesoCafeSanoRechazado: S },
+      alertas: Array(n).fill(NEGATIVO),
     });
   });
 

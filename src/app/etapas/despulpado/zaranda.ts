@@ -55,6 +55,30 @@ export function revisarPesosZaranda(p: PesosZaranda): { pesos: PesosZaranda; ale
   return { pesos, alertas };
 }
 
+/** Each part and the weight it is part of: the pasillas of the accepted coffee, the sound beans of the rejected. */
+const PARTES_ZARANDA: ReadonlyArray<readonly [CampoZaranda, CampoZaranda]> = [
+  ['pesoCafePasillaAceptado', 'pesoCafeAceptado'],
+  ['pesoCafeSanoRechazado', 'pesoCafeRechazado'],
+];
+
+/**
+ * A part heavier than the weight it belongs to (an empty one counting as 0) is cleared with the range
+ * alert, as it would put the shares outside 0 to 100 %. After a change only the part changed is held
+ * against its weight (a weight being typed would clear its part at its first digits); before the
+ * analysis (`cambiada` null) both parts are.
+ */
+export function revisarPartesZaranda(p: PesosZaranda, cambiada: CampoZaranda | null): { pesos: PesosZaranda; alertas: TextosAlerta[] } {
+  const pesos = { ...p };
+  const alertas: TextosAlerta[] = [];
+  for (const [parte, todo] of PARTES_ZARANDA) {
+    const peso = pesos[parte];
+    if ((cambiada !== null && cambiada !== parte) || peso === null || peso === undefined || !(peso > valor(pesos[todo]))) continue;
+    pesos[parte] = null;
+    alertas.push({ header: 'Peso', subHeader: 'Fuera de rango' });
+  }
+  return { pesos, alertas };
+}
+
 /** "Analizar zaranda" first: each weight without a value becomes 0. */
 export function completarZaranda(p: PesosZaranda): Record<CampoZaranda, number> {
   return Object.fromEntries(CAMPOS_ZARANDA.map((c) => [c, valor(p[c])])) as Record<CampoZaranda, number>;

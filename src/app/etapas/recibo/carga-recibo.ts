@@ -1,5 +1,5 @@
 import { LecturaEtapa } from '../../marco/definicion-etapa';
-import { leerNumero } from '../../marco/entrada-numero.directive';
+import { leerNumero } from '../../marco/lectura-numero';
 import { leerRespuestaFlote, RespuestaFlote } from './clasificacion-hidraulica';
 
 /** The values of the reception screen that its batch row fills. */
@@ -16,7 +16,10 @@ export interface ValoresRecibo {
  */
 export function cargarRecibo({ tanda }: LecturaEtapa): ValoresRecibo {
   const flote = tanda?.peso_flote;
-  // Only a missing weight is no answer; any other value that is no number counts as 0 kg.
-  const pesoFlote = flote === null || flote === undefined ? null : (leerNumero(flote) ?? 0);
-  return { peso: leerNumero(tanda?.peso_tanda) ?? 0, ...leerRespuestaFlote(pesoFlote) };
+  const peso = leerNumero(tanda?.peso_tanda) ?? 0;
+  const pesoFlote = leerNumero(flote);
+  // Only a missing weight is no answer; a stored text that is no number answered "Si" without a weight,
+  // which is typed again before it can be analysed.
+  if (pesoFlote === null && flote !== null && flote !== undefined) return { peso, flote: 'si', peso_flote: null };
+  return { peso, ...leerRespuestaFlote(pesoFlote) };
 }

@@ -53,7 +53,8 @@ describe('reception load rule', () => {
     { caso: 'a floater weight as text', tanda: fila({ peso_tanda: '120.5', peso_flote: '12.25' }), finca, valores: { peso: 120.5, flote: 'si', peso_flote: 12.25 } },
     { caso: 'no floater weight: not answered', tanda: fila({ peso_tanda: 300, peso_flote: null }), finca, valores: { peso: 300, flote: null, peso_flote: null } },
     { caso: 'the -1 of a "No"', tanda: fila({ peso_tanda: 300, peso_flote: -1 }), finca, valores: { peso: 300, flote: 'no', peso_flote: -1 } },
-    { caso: 'empty texts: a weight of 0, and 0 kg floated', tanda: fila({ peso_tanda: '', peso_flote: '' }), finca, valores: { peso: 0, flote: 'si', peso_flote: 0 } },
+    { caso: 'empty texts: a weight of 0, and "Si" without a floater weight', tanda: fila({ peso_tanda: '', peso_flote: '' }), finca, valores: { peso: 0, flote: 'si', peso_flote: null } },
+    { caso: 'a floater weight that is text but no number: "Si" without a weight', tanda: fila({ peso_tanda: 300, peso_flote: 'doce' }), finca, valores: { peso: 300, flote: 'si', peso_flote: null } },
   ])('$caso', ({ tanda, finca, valores }) => {
     expect(cargarRecibo({ tanda, finca })).toEqual(valores);
   });

@@ -179,6 +179,8 @@ describe('pesoEntregado', () => {
   it.each([
     { valor: '160', peso: 160 },
     { valor: '12.5', peso: 12.5 },
+    { valor: '12,5', peso: 12.5 },
+    { valor: '1.2,5', peso: null },
     { valor: 94, peso: 94 },
     { valor: '', peso: null },
     { valor: '0', peso: null },

@@ -1,6 +1,6 @@
 // The moisture sample weighed by the Zumeta method: its limits, the ideal-weight text,
 // the moisture messages by dryer type and the texts of its range alerts.
-import { leerNumero } from '../../marco/entrada-numero.directive';
+import { leerEntrada } from '../../marco/lectura-numero';
 import { Humedad } from '../comun/humedad';
 import { PesosIdeales } from '../comun/peso-ideal';
 import { MetodoSecado, metodoSecadoElegido } from './metodos-secado';
@@ -102,6 +102,6 @@ export function subtituloVerificarHumedad(fechaUltimoPeso: string | null | undef
 
 /** The check alert hands over only a number above 0; anything else keeps the alert open. */
 export function pesoEntregado(valor: unknown): number | null {
-  const peso = leerNumero(valor);
+  const peso = leerEntrada(valor);
   return peso !== null && peso > 0 ? peso : null;
 }

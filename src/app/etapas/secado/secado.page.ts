@@ -198,7 +198,8 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
           },
         },
       ],
-      [{ name: 'peso_final_zumeta', type: 'number', placeholder: 'gramos', attributes: { maxlength: 4 } }],
+      // A text input, read as the number entries are: a number input hands over "2,5" as 25.
+      [{ name: 'peso_final_zumeta', type: 'text', placeholder: 'gramos', attributes: { maxlength: 4, inputmode: 'decimal' } }],
     );
     // Checked as the alert starts to close, so its writes are issued at the tap and a reload meanwhile keeps them.
     await alerta.onWillDismiss();

@@ -16,7 +16,7 @@ import { EntradaNumeroDirective } from '../../marco/entrada-numero.directive';
 import { PiePaginaComponent } from '../../marco/pie-pagina.component';
 import { SeleccionComponent } from '../../marco/seleccion.component';
 import { RELOJ } from '../../plataforma/reloj';
-import { EntradaFinca, datosFincaValidos, fincaExiste } from '../datos-finca';
+import { EntradaFinca, areaFinca, datosFincaValidos, fincaExiste } from '../datos-finca';
 import { diaCalendario, fechaDeCalendario, fechaReciboEnLetras } from '../fecha-recibo';
 import { FincaRecordada } from '../finca-recordada.service';
 import { ListaFincas } from '../lista-fincas.service';
@@ -28,15 +28,6 @@ import { UltimaPeticion } from '../ultima-peticion';
 import { puedeContinuar, valoresTandaNueva } from './tanda-nueva';
 
 const ignorar = () => undefined;
-
-// A number input ignores maxlength, so the area is cut to four characters as it is typed;
-// the repeated input event hands the cut value to the alert.
-function hastaCuatroCaracteres(evento: Event): void {
-  const entrada = evento.target as HTMLInputElement;
-  if (entrada.value.length <= 4) return;
-  entrada.value = entrada.value.slice(0, 4);
-  entrada.dispatchEvent(new Event('input'));
-}
 
 const VARIEDADES = ['tarvelo1', 'brunela', 'altiva', 'meridal', 'ondessa'] as const;
 
@@ -130,7 +121,8 @@ export class NuevaTandaPage {
       [
         { name: 'codigo', type: 'text', placeholder: 'Número de su finca (código veltro)' },
         { name: 'nombre', type: 'text', placeholder: 'Nombre de su finca' },
-        { name: 'area', type: 'number', placeholder: 'Área de su finca en hectáreas (opcional)', attributes: { maxlength: 4, min: 0, onInput: hastaCuatroCaracteres } },
+        // A text input, read as the number entries are: a number input hands over "2,5" as 25.
+        { name: 'area', type: 'text', placeholder: 'Área de su finca en hectáreas (opcional)', attributes: { maxlength: 4, inputmode: 'decimal' } },
       ],
     );
   }
@@ -143,7 +135,7 @@ export class NuevaTandaPage {
     const cedula = this.cedula();
     const codigo = entrada.codigo as string;
     const nombre = entrada.nombre as string;
-    const area = entrada.area ?? '';
+    const area = areaFinca(entrada);
     void this.db
       .traerFincaVELTRO(cedula, codigo)
       .then((filas) => fincaExiste(filas, codigo), () => false)
