@@ -205,6 +205,22 @@ describe('DatabaseService: derived columns and readers', () => {
     ]);
   });
 
+  it.each<[string, string | null, string[], string]>([
+    ['no row yet', null, ['Análisis A', 'Análisis B'], 'nueva'],
+    ['a row of another analysis', 'Fija', ['Análisis A', 'Análisis B'], 'nueva'],
+    ['a row of an analysis to respect', 'Análisis B', ['Análisis A', 'Análisis B'], 'vieja'],
+    ['nothing to respect', 'Análisis B', [], 'nueva'],
+  ])('guardarAnalisis over %s', async (_caso, guardada, respetar, queda) => {
+    const db = nuevo();
+    if (guardada) db.guardarAnalisis(K[0], K[1], 1, 'remucilago', 1, guardada, 'vieja');
+    // Other stages and sequences of the batch hold no row to respect.
+    db.guardarAnalisis(K[0], K[1], 1, 'remucilago', 2, 'Análisis A', 'otra');
+    db.guardarAnalisis(K[0], K[1], 1, 'recibo', 1, 'Análisis B', 'otra');
+    await expect(db.guardarAnalisis(K[0], K[1], 1, 'remucilago', 1, 'Fija', 'nueva', respetar)).resolves.toBe(queda === 'nueva' ? 1 : 0);
+    const [fila] = await db.traerRecomendaciones(K[0], K[1], 1, 'remucilago');
+    expect(fila).toMatchObject({ secuencia: 1, texto_recomendacion: queda });
+  });
+
   it('stamps the sample weights with the clock at each call, to the second', async () => {
     let ahora = new Date(2024, 4, 3, 23, 59, 30);
     const db = nuevo(() => ahora);

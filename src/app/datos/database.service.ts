@@ -129,18 +129,22 @@ export class DatabaseService {
     return this.escribir(SQL.guardarTanda, [...clave, ...COLUMNAS_TANDA_NUEVA.map((c) => tanda[c]), this.fecha()]);
   }
 
-  /** Stores only a row that can be found again; otherwise completes with nothing. */
+  /**
+   * Stores only a row that can be found again; otherwise completes with nothing. It replaces the row of its
+   * key, unless that row's `texto_analisis` is one of `respetar`: then it changes nothing (0 rows).
+   */
   guardarAnalisis(
     cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, etapa: unknown, secuencia: unknown,
-    texto_analisis: unknown, texto_recomendacion: unknown,
+    texto_analisis: unknown, texto_recomendacion: unknown, respetar: readonly string[] = [],
   ): Promise<number | undefined> {
     if (!(Number(numero_tanda) > 0 && typeof etapa === 'string' && etapa !== '' && Number(secuencia) > 0)) {
       return Promise.resolve(undefined);
     }
     this.editada(cedula, codigo_veltro, numero_tanda);
-    return this.escribir(SQL.guardarAnalisis, [
-      cedula, codigo_veltro, numero_tanda, etapa, secuencia, texto_analisis, texto_recomendacion, this.fecha(),
-    ]);
+    const clave = [cedula, codigo_veltro, numero_tanda, etapa, secuencia];
+    const fila = [...clave, texto_analisis, texto_recomendacion, this.fecha()];
+    if (respetar.length === 0) return this.escribir(SQL.guardarAnalisis, fila);
+    return this.escribir(SQL.guardarAnalisisRespetando, [...fila, ...clave, JSON.stringify(respetar)]);
   }
 
   guardarColor(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, color: unknown, frutos: unknown): Promise<number> {
