@@ -145,11 +145,12 @@ declare global {
 
 /**
  * From the next page load on, answers of the database worker can be held back and handed on later, in the
- * order they came: a read that lands late, as on a slow phone.
+ * order they came: a read that lands late, as on a slow phone. `desdeLaCarga` holds them from the load on,
+ * until `soltar`.
  */
-export async function retenerRespuestasBase(pagina: Page): Promise<void> {
-  await pagina.addInitScript(() => {
-    window.__respuestasRetenidas = null;
+export async function retenerRespuestasBase(pagina: Page, { desdeLaCarga = false } = {}): Promise<void> {
+  await pagina.addInitScript((retenidas) => {
+    window.__respuestasRetenidas = retenidas;
     const agregar = Worker.prototype.addEventListener;
     Worker.prototype.addEventListener = function (this: Worker, tipo: string, oyente: unknown, opciones?: unknown) {
       if (tipo !== 'message' || typeof oyente !== 'function') return agregar.call(this, tipo, oyente as EventListener, opciones as AddEventListenerOptions);
@@ -159,7 +160,7 @@ export async function retenerRespuestasBase(pagina: Page): Promise<void> {
         else oyente.call(this, evento);
       }, opciones as AddEventListenerOptions);
     } as typeof Worker.prototype.addEventListener;
-  });
+  }, desdeLaCarga ? [] : null);
 }
 
 export function retener(pagina: Page): Promise<void> {
