@@ -17,9 +17,12 @@ export class BorradoTanda {
   /**
    * Asks first; on "Si" deletes the batch with its colour counts and recommendations, then `recargar` reloads
    * the screen's list (giving, if it likes, a promise settled once the reload is issued). The three deletes go
-   * all or nothing; the notice waits for them, so it never tells of a deletion that failed.
+   * all or nothing; the notice waits for them, so it never tells of a deletion that failed. `borrada` runs
+   * only once they have taken effect, right before the notice: a batch that is kept stays on the screen.
    */
-  estaSeguro(cedula: Clave, codigoVeltro: string, numeroTanda: Clave, recargar: () => unknown): Promise<HTMLIonAlertElement> {
+  estaSeguro(
+    cedula: Clave, codigoVeltro: string, numeroTanda: Clave, recargar: () => unknown, borrada: () => void = ignorar,
+  ): Promise<HTMLIonAlertElement> {
     return this.alertas.confirmar(
       `Borrar tanda #${numeroTanda}`,
       'Con esta acción se eliminarán todos los datos asociados a la tanda, esta acción no se puede deshacer',
@@ -34,7 +37,11 @@ export class BorradoTanda {
         // Issued after the deletes, so its read no longer finds the batch; the notice comes after the
         // reload's loading indicator, so that it never lies over the notice.
         const recarga = Promise.resolve(recargar()).catch(ignorar);
-        void Promise.all([borrado, recarga]).then(([borrada]) => (borrada ? this.tandaBorrada() : this.tandaNoBorrada()));
+        void Promise.all([borrado, recarga]).then(([hecho]) => {
+          if (!hecho) return this.tandaNoBorrada();
+          borrada();
+          return this.tandaBorrada();
+        });
       },
     );
   }
