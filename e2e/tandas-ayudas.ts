@@ -125,10 +125,11 @@ export function confirmarBorrado(pagina: Page, numero: number): Promise<void> {
 
 export const BORRADA = 'Los datos de la tanda han sido eliminados';
 export const NO_BORRADA = 'No se pudieron eliminar los datos de la tanda, intente de nuevo';
+export const FINCA_NO_BORRADA = 'No se pudieron eliminar los datos de la finca, intente de nuevo';
 
-/** Waits for the notice that follows a deletion, checks its form and sub-header, and closes it. */
-export async function cerrarAvisoBorrado(pagina: Page, subHeader: string): Promise<void> {
-  await expect.poll(() => leerAlerta(pagina).then((a) => a.header)).toBe('Borrado de la tanda');
+/** Waits for the notice that follows a deletion of a batch (or of a farm), checks its form and sub-header, and closes it. */
+export async function cerrarAvisoBorrado(pagina: Page, subHeader: string, de: 'tanda' | 'finca' = 'tanda'): Promise<void> {
+  await expect.poll(() => leerAlerta(pagina).then((a) => a.header)).toBe(`Borrado de la ${de}`);
   const aviso = await leerAlerta(pagina);
   expect(aviso).toMatchObject({ subHeader, message: '', clases: expect.arrayContaining(['alertas-css']) });
   expect(aviso.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);

@@ -202,25 +202,17 @@ export class DatabaseService {
     ).then(() => this.sinMarcas(claveTanda(cedula, codigo_veltro, numero_tanda)));
   }
 
-  /** The row goes, and with it its edit mark: a farm the server still holds may come back whole. */
-  eliminarFincaLocal(cedula: Clave, codigo_veltro: Clave): Promise<number> {
-    this.fincasEditadas.olvidar(claveFinca(cedula, codigo_veltro));
-    return this.escribir(SQL.eliminarFincaLocal, [cedula, codigo_veltro]);
-  }
-
-  eliminarTodasTandas(cedula: Clave, codigo_veltro: Clave): Promise<number> {
-    return this.escribir(SQL.eliminarTodasTandas, [cedula, codigo_veltro]).then((cambios) => {
+  /**
+   * The farm row, its batch rows, their colour-count rows and their recommendation rows, in this order and all
+   * or nothing, like a batch's deletion. Once gone, the farm's edit mark and its batches' marks go with them: a
+   * farm the server still holds may come back whole.
+   */
+  eliminarFincaLocal(cedula: Clave, codigo_veltro: Clave): Promise<void> {
+    const sentencias = [SQL.eliminarFincaLocal, SQL.eliminarTodasTandas, SQL.eliminarTodosFondera, SQL.eliminarTodasRecomendaciones];
+    return this.enBase((base) => base.ejecutarJuntas(sentencias.map((sql) => ({ sql, parametros: [cedula, codigo_veltro] })))).then(() => {
+      this.fincasEditadas.olvidar(claveFinca(cedula, codigo_veltro));
       this.sinMarcas(claveFinca(cedula, codigo_veltro));
-      return cambios;
     });
-  }
-
-  eliminarTodosFondera(cedula: Clave, codigo_veltro: Clave): Promise<number> {
-    return this.escribir(SQL.eliminarTodosFondera, [cedula, codigo_veltro]);
-  }
-
-  eliminarTodasRecomendaciones(cedula: Clave, codigo_veltro: Clave): Promise<number> {
-    return this.escribir(SQL.eliminarTodasRecomendaciones, [cedula, codigo_veltro]);
   }
 
   // Readers

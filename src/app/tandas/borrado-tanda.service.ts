@@ -7,7 +7,7 @@ import { TandasBorradas } from './tandas-borradas.service';
 
 const ignorar = () => undefined;
 
-/** Batch deletion with its confirmation; the follow-up and the history screens use it. */
+/** Batch deletion with its confirmation (the follow-up and the history screens use it), and the deletion notices. */
 @Injectable({ providedIn: 'root' })
 export class BorradoTanda {
   private readonly db = inject(DatabaseService);
@@ -47,14 +47,16 @@ export class BorradoTanda {
   }
 
   tandaBorrada(): Promise<HTMLIonAlertElement> {
-    return this.avisoBorrado('Los datos de la tanda han sido eliminados');
+    return this.avisoBorrado('tanda', true);
   }
 
   tandaNoBorrada(): Promise<HTMLIonAlertElement> {
-    return this.avisoBorrado('No se pudieron eliminar los datos de la tanda, intente de nuevo');
+    return this.avisoBorrado('tanda', false);
   }
 
-  private avisoBorrado(subHeader: string): Promise<HTMLIonAlertElement> {
-    return this.alertas.mostrarAlerta('Borrado de la tanda', subHeader, '', [{ texto: 'Continuar', rol: 'continuar' }]);
+  /** The notice that follows the deletion of a batch, or of a farm: done, or to be tried again. */
+  avisoBorrado(de: 'tanda' | 'finca', hecho: boolean): Promise<HTMLIonAlertElement> {
+    const subHeader = hecho ? `Los datos de la ${de} han sido eliminados` : `No se pudieron eliminar los datos de la ${de}, intente de nuevo`;
+    return this.alertas.mostrarAlerta(`Borrado de la ${de}`, subHeader, '', [{ texto: 'Continuar', rol: 'continuar' }]);
   }
 }
