@@ -348,7 +348,7 @@ describeNavegador('history of finished batches', (entorno) => {
     expect(posts).toEqual([]);
   });
 
-  it('says so when a deletion fails, reloads the list and keeps the batch', async () => {
+  it('says so when a deletion fails, reloads the list and keeps the batch, its card and the choice', async () => {
     const cedula = await usuarioListo(entorno, undefined, {
       fincas: [{ codigo_veltro: 'F1', nombre_finca: 'Uno' }],
       tandas: [tandaNueva('F1', 1, terminada), tandaNueva('F1', 2, terminada)],
@@ -366,6 +366,9 @@ describeNavegador('history of finished batches', (entorno) => {
     expect(await consultarBaseLocal(pagina, 'SELECT numero_tanda FROM quelvari_tandas_maestra WHERE cedula = ? ORDER BY numero_tanda', [cedula])).toEqual([
       { numero_tanda: 1 }, { numero_tanda: 2 },
     ]);
+    expect((await tarjeta(pagina)).titulo).toBe(' Tanda 2 "toda la finca" tarvelo1 ');
+    expect(await textoSelect(pagina, TANDA)).toBe(' Tanda 2 toda la finca tarvelo1 ');
+    expect(await contenido(pagina).locator('.sin-tanda').count()).toBe(0);
   });
 
   it('shows " Ninguna " for a farm without finished batches and on a first opening without a remembered farm', async () => {

@@ -155,6 +155,15 @@ describeNavegador('mucilage removal', (entorno) => {
   });
 
   const marcas = (p: Page) => p.locator(`${PAGINA} app-marca-etapa-finalizada`).count();
+  const analisisGuardados = (cedula: string) => recomendaciones(cedula).then((f) => f.map((x) => x['texto_analisis']));
+
+  /** A sample of 300 g with 3 g damaged, analysed by the form's button of that title; its alert closed. */
+  async function analizarMuestra(titulo: string): Promise<void> {
+    await r.entrada('.peso-muestra').fill('300');
+    await r.entrada('.peso-danio').fill('3');
+    await r.en(`ion-button[title="${titulo}"]`).click();
+    await cerrarAlerta(entorno.pagina, 'Continuar');
+  }
 
   async function elegirCumbrel(p: Page, respuesta: 'Si' | 'No'): Promise<void> {
     await p.locator(`${PAGINA} ion-radio[value="${respuesta.toLowerCase()}"]`).click();
@@ -276,6 +285,89 @@ describeNavegador('mucilage removal', (entorno) => {
     await r.alternarPaso(8);
     expect(await textoSelect(p, `${PAGINA} ion-select#metodoLavado`)).toBe('Técnica de los cuatro enjuagues');
     await expect.poll(() => p.locator(`${PAGINA} .cuatro-enjuagues`).count()).toBe(1);
+  });
+
+  it('a finished tank batch given another source: stored and uploaded, neither its date nor its fixed row written again', async () => {
+    const p = entorno.pagina;
+    await p.clock.setFixedTime(new Date(2026, 4, 10, 9, 0));
+    const terminada = { fuente_agua: 'acueducto', tipo_remocion: 'natural', usa_cumbrel: 'si', metodo_lavado: 'tanque', etapa_remucilago: 'si' };
+    const cuatroEnjuagues = { codigo_veltro: 'F1', numero_tanda: 1, etapa: 'remucilago', secuencia: 1, texto_analisis: 'Método de lavado Técnica de los cuatro enjuagues', texto_recomendacion: 'Para lavar el café...' };
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
+      tandas: [tandaNueva('F1', 1, { ...DESPULPADA, ...terminada })],
+      recomendaciones: [cuatroEnjuagues],
+    });
+    await abrirRemucilago({}, cedula);
+    const fechas = () =>
+      Promise.all([
+        consultarBaseLocal(p, `SELECT fuente_agua, etapa_remucilago, actualizado FROM quelvari_tandas_maestra ${CLAVE}`, [cedula, 'F1', 1]),
+        consultarBaseLocal(p, `SELECT texto_analisis, actualizado FROM quelvari_recomendaciones ${CLAVE}`, [cedula, 'F1', 1]),
+      ]);
+    const fila4 = { texto_analisis: cuatroEnjuagues.texto_analisis, actualizado: '2026-03-05' };
+    expect(await fechas()).toEqual([[{ fuente_agua: 'acueducto', etapa_remucilago: 'si', actualizado: '2026-03-05' }], [fila4]]);
+    const posts = registrarPosts(p);
+
+    await r.elegir('#fuenteAgua', 'Nacimiento o quebrada que pasa por la finca');
+    // The upload reads the row after the pick's writes.
+    await expect.poll(() => tandasPosteadas(posts).at(-1)).toMatchObject({ fuente_agua: 'nacimiento', etapa_remucilago: 'si' });
+    expect(await fechas()).toEqual([[{ fuente_agua: 'nacimiento', etapa_remucilago: 'si', actualizado: '2026-03-05' }], [fila4]]);
+    await expect.poll(() => posts.filter((x) => x.operacion === 'guardarRecomendacionesQuelvari').map((x) => x.cuerpo['actualizado'])).toEqual(['2026-03-05']);
+  });
+
+  it('"No", then mechanical with an analysis, a source, and natural again: the analysis row stays and the stage is not done', async () => {
+    const cedula = await abrirRemucilago();
+    const p = entorno.pagina;
+    const posts = registrarPosts(p);
+
+    await r.elegir('#remocionMucilago', 'Fermentación natural (tanquetina o Palvine®)');
+    await r.alternarPaso(7);
+    await elegirCumbrel(p, 'No');
+    await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: '', tipo_remocion: 'natural', usa_cumbrel: 'no', etapa_remucilago: 'no' });
+
+    await r.alternarPaso(2);
+    await r.elegir('#remocionMucilago', 'Desmucilaginado mecánico');
+    await r.alternarPaso(5);
+    await analizarMuestra('Analizar daños mecánicos con remoción de mucílago mecánico');
+    const trenzal = 'Análisis de la muestra de café desmucilaginado (Trenzal)';
+    await expect.poll(() => fila(cedula)).toMatchObject({ tipo_remocion: 'mecanico', usa_cumbrel: null, peso_total_mecanico: 300, etapa_remucilago: 'no' });
+    await expect.poll(() => analisisGuardados(cedula)).toEqual([trenzal]);
+
+    await r.alternarPaso(1);
+    await r.elegir('#fuenteAgua', 'Acueducto Municipal o Veredal');
+    await r.alternarPaso(2);
+    await r.elegir('#remocionMucilago', 'Fermentación natural (tanquetina o Palvine®)');
+    await expect.poll(() => tandasPosteadas(posts).at(-1)).toMatchObject({ fuente_agua: 'acueducto', tipo_remocion: 'natural' });
+    expect(await fila(cedula)).toMatchObject({ fuente_agua: 'acueducto', tipo_remocion: 'natural', usa_cumbrel: null, etapa_remucilago: 'no' });
+    expect(await analisisGuardados(cedula)).toEqual([trenzal]);
+
+    // Reopened: the device question unanswered, on a batch not counted as finished.
+    await abrirRemucilago({}, cedula);
+    await r.alternarPaso(7);
+    expect(await r.en('ion-radio-group[name="usaCumbrel"]').evaluate((el) => (el as HTMLIonRadioGroupElement).value ?? null)).toBeNull();
+  });
+
+  it('a Palvine analysis, then the four rinses, both before the source: the source finishes the stage and keeps the analysis row', async () => {
+    const cedula = await abrirRemucilago();
+    const p = entorno.pagina;
+    const posts = registrarPosts(p);
+
+    await r.elegir('#remocionMucilago', 'Fermentación natural (tanquetina o Palvine®)');
+    await r.alternarPaso(7);
+    await elegirCumbrel(p, 'Si');
+    await r.alternarPaso(8);
+    await r.elegir('#metodoLavado', 'Palvine®');
+    await r.alternarPaso(10);
+    await analizarMuestra('Analizar daños mecánicos producidos por el Palvine®');
+    const palvine = 'Análisis de la muestra de café lavado (Palvine®)';
+    await expect.poll(() => analisisGuardados(cedula)).toEqual([palvine]);
+    await r.alternarPaso(8);
+    await r.elegir('#metodoLavado', 'Técnica de los cuatro enjuagues');
+    await expect.poll(() => fila(cedula)).toMatchObject({ fuente_agua: '', metodo_lavado: 'tanque', etapa_remucilago: 'no' });
+
+    await r.alternarPaso(1);
+    await r.elegir('#fuenteAgua', 'Acueducto Municipal o Veredal');
+    await expect.poll(() => tandasPosteadas(posts).at(-1)).toMatchObject({ fuente_agua: 'acueducto', etapa_remucilago: 'si' });
+    expect(await analisisGuardados(cedula)).toEqual([palvine]);
   });
 
   it('answer "No" to the Cumbrel question: fixed row, stage flag, marker; the washing method is cleared on screen too', async () => {

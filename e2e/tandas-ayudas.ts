@@ -125,10 +125,11 @@ export function confirmarBorrado(pagina: Page, numero: number): Promise<void> {
 
 export const BORRADA = 'Los datos de la tanda han sido eliminados';
 export const NO_BORRADA = 'No se pudieron eliminar los datos de la tanda, intente de nuevo';
+export const FINCA_NO_BORRADA = 'No se pudieron eliminar los datos de la finca, intente de nuevo';
 
-/** Waits for the notice that follows a deletion, checks its form and sub-header, and closes it. */
-export async function cerrarAvisoBorrado(pagina: Page, subHeader: string): Promise<void> {
-  await expect.poll(() => leerAlerta(pagina).then((a) => a.header)).toBe('Borrado de la tanda');
+/** Waits for the notice that follows a deletion of a batch (or of a farm), checks its form and sub-header, and closes it. */
+export async function cerrarAvisoBorrado(pagina: Page, subHeader: string, de: 'tanda' | 'finca' = 'tanda'): Promise<void> {
+  await expect.poll(() => leerAlerta(pagina).then((a) => a.header)).toBe(`Borrado de la ${de}`);
   const aviso = await leerAlerta(pagina);
   expect(aviso).toMatchObject({ subHeader, message: '', clases: expect.arrayContaining(['alertas-css']) });
   expect(aviso.botones).toEqual([{ texto: 'Continuar', clases: expect.arrayContaining(['boton-continuar-ventana']) }]);
@@ -145,11 +146,12 @@ declare global {
 
 /**
  * From the next page load on, answers of the database worker can be held back and handed on later, in the
- * order they came: a read that lands late, as on a slow phone.
+ * order they came: a read that lands late, as on a slow phone. `desdeLaCarga` holds them from the load on,
+ * until `soltar`.
  */
-export async function retenerRespuestasBase(pagina: Page): Promise<void> {
-  await pagina.addInitScript(() => {
-    window.__respuestasRetenidas = null;
+export async function retenerRespuestasBase(pagina: Page, { desdeLaCarga = false } = {}): Promise<void> {
+  await pagina.addInitScript((retenidas) => {
+    window.__respuestasRetenidas = retenidas;
     const agregar = Worker.prototype.addEventListener;
     Worker.prototype.addEventListener = function (this: Worker, tipo: string, oyente: unknown, opciones?: unknown) {
       if (tipo !== 'message' || typeof oyente !== 'function') return agregar.call(this, tipo, oyente as EventListener, opciones as AddEventListenerOptions);
@@ -159,7 +161,7 @@ export async function retenerRespuestasBase(pagina: Page): Promise<void> {
         else oyente.call(this, evento);
       }, opciones as AddEventListenerOptions);
     } as typeof Worker.prototype.addEventListener;
-  });
+  }, desdeLaCarga ? [] : null);
 }
 
 export function retener(pagina: Page): Promise<void> {

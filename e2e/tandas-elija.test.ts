@@ -3,7 +3,7 @@ import { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 
 import { abrir, describeNavegador, postear, tandaNueva, usuarioListo } from './harness';
-import { abrirSeguimiento, elegirOpcion, esperarFilas } from './tandas-ayudas';
+import { abrirSeguimiento, elegirOpcion, esperarFilas, retenerRespuestasBase, soltar } from './tandas-ayudas';
 
 async function abrirElija(entorno: Parameters<typeof abrir>[0], cedula: string, numero: number): Promise<void> {
   await abrir(entorno, `elija-analisis;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=${numero}`);
@@ -65,6 +65,31 @@ describeNavegador('stage choice', (entorno) => {
     // Reception gets the weight as well; the identity number goes on as a whole number.
     await pagina.locator('app-elija-analisis ion-card[data-ruta="recibo-cafe-cereza"]').click();
     await expect.poll(() => decodeURIComponent(pagina.url())).toContain(`/recibo-cafe-cereza;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=1;peso=480`);
+  });
+
+  it('keeps the three later cards locked until the batch is read, on a screen opened directly', async () => {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
+      tandas: [tandaNueva('F1', 1, { peso_tanda: 480 })],
+    });
+    const { pagina } = entorno;
+    await esperarFilas(pagina, 'SELECT etapa_recibo_tcolor FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [{ etapa_recibo_tcolor: 'no' }]);
+    // A reload whose store answers nothing until it is let go: the batch read is still out.
+    await retenerRespuestasBase(pagina, { desdeLaCarga: true });
+    await abrirElija(entorno, cedula, 1);
+    const navegaciones: string[] = [];
+    pagina.on('framenavigated', (marco) => marco === pagina.mainFrame() && navegaciones.push(decodeURIComponent(marco.url())));
+    expect(await deshabilitadas(pagina)).toEqual([false, true, true, true]);
+    for (const ruta of ['despulpado', 'remucilago', 'secado']) {
+      await pagina.locator(`app-elija-analisis ion-card[data-ruta="${ruta}"]`).dispatchEvent('click');
+    }
+    await soltar(pagina);
+    await expect.poll(() => tarjetaLote(pagina).then((l) => l[1])).toBe(' Tanda 1');
+    expect(await deshabilitadas(pagina)).toEqual([false, true, true, true]);
+    // Reception, tapped after them, is the first screen opened.
+    await pagina.locator('app-elija-analisis ion-card[data-ruta="recibo-cafe-cereza"]').dispatchEvent('click');
+    await expect.poll(() => navegaciones.length).toBeGreaterThan(0);
+    expect(navegaciones).toEqual([expect.stringContaining(`/recibo-cafe-cereza;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=1;peso=480`)]);
   });
 
   it('leaves every card enabled when the flag is empty, missing, or the batch does not exist', async () => {

@@ -1,12 +1,27 @@
 // Farm set-up on the batch set-up screen: add, check, replace, delete.
+import { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 
 import {
-  cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, leerClaveLocal, registrarPosts, sembrarServidor, tandaNueva, usuarioListo,
+  cambiarBaseLocal, cerrarAlerta, consultarBaseLocal, describeNavegador, leerAlerta, leerClaveLocal, registrarPosts, sembrarServidor, tandaNueva,
+  usuarioListo,
 } from './harness';
-import { abrirNuevaTanda, confirmar, descargaRespondida, esperarFilas, grabarFinca, llenarFinca, textoSelect, textosOpciones, valorRecordado } from './tandas-ayudas';
+import {
+  FINCA_NO_BORRADA, abrirNuevaTanda, cerrarAvisoBorrado, confirmar, descargaRespondida, elegirOpcion, esperarFilas, grabarFinca, llenarFinca,
+  textoSelect, textosOpciones, valorRecordado,
+} from './tandas-ayudas';
 
 const SELECT = 'app-nueva-tanda app-selector-finca ion-select';
+
+/** The delete icon of the chosen farm, then " Si " in its confirmation, checked on the way. */
+async function borrarFincaElegida(pagina: Page, codigo: string): Promise<void> {
+  await pagina.locator('app-nueva-tanda ion-button.borrar-finca').click();
+  await confirmar(pagina, {
+    header: 'Borrar finca',
+    subHeader: 'Con esta acción se eliminarán todos los datos asociados a la finca, esta acción no se puede deshacer',
+    message: `¿Está seguro de borrar la finca ${codigo}?`,
+  }, ' Si ');
+}
 
 describeNavegador('farm set-up', (entorno) => {
   it('adds a farm on the phone only, chooses and remembers it', async () => {
@@ -135,12 +150,7 @@ describeNavegador('farm set-up', (entorno) => {
     pagina.on('request', (r) => r.url().includes('eliminarFinca') && sucesos.push('eliminarFinca pedida'));
     pagina.on('requestfinished', (r) => r.url().includes('eliminarFinca') && sucesos.push('eliminarFinca respondida'));
     pagina.on('requestfinished', (r) => r.url().includes('sincronizarTABLAS_QUELVARI') && sucesos.push('descarga respondida'));
-    await pagina.locator('app-nueva-tanda ion-button.borrar-finca').click();
-    await confirmar(pagina, {
-      header: 'Borrar finca',
-      subHeader: 'Con esta acción se eliminarán todos los datos asociados a la finca, esta acción no se puede deshacer',
-      message: '¿Está seguro de borrar la finca F1?',
-    }, ' Si ');
+    await borrarFincaElegida(pagina, 'F1');
 
     for (const tabla of tablas) {
       await esperarFilas(pagina, porFinca.replace('TABLA', tabla), [cedula], [{ codigo_veltro: 'F2', n: tabla === 'quelvari_fondera' ? 8 : 1 }]);
@@ -160,5 +170,30 @@ describeNavegador('farm set-up', (entorno) => {
     await esperarFilas(pagina, "SELECT codigo_veltro FROM quelvari_fincas WHERE cedula = ? ORDER BY codigo_veltro", [cedula], [{ codigo_veltro: 'F2' }, { codigo_veltro: 'F3' }]);
     expect(await consultarBaseLocal(pagina, "SELECT COUNT(*) AS n FROM quelvari_tandas_maestra WHERE cedula = ? AND codigo_veltro = 'F1'", [cedula])).toEqual([{ n: 0 }]);
     await expect.poll(() => textosOpciones(pagina, SELECT)).toEqual([' F2 - Queda, 2ha ', ' F3 - Nueva, 1ha ']);
+  });
+
+  it.each(['quelvari_tandas_maestra', 'quelvari_recomendaciones'])('deletes nothing of the farm when the delete on %s fails, and says so', async (tabla) => {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'Borrable' }],
+      tandas: [tandaNueva('F1', 1)],
+      recomendaciones: [{ codigo_veltro: 'F1', numero_tanda: 1, etapa: 'recibo', secuencia: 1, texto_analisis: 'a', texto_recomendacion: 'b' }],
+      colores: [{ codigo_veltro: 'F1', numero_tanda: 1, conteos: [1, 1, 1, 1, 1, 1, 1, 1] }],
+    });
+    const { pagina } = entorno;
+    const tablas = { quelvari_fincas: 1, quelvari_tandas_maestra: 1, quelvari_fondera: 8, quelvari_recomendaciones: 1 };
+    const cuantas = (t: string) => `SELECT COUNT(*) AS n FROM ${t} WHERE cedula = ? AND codigo_veltro = 'F1'`;
+    await esperarFilas(pagina, cuantas('quelvari_fondera'), [cedula], [{ n: 8 }]);
+    // The app loads the changed database on the next opening.
+    await cambiarBaseLocal(pagina, `CREATE TRIGGER sin_borrar BEFORE DELETE ON ${tabla} BEGIN SELECT RAISE(ABORT, 'bloqueada'); END;`);
+    await abrirNuevaTanda(entorno, cedula);
+    await elegirOpcion(pagina, SELECT, ' F1 - Borrable, 2ha ');
+    const posts = registrarPosts(pagina);
+    await borrarFincaElegida(pagina, 'F1');
+    await cerrarAvisoBorrado(pagina, FINCA_NO_BORRADA, 'finca');
+
+    // All or nothing: the farm keeps every row; the deletion post goes all the same.
+    for (const [t, n] of Object.entries(tablas)) expect(await consultarBaseLocal(pagina, cuantas(t), [cedula])).toEqual([{ n }]);
+    await expect.poll(() => posts.filter((p) => p.operacion === 'eliminarFinca').map((p) => p.cuerpo)).toEqual([{ cedula, codigo_veltro: 'F1' }]);
+    await expect.poll(() => textosOpciones(pagina, SELECT)).toEqual([' F1 - Borrable, 2ha ']);
   });
 });

@@ -201,6 +201,22 @@ describe('DatabaseService: derived columns and readers', () => {
     ]);
   });
 
+  it.each<[string, string | null, string[], string]>([
+    ['no row yet', null, ['Análisis A', 'Análisis B'], 'nueva'],
+    ['a row of another analysis', 'Fija', ['Análisis A', 'Análisis B'], 'nueva'],
+    ['a row of an analysis to respect', 'Análisis B', ['Análisis A', 'Análisis B'], 'vieja'],
+    ['nothing to respect', 'Análisis B', [], 'nueva'],
+  ])('guardarAnalisis over %s', async (_caso, guardada, respetar, queda) => {
+    const db = nuevo();
+    if (guardada) db.guardarAnalisis(K[0], K[1], 1, 'remucilago', 1, guardada, 'vieja');
+    // Other stages and sequences of the batch hold no row to respect.
+    db.guardarAnalisis(K[0], K[1], 1, 'remucilago', 2, 'Análisis A', 'otra');
+    db.guardarAnalisis(K[0], K[1], 1, 'recibo', 1, 'Análisis B', 'otra');
+    await expect(db.guardarAnalisis(K[0], K[1], 1, 'remucilago', 1, 'Fija', 'nueva', respetar)).resolves.toBe(queda === 'nueva' ? 1 : 0);
+    const [fila] = await db.traerRecomendaciones(K[0], K[1], 1, 'remucilago');
+    expect(fila).toMatchObject({ secuencia: 1, texto_recomendacion: queda });
+  });
+
   it('stamps the sample weights with the clock at each call, to the second', async () => {
     let ahora = new Date(2024, 4, 3, 23, 59, 30);
     const db = nuevo(() => ahora);
@@ -250,9 +266,6 @@ describe('DatabaseService: derived columns and readers', () => {
     db.guardarColor(K[0], K[1], 1, 1, 5);
     db.guardarAnalisis(K[0], K[1], 1, 'recibo', 1, 'a', 'r');
     db.eliminarFincaLocal(K[0], K[1]);
-    db.eliminarTodasTandas(K[0], K[1]);
-    db.eliminarTodosFondera(K[0], K[1]);
-    db.eliminarTodasRecomendaciones(K[0], K[1]);
     const [fincas, tandas, colores, recs] = await Promise.all([
       db.traerFincas(K[0]), db.recuperarTandas(K[0], K[1]), db.recuperarColores(K[0], K[1], 1), db.traerTodasRecomendaciones(K[0], K[1], 1),
     ]);
@@ -290,6 +303,49 @@ describe('DatabaseService: batch deletion', () => {
       db.recuperarTandas(K[0], K[1]), db.recuperarColores(K[0], K[1], 1), db.traerTodasRecomendaciones(K[0], K[1], 1),
     ]);
     expect([tandas.map((t) => t.numero_tanda), colores, recs]).toEqual([[2], [], []]);
+  });
+});
+
+describe('DatabaseService: farm deletion', () => {
+  /** A farm with two batches, each with a colour count and a recommendation, and another farm's batch. */
+  async function fincaConDatos(db: DatabaseService): Promise<void> {
+    db.guardarFincaLocal(K[0], K[1], 'Uno', '', '');
+    db.guardarFincaLocal(K[0], 'F2', 'Dos', '', '');
+    for (const numero of [1, 2]) {
+      await crearTanda(db, numero);
+      db.guardarColor(K[0], K[1], numero, 1, 5);
+      db.guardarAnalisis(K[0], K[1], numero, 'recibo', 1, 'a', 'r');
+    }
+    await db.guardarTanda([K[0], 'F2', '1'], tandaNuevaPrueba());
+  }
+
+  const cuantos = async (db: DatabaseService) => {
+    const fincas = await db.traerFincas(K[0]);
+    const tandas = await db.recuperarTandas(K[0], K[1]);
+    const colores = [...(await db.recuperarColores(K[0], K[1], 1)), ...(await db.recuperarColores(K[0], K[1], 2))];
+    const recs = [...(await db.traerTodasRecomendaciones(K[0], K[1], 1)), ...(await db.traerTodasRecomendaciones(K[0], K[1], 2))];
+    return { fincas: fincas.map((f) => f.codigo_veltro), tandas: tandas.length, colores: colores.length, recs: recs.length, otra: (await db.recuperarTandas(K[0], 'F2')).length };
+  };
+
+  it.each(['quelvari_fincas', 'quelvari_tandas_maestra', 'quelvari_fondera', 'quelvari_recomendaciones'])(
+    'deletes nothing when the delete on %s fails, and fails; the marks stay',
+    async (tabla) => {
+      const s = crearServiciosPrueba();
+      const db = s.db;
+      await fincaConDatos(db);
+      await (await s.base).ejecutar(`CREATE TRIGGER falla BEFORE DELETE ON ${tabla} BEGIN SELECT RAISE(ABORT, 'no se borra'); END`);
+      await expect(db.eliminarFincaLocal(K[0], K[1])).rejects.toThrow(/no se borra/);
+      expect(await cuantos(db)).toEqual({ fincas: ['F1', 'F2'], tandas: 2, colores: 2, recs: 2, otra: 1 });
+      expect([db.fincasEditadas.todas().length, db.marcas.todas().length]).toEqual([2, 3]);
+    },
+  );
+
+  it('deletes the farm row, its batches, their colour counts and recommendations together, and their marks', async () => {
+    const db = nuevo();
+    await fincaConDatos(db);
+    await db.eliminarFincaLocal(K[0], K[1]);
+    expect(await cuantos(db)).toEqual({ fincas: ['F2'], tandas: 0, colores: 0, recs: 0, otra: 1 });
+    expect([db.fincasEditadas.todas(), db.marcas.todas().length]).toEqual([[[K[0], 'F2']], 1]);
   });
 });
 

@@ -129,18 +129,22 @@ export class DatabaseService {
     return this.escribir(SQL.guardarTanda, [...clave, ...COLUMNAS_TANDA_NUEVA.map((c) => tanda[c]), this.fecha()]);
   }
 
-  /** Stores only a row that can be found again; otherwise completes with nothing. */
+  /**
+   * Stores only a row that can be found again; otherwise completes with nothing. It replaces the row of its
+   * key, unless that row's `texto_analisis` is one of `respetar`: then it changes nothing (0 rows).
+   */
   guardarAnalisis(
     cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, etapa: unknown, secuencia: unknown,
-    texto_analisis: unknown, texto_recomendacion: unknown,
+    texto_analisis: unknown, texto_recomendacion: unknown, respetar: readonly string[] = [],
   ): Promise<number | undefined> {
     if (!(Number(numero_tanda) > 0 && typeof etapa === 'string' && etapa !== '' && Number(secuencia) > 0)) {
       return Promise.resolve(undefined);
     }
     this.editada(cedula, codigo_veltro, numero_tanda);
-    return this.escribir(SQL.guardarAnalisis, [
-      cedula, codigo_veltro, numero_tanda, etapa, secuencia, texto_analisis, texto_recomendacion, this.fecha(),
-    ]);
+    const clave = [cedula, codigo_veltro, numero_tanda, etapa, secuencia];
+    const fila = [...clave, texto_analisis, texto_recomendacion, this.fecha()];
+    if (respetar.length === 0) return this.escribir(SQL.guardarAnalisis, fila);
+    return this.escribir(SQL.guardarAnalisisRespetando, [...fila, ...clave, JSON.stringify(respetar)]);
   }
 
   guardarColor(cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave, color: unknown, frutos: unknown): Promise<number> {
@@ -198,25 +202,17 @@ export class DatabaseService {
     ).then(() => this.sinMarcas(claveTanda(cedula, codigo_veltro, numero_tanda)));
   }
 
-  /** The row goes, and with it its edit mark: a farm the server still holds may come back whole. */
-  eliminarFincaLocal(cedula: Clave, codigo_veltro: Clave): Promise<number> {
-    this.fincasEditadas.olvidar(claveFinca(cedula, codigo_veltro));
-    return this.escribir(SQL.eliminarFincaLocal, [cedula, codigo_veltro]);
-  }
-
-  eliminarTodasTandas(cedula: Clave, codigo_veltro: Clave): Promise<number> {
-    return this.escribir(SQL.eliminarTodasTandas, [cedula, codigo_veltro]).then((cambios) => {
+  /**
+   * The farm row, its batch rows, their colour-count rows and their recommendation rows, in this order and all
+   * or nothing, like a batch's deletion. Once gone, the farm's edit mark and its batches' marks go with them: a
+   * farm the server still holds may come back whole.
+   */
+  eliminarFincaLocal(cedula: Clave, codigo_veltro: Clave): Promise<void> {
+    const sentencias = [SQL.eliminarFincaLocal, SQL.eliminarTodasTandas, SQL.eliminarTodosFondera, SQL.eliminarTodasRecomendaciones];
+    return this.enBase((base) => base.ejecutarJuntas(sentencias.map((sql) => ({ sql, parametros: [cedula, codigo_veltro] })))).then(() => {
+      this.fincasEditadas.olvidar(claveFinca(cedula, codigo_veltro));
       this.sinMarcas(claveFinca(cedula, codigo_veltro));
-      return cambios;
     });
-  }
-
-  eliminarTodosFondera(cedula: Clave, codigo_veltro: Clave): Promise<number> {
-    return this.escribir(SQL.eliminarTodosFondera, [cedula, codigo_veltro]);
-  }
-
-  eliminarTodasRecomendaciones(cedula: Clave, codigo_veltro: Clave): Promise<number> {
-    return this.escribir(SQL.eliminarTodasRecomendaciones, [cedula, codigo_veltro]);
   }
 
   // Readers

@@ -197,7 +197,6 @@ describe('the edit mark and the farm post', () => {
     const s = app();
     await reemplazada(s);
     s.db.eliminarFincaLocal(CED, 'F1');
-    s.db.eliminarTodasTandas(CED, 'F1');
     await s.api.eliminarFincaRemoto(CED, 'F1');
     await s.api.asentado();
     expect(editada(s)).toBe(false);

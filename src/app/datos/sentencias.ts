@@ -54,6 +54,12 @@ export const SQL = {
   guardarAnalisis:
     'REPLACE INTO quelvari_recomendaciones (cedula, codigo_veltro, numero_tanda, etapa, secuencia,' +
     ' texto_analisis, texto_recomendacion, actualizado) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+  // The same, unless the row stored under its key has one of the analyses of a JSON list.
+  guardarAnalisisRespetando:
+    'REPLACE INTO quelvari_recomendaciones (cedula, codigo_veltro, numero_tanda, etapa, secuencia,' +
+    ' texto_analisis, texto_recomendacion, actualizado) SELECT ?, ?, ?, ?, ?, ?, ?, ?' +
+    ` WHERE NOT EXISTS (SELECT 1 FROM quelvari_recomendaciones WHERE ${CLAVE_TANDA} AND etapa = ? AND secuencia = ?` +
+    ' AND texto_analisis IN (SELECT value FROM json_each(?)))',
   guardarColor:
     'INSERT OR REPLACE INTO quelvari_fondera (cedula, codigo_veltro, numero_tanda, color, frutos, fecha_registro)' +
     ' VALUES (?, ?, ?, ?, ?, ?)',

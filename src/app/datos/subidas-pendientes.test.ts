@@ -363,12 +363,9 @@ describe('a farm deleted while a download is in flight', () => {
     return { promesa, soltar };
   }
 
-  /** The deletion as the set-up screen issues it: the four local deletes, then the post. */
+  /** The deletion as the set-up screen issues it: the local deletes, then the post. */
   function borrarFinca(s: ServiciosPrueba, codigo: string): Promise<unknown> {
-    s.db.eliminarFincaLocal(CED, codigo);
-    s.db.eliminarTodasTandas(CED, codigo);
-    s.db.eliminarTodosFondera(CED, codigo);
-    s.db.eliminarTodasRecomendaciones(CED, codigo);
+    void s.db.eliminarFincaLocal(CED, codigo);
     return s.api.eliminarFincaRemoto(CED, codigo);
   }
 

@@ -209,13 +209,10 @@ export class HistoricoPage {
   }
 
   estaSeguro(codigo: Valor, numero: Valor): Promise<HTMLIonAlertElement> {
-    return this.borrado.estaSeguro(this.cedula() ?? '', String(codigo), numero ?? '', () => {
-      this.quitarTandaMostrada();
-      return this.cargueTandas();
-    });
+    return this.borrado.estaSeguro(this.cedula() ?? '', String(codigo), numero ?? '', () => this.cargueTandas(), () => this.quitarTandaMostrada());
   }
 
-  /** The deleted batch leaves the screen, so nothing more is written to it. */
+  /** The deleted batch leaves the screen, so nothing more is written to it; a batch that could not be deleted stays. */
   private quitarTandaMostrada(): void {
     this.eleccion.nueva();
     this.tandaElegida.set(undefined);

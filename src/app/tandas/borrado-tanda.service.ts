@@ -7,7 +7,7 @@ import { TandasBorradas } from './tandas-borradas.service';
 
 const ignorar = () => undefined;
 
-/** Batch deletion with its confirmation; the follow-up and the history screens use it. */
+/** Batch deletion with its confirmation (the follow-up and the history screens use it), and the deletion notices. */
 @Injectable({ providedIn: 'root' })
 export class BorradoTanda {
   private readonly db = inject(DatabaseService);
@@ -17,9 +17,12 @@ export class BorradoTanda {
   /**
    * Asks first; on "Si" deletes the batch with its colour counts and recommendations, then `recargar` reloads
    * the screen's list (giving, if it likes, a promise settled once the reload is issued). The three deletes go
-   * all or nothing; the notice waits for them, so it never tells of a deletion that failed.
+   * all or nothing; the notice waits for them, so it never tells of a deletion that failed. `borrada` runs
+   * only once they have taken effect, right before the notice: a batch that is kept stays on the screen.
    */
-  estaSeguro(cedula: Clave, codigoVeltro: string, numeroTanda: Clave, recargar: () => unknown): Promise<HTMLIonAlertElement> {
+  estaSeguro(
+    cedula: Clave, codigoVeltro: string, numeroTanda: Clave, recargar: () => unknown, borrada: () => void = ignorar,
+  ): Promise<HTMLIonAlertElement> {
     return this.alertas.confirmar(
       `Borrar tanda #${numeroTanda}`,
       'Con esta acción se eliminarán todos los datos asociados a la tanda, esta acción no se puede deshacer',
@@ -34,20 +37,26 @@ export class BorradoTanda {
         // Issued after the deletes, so its read no longer finds the batch; the notice comes after the
         // reload's loading indicator, so that it never lies over the notice.
         const recarga = Promise.resolve(recargar()).catch(ignorar);
-        void Promise.all([borrado, recarga]).then(([borrada]) => (borrada ? this.tandaBorrada() : this.tandaNoBorrada()));
+        void Promise.all([borrado, recarga]).then(([hecho]) => {
+          if (!hecho) return this.tandaNoBorrada();
+          borrada();
+          return this.tandaBorrada();
+        });
       },
     );
   }
 
   tandaBorrada(): Promise<HTMLIonAlertElement> {
-    return this.avisoBorrado('Los datos de la tanda han sido eliminados');
+    return this.avisoBorrado('tanda', true);
   }
 
   tandaNoBorrada(): Promise<HTMLIonAlertElement> {
-    return this.avisoBorrado('No se pudieron eliminar los datos de la tanda, intente de nuevo');
+    return this.avisoBorrado('tanda', false);
   }
 
-  private avisoBorrado(subHeader: string): Promise<HTMLIonAlertElement> {
-    return this.alertas.mostrarAlerta('Borrado de la tanda', subHeader, '', [{ texto: 'Continuar', rol: 'continuar' }]);
+  /** The notice that follows the deletion of a batch, or of a farm: done, or to be tried again. */
+  avisoBorrado(de: 'tanda' | 'finca', hecho: boolean): Promise<HTMLIonAlertElement> {
+    const subHeader = hecho ? `Los datos de la ${de} han sido eliminados` : `No se pudieron eliminar los datos de la ${de}, intente de nuevo`;
+    return this.alertas.mostrarAlerta(`Borrado de la ${de}`, subHeader, '', [{ texto: 'Continuar', rol: 'continuar' }]);
   }
 }

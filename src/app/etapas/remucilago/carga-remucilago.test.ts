@@ -44,6 +44,8 @@ describe('cargarRemucilago', () => {
         pesoTotalCafeLavadoNatural: null,
         pesoDanioMecanicoNatural: null,
         respuestas: { trenzal: GUARDADAS, palvine: NINGUNA },
+        // The row's own answers are kept apart from the screen's: the device answer is still stored.
+        guardadas: { fuenteAgua: 'acueducto', remocionMucilago: 'mecanico', usaCumbrel: 'si', metodoLavado: 'palvine' },
       },
     ],
     [
@@ -88,6 +90,6 @@ describe('cargarRemucilago', () => {
 
   it('no batch row: the initial values, the water source "nacimiento"', () => {
     expect(cargarRemucilago({ tanda: null })).toEqual(VALORES_INICIALES);
-    expect(VALORES_INICIALES).toMatchObject({ fuenteAgua: 'nacimiento', remocionMucilago: '', usaCumbrel: '', metodoLavado: '', capacidadTrenzal: null });
+    expect(VALORES_INICIALES).toMatchObject({ fuenteAgua: 'nacimiento', remocionMucilago: '', usaCumbrel: '', metodoLavado: '', capacidadTrenzal: null, guardadas: null });
   });
 });

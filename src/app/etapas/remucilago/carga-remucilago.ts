@@ -2,7 +2,7 @@ import { columnasDelOtroCamino } from '../../datos/caminos-remocion';
 import { RESPUESTAS_LAVADOR, Tanda, Valor } from '../../datos/tipos';
 import { leerNumero } from '../../marco/lectura-numero';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
-import { Peso } from './cierre-remucilago';
+import { Peso, RespuestasCierre, respuestasGuardadas } from './cierre-remucilago';
 import { DefectosDespulpado } from './danio-mecanico';
 import { ListaLavador } from './listas-lavador';
 
@@ -27,6 +27,8 @@ export interface ValoresRemucilago {
   pesoDanioMecanicoNatural: Peso;
   defectos: DefectosDespulpado;
   respuestas: Readonly<Record<ListaLavador, RespuestasLista>>;
+  /** The answers that close the natural paths as the row holds them, the other path's too; none without a row. */
+  guardadas: RespuestasCierre | null;
 }
 
 const SIN_RESPUESTAS: RespuestasLista = [null, null, null, null];
@@ -45,6 +47,7 @@ export const VALORES_INICIALES: ValoresRemucilago = {
   pesoDanioMecanicoNatural: null,
   defectos: { pesoTotalDespulpado: null, pesoMordidos: null, pesoTrillados: null },
   respuestas: { trenzal: SIN_RESPUESTAS, palvine: SIN_RESPUESTAS },
+  guardadas: null,
 };
 
 function eleccion(valor: Valor | undefined): Eleccion {
@@ -82,5 +85,6 @@ export function cargarRemucilago({ tanda }: { tanda: Tanda | null }): ValoresRem
       trenzal: fila.tipo_remocion === 'mecanico' ? lavador : SIN_RESPUESTAS,
       palvine: fila.tipo_remocion === 'natural' && fila.metodo_lavado === 'palvine' ? lavador : SIN_RESPUESTAS,
     },
+    guardadas: respuestasGuardadas(tanda),
   };
 }

@@ -1,9 +1,13 @@
-import { Valor } from '../../datos/tipos';
+import { CambiosTanda, Tanda, Valor } from '../../datos/tipos';
 import { RespuestasCamino, caminoRemucilago, capacidadRespondida, fuenteRespondida } from './caminos-remucilago';
 
-/** The answers of the screen that decide whether the stage is done. */
-export interface RespuestasEtapa extends RespuestasCamino {
+/** The answers that close the natural paths: the water source and the three that choose the path. */
+export interface RespuestasCierre extends RespuestasCamino {
   fuenteAgua: Valor;
+}
+
+/** The answers of the screen that decide whether the stage is done. */
+export interface RespuestasEtapa extends RespuestasCierre {
   capacidadTrenzal: Valor;
 }
 
@@ -42,12 +46,54 @@ export function analisisCompletaEtapa(r: RespuestasEtapa, muestra: Peso, danio: 
  * The natural paths that end without an analysis: the answer "No" and the four rinses. While one of
  * them is complete, its fixed row and the stage flag belong to it, whichever save made it complete.
  */
-export function cierreNatural(r: RespuestasEtapa): FilaFija | null {
+export function cierreNatural(r: RespuestasCierre): FilaFija | null {
   if (!fuenteRespondida(r.fuenteAgua)) return null;
   const camino = caminoRemucilago(r);
   if (camino === 'naturalSinCumbrel' && r.usaCumbrel === 'no') return FILA_NO_CUMBREL;
   if (camino === 'tanque') return FILA_CUATRO_ENJUAGUES;
   return null;
+}
+
+/** The column that holds each of those answers in the batch row. */
+const COLUMNAS_CIERRE = {
+  fuenteAgua: 'fuente_agua',
+  remocionMucilago: 'tipo_remocion',
+  usaCumbrel: 'usa_cumbrel',
+  metodoLavado: 'metodo_lavado',
+} as const satisfies Record<keyof RespuestasCierre, keyof Tanda>;
+
+/** Some columns of a batch row: a row as read, or a write's changes. */
+type ColumnasCierre = Partial<Record<(typeof COLUMNAS_CIERRE)[keyof RespuestasCierre], Valor>>;
+
+/** The answers, where `columnas` holds theirs, as they hold them. */
+function conColumnas(respuestas: RespuestasCierre, columnas: ColumnasCierre): RespuestasCierre {
+  const r = { ...respuestas };
+  for (const campo of Object.keys(COLUMNAS_CIERRE) as (keyof RespuestasCierre)[]) {
+    const columna = COLUMNAS_CIERRE[campo];
+    if (columna in columnas) r[campo] = columnas[columna] ?? null;
+  }
+  return r;
+}
+
+/** Those answers as the batch row holds them, as it is read. */
+export function respuestasGuardadas(fila: Tanda): RespuestasCierre {
+  return conColumnas({ fuenteAgua: null, remocionMucilago: null, usaCumbrel: null, metodoLavado: null }, fila);
+}
+
+/** The stored answers once a write of `cambios` has been issued; without a row there is nothing to change. */
+export function conCambios(guardadas: RespuestasCierre | null, cambios: CambiosTanda): RespuestasCierre | null {
+  return guardadas && conColumnas(guardadas, cambios);
+}
+
+/**
+ * A water source or removal type picked after "No" or the four rinses closes the stage as if it had been
+ * there: only the pick that takes the stored answers from no closed natural path to one does. A pick while
+ * a path is already closed closes nothing again, and the answers on screen (which a mechanical analysis
+ * or a load may have left apart from the row) count for nothing here.
+ */
+export function cierreAlCompletar(antes: RespuestasCierre | null, despues: RespuestasCierre | null): FilaFija | null {
+  if (!antes || !despues || cierreNatural(antes)) return null;
+  return cierreNatural(despues);
 }
 
 /**

@@ -10,7 +10,19 @@ import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-c
 import { caminoRemucilago, hayPendientes } from './caminos-remucilago';
 import { mensajesCapacidad } from './capacidad-trenzal';
 import { Eleccion, RespuestasLista, VALORES_INICIALES, ValoresRemucilago } from './carga-remucilago';
-import { FILA_CUATRO_ENJUAGUES, FILA_NO_CUMBREL, FilaFija, Peso, RespuestasEtapa, analisisCompletaEtapa, cierreNatural, marcaFinalizada } from './cierre-remucilago';
+import {
+  FILA_CUATRO_ENJUAGUES,
+  FILA_NO_CUMBREL,
+  FilaFija,
+  Peso,
+  RespuestasCierre,
+  RespuestasEtapa,
+  analisisCompletaEtapa,
+  cierreAlCompletar,
+  cierreNatural,
+  conCambios,
+  marcaFinalizada,
+} from './cierre-remucilago';
 import { DefectosDespulpado, FormaDanio, TITULO_ANALISIS, analizarDanio } from './danio-mecanico';
 import { AYUDA_LISTA, DEFINICION_REMUCILAGO, EstadoSeccionesRemucilago, SECCION_REMUCILAGO, pasosDelCamino } from './etapa-remucilago';
 import { ENTRADAS_DANIO, FORMAS_DANIO } from './formas-danio';
@@ -24,6 +36,9 @@ import {
 } from './opciones-remucilago';
 import { PASOS_CUMBREL } from './pasos-cumbrel';
 import { EntradaCambiada, danioSuperaMuestra, muestraIngresada, revisarPesos, textosAlertaPeso } from './revision-pesos';
+
+/** The rows of the damage analyses, which a source or type pick never replaces. */
+const TITULOS_DANIO = Object.values(TITULO_ANALISIS);
 
 /** A damage form as it stands: its two weights and what its buttons and note read of them. */
 export interface EstadoForma {
@@ -67,6 +82,8 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   readonly defectos = signal<DefectosDespulpado>(VALORES_INICIALES.defectos);
   /** The two washer check lists, item 1 to 4: the loaded answers, then the box states. */
   readonly respuestas = signal<Readonly<Record<ListaLavador, RespuestasLista>>>(VALORES_INICIALES.respuestas);
+  /** The closing answers as the row holds them, kept up with every write issued; the screen's may differ. */
+  readonly guardadas = signal<RespuestasCierre | null>(VALORES_INICIALES.guardadas);
 
   private readonly pesosDe: Record<FormaDanio, readonly [WritableSignal<Peso>, WritableSignal<Peso>]> = {
     mecanico: [this.pesoTotalCafeLavadoMecanico, this.pesoDanioMecanico],
@@ -104,10 +121,12 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
 
   guardarMetodoRemocion(): void {
     this.grabarYSubir((clave) => {
-      void this.db.actualizarTanda(clave, { fuente_agua: this.fuenteAgua(), tipo_remocion: this.remocionMucilago() });
-      // A source given after "No" or the four rinses completes the stage as if it had been there.
-      const cierre = cierreNatural(this.respuestasEtapa());
-      if (cierre) this.cerrarEtapa(clave, cierre);
+      const antes = this.guardadas();
+      void this.actualizar(clave, { fuente_agua: this.fuenteAgua(), tipo_remocion: this.remocionMucilago() });
+      // A source given after "No" or the four rinses completes the stage as if it had been there; the
+      // row of an analysis made since on another path stays.
+      const cierre = cierreAlCompletar(antes, this.guardadas());
+      if (cierre) this.cerrarEtapa(clave, cierre, TITULOS_DANIO);
     });
   }
 
@@ -135,8 +154,8 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   grabarListasChequeo(): void {
     const remocion = this.remocionMucilago();
     this.grabarYSubir((clave) => {
-      if (remocion === 'natural') void this.db.actualizarTanda(clave, this.lavador('palvine'));
-      else if (remocion === 'mecanico') void this.db.actualizarTanda(clave, this.lavador('trenzal'));
+      if (remocion === 'natural') void this.actualizar(clave, this.lavador('palvine'));
+      else if (remocion === 'mecanico') void this.actualizar(clave, this.lavador('trenzal'));
     });
   }
 
@@ -147,7 +166,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
 
   grabarCapacidadTrenzal(): void {
     this.grabarYSubir((clave) =>
-      this.db.actualizarTanda(clave, { capacidad_trenzal: this.capacidadTrenzal(), metodo_lavado: 'trenzal', ...this.lavador('trenzal') }),
+      this.actualizar(clave, { capacidad_trenzal: this.capacidadTrenzal(), metodo_lavado: 'trenzal', ...this.lavador('trenzal') }),
     );
   }
 
@@ -161,7 +180,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
 
   grabarSiCumbrel(): void {
     this.usaCumbrel.set('si');
-    this.grabarYSubir((clave) => this.db.actualizarTanda(clave, { usa_cumbrel: 'si' }));
+    this.grabarYSubir((clave) => this.actualizar(clave, { usa_cumbrel: 'si' }));
   }
 
   grabarNoCumbrel(): void {
@@ -169,7 +188,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
     // The method goes from the screen as it goes from the row, so "Si" asks for it again.
     this.metodoLavado.set(null);
     this.grabarYSubir((clave) => {
-      void this.db.actualizarTanda(clave, { usa_cumbrel: 'no', metodo_lavado: null });
+      void this.actualizar(clave, { usa_cumbrel: 'no', metodo_lavado: null });
       this.guardarFila(FILA_NO_CUMBREL);
       if (cierreNatural(this.respuestasEtapa())) this.marcarEtapa(clave);
     });
@@ -184,7 +203,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
     this.capacidadTrenzal.set(null);
     this.pesosMecanicoReset();
     this.grabarYSubir((clave) => {
-      void this.db.actualizarTanda(clave, { metodo_lavado: this.metodoLavado(), capacidad_trenzal: null, peso_total_mecanico: null, peso_danio_mecanico: null });
+      void this.actualizar(clave, { metodo_lavado: this.metodoLavado(), capacidad_trenzal: null, peso_total_mecanico: null, peso_danio_mecanico: null });
       const cierre = cierreNatural(this.respuestasEtapa());
       if (cierre) this.cerrarEtapa(clave, cierre);
     });
@@ -241,7 +260,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   calcularDanioMecanico(): void {
     this.analizarDanio('mecanico', (clave, muestra, danio) => {
       this.pesosNaturalReset();
-      void this.db.actualizarTanda(clave, {
+      void this.actualizar(clave, {
         peso_total_mecanico: muestra,
         peso_danio_mecanico: danio,
         peso_total_natural: null,
@@ -254,7 +273,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   calcularDanioNatural(): void {
     this.analizarDanio('palvine', (clave, muestra, danio) => {
       const lavador = this.metodoLavado() === 'palvine' ? this.lavador('palvine') : {};
-      void this.db.actualizarTanda(clave, { peso_total_natural: muestra, peso_danio_natural: danio, ...lavador });
+      void this.actualizar(clave, { peso_total_natural: muestra, peso_danio_natural: danio, ...lavador });
     });
   }
 
@@ -280,18 +299,23 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
 
   // Stage flag and the stage's recommendation row
 
-  private cerrarEtapa(clave: ClaveTanda, fila: FilaFija): void {
+  /** Every write of the batch row: the stored answers follow what it changes. */
+  private actualizar(clave: ClaveTanda, cambios: CambiosTanda): Promise<number> {
+    this.guardadas.update((guardadas) => conCambios(guardadas, cambios));
+    return this.db.actualizarTanda(clave, cambios);
+  }
+
+  /** The stage flag and the path's fixed row, which does not replace a stored row titled one of `respetar`. */
+  private cerrarEtapa(clave: ClaveTanda, fila: FilaFija, respetar: readonly string[] = []): void {
     this.marcarEtapa(clave);
-    this.guardarFila(fila);
+    this.guardarFila(fila, respetar);
   }
 
   private marcarEtapa(clave: ClaveTanda): void {
-    this.db
-      .actualizarTanda(clave, { etapa_remucilago: 'si' })
-      .then((filas) => console.log('Guardando etapa remucilago: ' + filas), () => undefined);
+    this.actualizar(clave, { etapa_remucilago: 'si' }).then((filas) => console.log('Guardando etapa remucilago: ' + filas), () => undefined);
   }
 
-  private guardarFila(fila: FilaFija): void {
-    this.guardarRecomendacion(1, fila.texto_analisis, fila.texto_recomendacion);
+  private guardarFila(fila: FilaFija, respetar: readonly string[] = []): void {
+    this.guardarRecomendacion(1, fila.texto_analisis, fila.texto_recomendacion, respetar);
   }
 }

@@ -36,6 +36,8 @@ export class ElijaAnalisisPage {
   /** The farm row and the batch row as last read; a failed read leaves them as they were. */
   readonly listaFinca = signal<Finca[]>([]);
   readonly listaTandas = signal<Tanda[]>([]);
+  /** Whether a batch read has answered on this screen: until then its colour flag is unknown. */
+  readonly tandaLeida = signal(false);
   readonly nombre_finca = computed(() => ultima(this.listaFinca())?.nombre_finca);
   readonly peso = computed(() => ultima(this.listaTandas())?.peso_tanda);
   readonly tablaDeColor = computed(() => ultima(this.listaTandas())?.etapa_recibo_tcolor);
@@ -54,11 +56,18 @@ export class ElijaAnalisisPage {
   }
 
   recuperarTanda(cedula: string, codigo: string, numero: string): void {
-    this.db.traerTandaLocal(cedula, codigo, numero).then((tandas) => this.listaTandas.set(tandas), ignorar);
+    this.db.traerTandaLocal(cedula, codigo, numero).then(
+      (tandas) => {
+        this.listaTandas.set(tandas);
+        this.tandaLeida.set(true);
+      },
+      () => this.tandaLeida.set(true),
+    );
   }
 
+  /** The stages that wait for the colour analysis also wait for the first batch read to tell it. */
   deshabilitada(tarjeta: TarjetaEtapa): boolean {
-    return etapaDeshabilitada(tarjeta, this.tablaDeColor());
+    return (tarjeta.esperaColor && !this.tandaLeida()) || etapaDeshabilitada(tarjeta, this.tablaDeColor());
   }
 
   /** Opens the card's stage screen; a card whose route takes the weight also passes the batch's as read. */

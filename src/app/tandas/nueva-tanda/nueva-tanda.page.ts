@@ -16,6 +16,7 @@ import { EntradaNumeroDirective } from '../../marco/entrada-numero.directive';
 import { PiePaginaComponent } from '../../marco/pie-pagina.component';
 import { SeleccionComponent } from '../../marco/seleccion.component';
 import { RELOJ } from '../../plataforma/reloj';
+import { BorradoTanda } from '../borrado-tanda.service';
 import { EntradaFinca, areaFinca, datosFincaValidos, fincaExiste } from '../datos-finca';
 import { diaCalendario, fechaDeCalendario, fechaReciboEnLetras } from '../fecha-recibo';
 import { FincaRecordada } from '../finca-recordada.service';
@@ -52,6 +53,7 @@ export class NuevaTandaPage {
   private readonly fincaRecordada = inject(FincaRecordada);
   private readonly listaFincas = inject(ListaFincas);
   private readonly tandasBorradas = inject(TandasBorradas);
+  private readonly borrado = inject(BorradoTanda);
   private readonly navegacion = inject(NavegacionTanda);
   private readonly reloj = inject(RELOJ);
 
@@ -185,20 +187,25 @@ export class NuevaTandaPage {
     );
   }
 
-  /** Deletes the farm with all its batches, colour counts and recommendations; settles once the deletion post has. */
+  /**
+   * Deletes the farm with all its batches, colour counts and recommendations, all or nothing; settles once the
+   * deletion post has. A deletion that failed is told once the loading indicator has closed.
+   */
   borrarFinca(codigo: string): Promise<unknown> {
     const cedula = this.cedula();
     let eliminacion: Promise<unknown> = Promise.resolve();
+    let borrada: Promise<boolean> = Promise.resolve(true);
     const trabajo = this.cargando.mientras('Eliminando finca...', () => {
       this.listaFinca.set([]);
-      this.db.eliminarFincaLocal(cedula, codigo).catch(ignorar);
-      this.db.eliminarTodasTandas(cedula, codigo).catch(ignorar);
-      this.db.eliminarTodosFondera(cedula, codigo).catch(ignorar);
-      this.db.eliminarTodasRecomendaciones(cedula, codigo).catch(ignorar);
+      borrada = this.db.eliminarFincaLocal(cedula, codigo).then(
+        () => true,
+        (e) => (console.log('DEBUG error al eliminar la finca', String(e)), false),
+      );
       eliminacion = this.api.eliminarFincaRemoto(cedula, codigo).catch(ignorar);
       this.fincaElegida.set(null);
       this.db.traerFincas(cedula).then((fincas) => this.listaFinca.set(fincas), ignorar);
     });
+    void Promise.all([borrada, trabajo.catch(ignorar)]).then(([hecho]) => (hecho ? undefined : this.borrado.avisoBorrado('finca', false)));
     return trabajo.then(() => eliminacion, ignorar);
   }
 
