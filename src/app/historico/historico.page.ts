@@ -13,6 +13,7 @@ import { Cargando } from '../marco/cargando.service';
 import { FilaNumero, FilaNumeroComponent } from '../marco/fila-numero.component';
 import { ItemRecomendacionComponent } from '../marco/item-recomendacion.component';
 import { PiePaginaComponent } from '../marco/pie-pagina.component';
+import { emitirPlan } from '../marco/plan-guardado';
 import { SeleccionComponent } from '../marco/seleccion.component';
 import { BorradoTanda } from '../tandas/borrado-tanda.service';
 import { FincaRecordada } from '../tandas/finca-recordada.service';
@@ -21,7 +22,7 @@ import { SelectorFincaComponent } from '../tandas/selector-finca/selector-finca.
 import { TarjetaProgresoTandaComponent } from '../tandas/tarjeta-progreso-tanda/tarjeta-progreso-tanda.component';
 import { opcionTandaHistorico } from '../tandas/textos-tanda';
 import { UltimaPeticion } from '../tandas/ultima-peticion';
-import { Indicador, alertaIndicadores, indicadorGuardado } from './indicadores';
+import { Indicador, alertaIndicadores, indicadorGuardado, planIndicadores } from './indicadores';
 import { SECCIONES_HISTORICO, SeccionHistorico } from './secciones-historico';
 import { conDerivados, identidadTanda, lineasEtapa, ultimaActualizacion } from './valores-etapas';
 
@@ -204,8 +205,7 @@ export class HistoricoPage {
     const tanda = this.tandaMostrada();
     const cedula = this.cedula();
     if (!tanda || tanda.codigo_veltro !== codigo || tanda.numero_tanda !== numero || cedula === undefined) return;
-    this.db.actualizarTanda([cedula, String(codigo), String(numero ?? '')], { factor_rendimiento: factor, puntaje_taza: puntaje }).catch(ignorar);
-    if (this.guardarServidor() === 'si') this.api.envieTandaLocalAlServidor(cedula, String(codigo), numero ?? '');
+    emitirPlan(this.db, this.api, { clave: [cedula, String(codigo), numero ?? ''] }, planIndicadores(factor, puntaje, this.guardarServidor()));
   }
 
   estaSeguro(codigo: Valor, numero: Valor): Promise<HTMLIonAlertElement> {

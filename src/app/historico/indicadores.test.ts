@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alertaIndicadores, indicadorGuardado } from './indicadores';
+import { alertaIndicadores, indicadorGuardado, planIndicadores } from './indicadores';
 
 const FACTOR = { subHeader: 'Fuera de rango', message: 'El valor permitido debe estar entre 50 y 100 kg' };
 const PUNTAJE = { subHeader: 'Fuera de rango', message: 'El valor permitido debe estar entre 50 y 100 puntos' };
@@ -33,5 +33,15 @@ describe('indicadorGuardado', () => {
     ['abc', null],
   ])('%j', (guardado, enEntrada) => {
     expect(indicadorGuardado(guardado)).toBe(enEntrada);
+  });
+});
+
+describe('planIndicadores', () => {
+  it.each([
+    { factor: 85.5, puntaje: 120, guardar: 'si', plan: { tanda: { factor_rendimiento: 85.5, puntaje_taza: 120 }, subir: true } },
+    { factor: null, puntaje: 90, guardar: 'no', plan: { tanda: { factor_rendimiento: null, puntaje_taza: 90 }, subir: false } },
+    { factor: 70, puntaje: null, guardar: undefined, plan: { tanda: { factor_rendimiento: 70, puntaje_taza: null }, subir: false } },
+  ])('factor $factor, score $puntaje, keep-data $guardar', ({ factor, puntaje, guardar, plan }) => {
+    expect(planIndicadores(factor, puntaje, guardar)).toStrictEqual(plan);
   });
 });

@@ -1,4 +1,5 @@
 import { textoValor } from '../etapas/comun/texto-valor';
+import { PlanGuardado } from '../marco/plan-guardado';
 
 /** An indicator as its input holds it: a number, or nothing while the input is empty. */
 export type Indicador = number | null;
@@ -38,4 +39,9 @@ export function alertaIndicadores(factor: Indicador, puntaje: Indicador): Textos
   if (factor !== null && factor > LIMITE) return factorFueraRango(factor);
   if (puntaje !== null && puntaje > LIMITE) return puntajeFueraRango(puntaje);
   return null;
+}
+
+/** An edit of either input stores both as they stand; a batch that keeps data at the maker is uploaded. */
+export function planIndicadores(factor: Indicador, puntaje: Indicador, guardarServidor: string | undefined): PlanGuardado {
+  return { tanda: { factor_rendimiento: factor, puntaje_taza: puntaje }, subir: guardarServidor === 'si' };
 }

@@ -8,9 +8,10 @@ import { DatabaseService } from '../datos/database.service';
 import { ClaveTanda, Recomendacion, Tanda } from '../datos/tipos';
 import { Alertas } from './alertas.service';
 import { DefinicionEtapa, LecturaEtapa } from './definicion-etapa';
+import { emitirPlan, PlanGuardado } from './plan-guardado';
 import { Secciones } from './secciones';
 
-/** One write of a save, given the batch key. */
+/** One write of a save, given the batch key: the form of the screens that do not give plans yet. */
 export type Escritura = (clave: ClaveTanda) => unknown;
 
 // What every stage screen shares: its batch key from the route, the stage load, the sections, the
@@ -61,6 +62,9 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
 
   // A screen's own work once a toggle has flipped and collapsed (e.g. drying's step 2 works out a weight).
   protected despuesDeAlternar(_n: number): void {}
+
+  // A screen's own read once a plan is issued (e.g. drying takes back the stamp of the weights it wrote).
+  protected despuesDeGrabar(_plan: PlanGuardado): void {}
 
   /** The stage load: batch and farm read together, then the stage's rule, whatever answer came first. */
   private async cargar(): Promise<void> {
@@ -125,10 +129,22 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
   }
 
   /**
-   * A save: issues its writes (each a store call with the batch key), then the upload, which reads the
-   * row back after them since the store runs statements in the order issued. Nothing is waited for, and
-   * nothing is read back into the screen: it already shows what it stored.
+   * A save: issues its plan in one turn (the batch's columns, the stage's rows, the farm's answer, then the
+   * upload, which reads the row back after them since the store runs statements in the order issued).
+   * Nothing is waited for, and nothing is read back into the screen: it already shows what it stored.
    */
+  protected grabar(plan: PlanGuardado): void {
+    const destino = {
+      clave: this.clave(),
+      etapa: this.definicion.etapa,
+      guardaEnServidor: this.guardarServidor() === 'si',
+      fincaNoPosteada: () => this.problemasConexion(this.definicion.textos.mensajeConexion ?? ''),
+    };
+    emitirPlan(this.db, this.api, destino, plan);
+    this.despuesDeGrabar(plan);
+  }
+
+  /** `grabar` in the form of the screens that give their writes as a callback; it always uploads. */
   protected grabarYSubir(escribir: Escritura): void {
     const clave = this.clave();
     escribir(clave);
@@ -140,8 +156,9 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
    * are issued before the alert is presented, so that closing the app as the alert shows loses nothing.
    * `colapsar` collapses the recommendations section, so that its next opening reads the new rows.
    */
-  protected grabarYAvisar<T>(escribir: Escritura, avisar: () => Promise<T>, { colapsar = false } = {}): Promise<T> {
-    this.grabarYSubir(escribir);
+  protected grabarYAvisar<T>(guardado: PlanGuardado | Escritura, avisar: () => Promise<T>, { colapsar = false } = {}): Promise<T> {
+    if (typeof guardado === 'function') this.grabarYSubir(guardado);
+    else this.grabar(guardado);
     if (colapsar) this.secciones.colapsar(this.definicion.seccionRecomendaciones);
     return avisar();
   }
@@ -150,10 +167,10 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
   protected resultadoAnalisis(
     texto: string,
     etapaFinalizada: boolean,
-    escribir: Escritura,
+    guardado: PlanGuardado | Escritura,
     opciones: { colapsar?: boolean } = {},
   ): Promise<HTMLIonAlertElement> {
-    return this.grabarYAvisar(escribir, () => this.alertas.mensajeAnalisis(texto, etapaFinalizada), opciones);
+    return this.grabarYAvisar(guardado, () => this.alertas.mensajeAnalisis(texto, etapaFinalizada), opciones);
   }
 
   /**

@@ -17,6 +17,8 @@ export interface TextosEtapa {
   tituloMostrarRecomendaciones: string;
   tituloOcultarRecomendaciones: string;
   tituloFinalizada: string;
+  /** The connection-problem alert's message, on a stage whose saves post the farm's answer. */
+  mensajeConexion?: string;
 }
 
 const PRIMERA_CELDA = ' \u00a0\u00a0 ';

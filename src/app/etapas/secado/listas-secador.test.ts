@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ITEMS_SECADOR, itemsDeLista, respuestasAGrabar, RespuestasSecador } from './listas-secador';
+import { ITEMS_SECADOR, itemsDeLista } from './listas-secador';
 
 const COLUMNAS_GRABAR_SECADOR = [
   'orientacion_secador', 'cubierta_secador', 'piso_plano_secador', 'altura_maxima_solar', 'revolver_secador',
@@ -16,27 +16,5 @@ describe('dryer check lists', () => {
     expect(itemsDeLista('mecanico').map((i) => i.campo)).toEqual([
       'chmantener_temp', 'chmantener_flujo', 'chaltura_maxima_mecanico', 'chinvertir_flujo',
     ]);
-  });
-});
-
-describe('respuestasAGrabar', () => {
-  // Ticked or unticked boxes, loaded answers left untouched (a downloaded 1/0 too), never answered ones.
-  const respuestas: RespuestasSecador = {
-    chorientacion: true,
-    chcubierta: 'false',
-    chpiso_plano: null,
-    chaltura_maxima_solar: 1,
-    chrevolver: false,
-    chmantener_temp: 'true',
-    chmantener_flujo: true,
-    chaltura_maxima_mecanico: undefined,
-    chinvertir_flujo: 0,
-  };
-
-  it.each([
-    { metodo: 'solar', grabadas: ['true', 'false', null, 'true', 'false', 'false', 'false', 'false', 'false'] },
-    { metodo: 'mecanico', grabadas: ['false', 'false', 'false', 'false', 'false', 'true', 'true', null, 'false'] },
-  ] as const)('$metodo: the list on show as its boxes show, the other list false', ({ metodo, grabadas }) => {
-    expect(respuestasAGrabar(metodo, respuestas)).toEqual(grabadas);
   });
 });

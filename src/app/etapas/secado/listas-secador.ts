@@ -1,4 +1,5 @@
 // The solar and mechanical dryer check lists: their items, and the answers a save stores.
+import { RespuestaGuardada } from '../../datos/tipos';
 import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
 import { MetodoSecado } from './metodos-secado';
 
@@ -154,10 +155,19 @@ export function itemsDeLista(metodo: MetodoSecado): ItemSecador[] {
 
 export type RespuestasSecador = Record<CampoSecador, RespuestaChequeo>;
 
+export type RespuestasGrabadas = Record<CampoSecador, 'true' | 'false' | null>;
+
 /**
- * The nine answers a save of the list on show stores, in column order: that list's answers as its
- * boxes show them (an item never answered stays without a value), false for every answer of the other list.
+ * The nine answers a save of the list on show stores, and the screen then shows: that list's answers as
+ * its boxes show them (an item never answered stays without a value), false for every answer of the other list.
  */
-export function respuestasAGrabar(metodo: MetodoSecado, respuestas: Readonly<RespuestasSecador>): ('true' | 'false' | null)[] {
-  return ITEMS_SECADOR.map((item) => (item.lista === metodo ? respuestaParaGuardar(respuestas[item.campo]) : 'false'));
+export function respuestasAGrabar(metodo: MetodoSecado, respuestas: Readonly<RespuestasSecador>): RespuestasGrabadas {
+  return Object.fromEntries(
+    ITEMS_SECADOR.map((item) => [item.campo, item.lista === metodo ? respuestaParaGuardar(respuestas[item.campo]) : 'false']),
+  ) as RespuestasGrabadas;
+}
+
+/** The answers by their batch columns. */
+export function columnasSecador(respuestas: RespuestasGrabadas): Record<ColumnaSecador, RespuestaGuardada> {
+  return Object.fromEntries(ITEMS_SECADOR.map((item) => [item.columna, respuestas[item.campo]])) as Record<ColumnaSecador, RespuestaGuardada>;
 }

@@ -2,40 +2,36 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton, IonCard, IonCardContent, IonCol, IonInput, IonLabel, IonRow } from '@ionic/angular/standalone';
 
 import { horaTexto } from '../../datos/fechas';
-import { ClaveTanda, RespuestaGuardada } from '../../datos/tipos';
 import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
+import { PlanGuardado } from '../../marco/plan-guardado';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
 import { ponerValores } from '../../marco/valores-cargados';
 import { RELOJ } from '../../plataforma/reloj';
-import { calcularHumedad } from '../comun/humedad';
 import { calcularPesoIdeal, PesosIdeales } from '../comun/peso-ideal';
 import { FILAS_ALMACENAMIENTO, tituloFila } from './almacenamiento';
 import { texto, ValoresSecado } from './carga-secado';
 import { DEFINICION_SECADO, FILA_PESO_INICIAL, SECCION_SECADO, secadoCompleto } from './etapa-secado';
-import { CampoSecador, ColumnaSecador, ITEMS_SECADOR, itemsDeLista, respuestasAGrabar, RespuestasSecador } from './listas-secador';
-import {
-  consejoQueFinaliza,
-  MetodoSecado,
-  metodoSecadoElegido,
-  metodosElegidos,
-  OPCIONES_METODO_MONITOREO,
-  OPCIONES_METODO_SECADO,
-  parrafoMonitoreo,
-  TEXTO_ANALISIS_SECADO,
-} from './metodos-secado';
+import { CampoSecador, ITEMS_SECADOR, itemsDeLista, respuestasAGrabar, RespuestasSecador } from './listas-secador';
+import { MetodoSecado, metodoSecadoElegido, OPCIONES_METODO_MONITOREO, OPCIONES_METODO_SECADO, parrafoMonitoreo } from './metodos-secado';
 import {
   limiteExcedido,
   pesoEntregado,
   pesoInicialAceptado,
-  recomendacionHumedad,
   revisarPesoActual,
   subtituloVerificarHumedad,
-  textoHumedad,
-  textoPesoIdeal,
   textosPesoZumetaFueraRango,
   textosPesoZumetaInconsistente,
 } from './muestra-zumeta';
+import {
+  empiezaMuestra,
+  EstadoSecado,
+  planCalcularPeso,
+  planListaSecador,
+  planMetodoMonitoreo,
+  planMetodoSecado,
+  planVerificarHumedad,
+} from './planes-secado';
 
 const TITULOS_CALCULAR_PESO: Record<MetodoSecado, string> = {
   solar: 'Calcular el peso final de la muestra de café del Zumeta con método de secado solar',
@@ -83,6 +79,17 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
   });
   readonly pesoInicialAceptado = computed(() => pesoInicialAceptado(this.metodoSecado(), this.peso_inicial_zumeta()));
   readonly completo = computed(() => secadoCompleto(this.metodoSecado(), this.metodoMonitoreoHumedad(), this.peso_inicial_zumeta()));
+  /** What the saves read; ideal weights not yet worked out count as 0. */
+  private readonly estado = computed<EstadoSecado>(() => {
+    const { pesoIdeal = 0, pesoIdeal2 = 0 } = this.pesosIdeales();
+    return {
+      metodoSecado: this.metodoSecado(),
+      metodoMonitoreo: this.metodoMonitoreoHumedad(),
+      pesoInicial: this.peso_inicial_zumeta(),
+      pesoFinal: this.peso_final_zumeta(),
+      pesosIdeales: { pesoIdeal, pesoIdeal2 },
+    };
+  });
 
   private readonly reloj = inject(RELOJ);
 
@@ -110,40 +117,23 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
   grabarMetodoSecado(metodo: string | null): void {
     this.metodoSecado.set(metodo);
     this.pesosReset();
-    const consejo = consejoQueFinaliza(metodo, this.metodoMonitoreoHumedad());
-    this.grabarYSubir((clave) => {
-      void this.db.actualizarTanda(clave, { metodo_secado: metodo });
-      this.guardarPesos(clave, null, null);
-      // With a meter or by colour already chosen, the dryer is what finishes the stage.
-      this.marcarConConsejo(clave, consejo);
-    });
+    this.grabar(planMetodoSecado(this.estado()));
   }
 
   grabarMetodoMonitoreoHumedad(metodo: string | null): void {
     this.metodoMonitoreoHumedad.set(metodo);
-    const consejo = consejoQueFinaliza(this.metodoSecado(), metodo);
-    const vaciarPesos = consejo === null && metodo === 'zumeta';
-    if (vaciarPesos) this.pesosReset();
-    this.grabarYSubir((clave) => {
-      void this.db.actualizarTanda(clave, { metodo_monitoreo: metodo });
-      this.marcarConConsejo(clave, consejo);
-      if (vaciarPesos) this.guardarPesos(clave, null, null);
-    });
+    if (empiezaMuestra(metodo)) this.pesosReset();
+    this.grabar(planMetodoMonitoreo(this.estado()));
   }
 
   // Dryer check lists
 
+  /** The list on show as its boxes stand, false for the other list: what the screen then shows. */
   grabarListasChequeo(): void {
-    if (this.metodoSecado() === 'solar') this.grabarListaChequeoSolar();
-    else if (this.metodoSecado() === 'mecanico') this.grabarListaChequeoMecanico();
-  }
-
-  grabarListaChequeoSolar(): void {
-    this.grabarSecador('solar');
-  }
-
-  grabarListaChequeoMecanico(): void {
-    this.grabarSecador('mecanico');
+    const metodo = metodoSecadoElegido(this.metodoSecado());
+    if (!metodo) return;
+    this.respuestas.set(respuestasAGrabar(metodo, this.respuestas()));
+    this.grabar(planListaSecador(metodo, this.respuestas()));
   }
 
   // Moisture sample
@@ -152,7 +142,8 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
     const limite = limiteExcedido(this.metodoSecado(), this.peso_inicial_zumeta(), this.peso_final_zumeta());
     if (limite === null) return;
     this.pesosReset();
-    this.PesoZumetaInconsistente(limite);
+    const { header, subHeader, message } = textosPesoZumetaInconsistente(limite);
+    void this.alertas.alertaRango(header, subHeader, message);
   }
 
   pesosReset(): void {
@@ -161,16 +152,10 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
   }
 
   calcularPeso(): void {
-    const metodo = metodoSecadoElegido(this.metodoSecado());
-    if (!metodo) return;
+    const analisis = planCalcularPeso(this.estado());
+    if (!analisis) return;
     this.ponerPesosIdeales();
-    const texto = textoPesoIdeal(metodo, this.pesosDeMensaje());
-    this.grabarYSubir((clave) => {
-      this.guardarRecomendacion(1, TEXTO_ANALISIS_SECADO, texto);
-      this.guardarPesos(clave, this.peso_inicial_zumeta(), this.peso_final_zumeta());
-      this.marcarSiElegidos(clave);
-    });
-    this.mensajeSecado(texto);
+    void this.resultadoAnalisis(analisis.texto, false, analisis.plan);
   }
 
   async verificarHumedad(): Promise<void> {
@@ -209,17 +194,8 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
     this.revisarHumedad();
   }
 
-  mensajeSecado(texto: string): void {
-    void this.alertas.mensajeAnalisis(texto, false);
-  }
-
-  mensajeHumedad(texto: string): void {
-    void this.alertas.mostrarAlerta('Humedad del café', '', texto, [{ texto: 'Continuar', rol: 'continuar' }]);
-  }
-
-  PesoZumetaInconsistente(limite: number): void {
-    const { header, subHeader, message } = textosPesoZumetaInconsistente(limite);
-    void this.alertas.alertaRango(header, subHeader, message);
+  mensajeHumedad(texto: string): Promise<HTMLIonAlertElement> {
+    return this.alertas.mostrarAlerta('Humedad del café', '', texto, [{ texto: 'Continuar', rol: 'continuar' }]);
   }
 
   PesoZumetaFueraRango(): void {
@@ -229,59 +205,21 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
   }
 
   private revisarHumedad(): void {
-    const metodo = metodoSecadoElegido(this.metodoSecado());
-    const inicial = this.peso_inicial_zumeta();
-    const actual = this.peso_final_zumeta();
-    const revision = revisarPesoActual(inicial, actual);
-    if (revision === 'fuera-de-rango') this.PesoZumetaFueraRango();
-    if (revision !== 'verificar' || !metodo) return;
-    const humedad = calcularHumedad(inicial ?? 0, actual ?? 0);
-    const mensaje = textoHumedad(metodo, humedad, this.pesosDeMensaje());
-    const hora = horaTexto(this.reloj());
-    this.grabarYSubir((clave) => {
-      this.guardarRecomendacion(2, TEXTO_ANALISIS_SECADO, recomendacionHumedad(mensaje, hora));
-      this.guardarPesos(clave, inicial, actual);
-      this.marcarSiElegidos(clave);
-    });
-    this.mensajeHumedad(mensaje);
+    const estado = this.estado();
+    if (revisarPesoActual(estado.pesoInicial, estado.pesoFinal) === 'fuera-de-rango') this.PesoZumetaFueraRango();
+    const analisis = planVerificarHumedad(estado, horaTexto(this.reloj()));
+    if (analisis) void this.grabarYAvisar(analisis.plan, () => this.mensajeHumedad(analisis.texto));
   }
 
-  private ponerPesosIdeales(): void {
-    this.pesosIdeales.set(calcularPesoIdeal(this.peso_inicial_zumeta()));
-  }
-
-  private pesosDeMensaje(): PesosIdeales {
-    const { pesoIdeal = 0, pesoIdeal2 = 0 } = this.pesosIdeales();
-    return { pesoIdeal, pesoIdeal2 };
-  }
-
-  /** The list on show as its boxes stand, false for the other list: what the screen then shows. */
-  private grabarSecador(metodo: MetodoSecado): void {
-    const guardadas = respuestasAGrabar(metodo, this.respuestas());
-    this.respuestas.set(Object.fromEntries(ITEMS_SECADOR.map((i, n) => [i.campo, guardadas[n]])) as RespuestasSecador);
-    this.grabarYSubir((clave) => {
-      const columnas = Object.fromEntries(ITEMS_SECADOR.map((i, n) => [i.columna, guardadas[n]])) as Record<ColumnaSecador, RespuestaGuardada>;
-      void this.db.actualizarTanda(clave, { metodo_secado: metodo, ...columnas });
-    });
-  }
-
-  /** Stores both sample weights, then takes back the stamp the store gave them: the one value it adds. */
-  private guardarPesos(clave: ClaveTanda, inicial: number | null, final: number | null): void {
-    void this.db.actualizarTanda(clave, { pinizumeta: inicial, pfinzumeta: final });
+  /** A write of the sample weights is stamped by the store: the screen takes the stamp back, the one value it adds. */
+  protected override despuesDeGrabar(plan: PlanGuardado): void {
+    if (plan.tanda?.pinizumeta === undefined) return;
     void this.releerTanda().then((tanda) => {
       if (tanda) this.fechaUltimoPesoZumeta.set(texto(tanda.fecha_ultimo_pesozumeta));
     });
   }
 
-  private marcarConConsejo(clave: ClaveTanda, consejo: string | null): void {
-    if (consejo === null) return;
-    void this.db.actualizarTanda(clave, { etapa_secado: 'si' });
-    this.guardarRecomendacion(1, TEXTO_ANALISIS_SECADO, consejo);
-  }
-
-  private marcarSiElegidos(clave: ClaveTanda): void {
-    if (metodosElegidos(this.metodoSecado(), this.metodoMonitoreoHumedad())) {
-      void this.db.actualizarTanda(clave, { etapa_secado: 'si' });
-    }
+  private ponerPesosIdeales(): void {
+    this.pesosIdeales.set(calcularPesoIdeal(this.peso_inicial_zumeta()));
   }
 }

@@ -1,0 +1,63 @@
+// What a save or an analysis writes, as a plain value a screen's rule gives, and the one routine that issues it.
+import type { ApiService } from '../datos/api.service';
+import type { DatabaseService } from '../datos/database.service';
+import { CambiosTanda, Clave } from '../datos/tipos';
+
+/** A recommendation row of the batch's stage; it replaces the row of the same number. */
+export interface FilaRecomendacion {
+  secuencia: number;
+  texto_analisis: string;
+  texto_recomendacion: string;
+}
+
+/**
+ * What one save writes: the batch's changed columns (one update), the stage's recommendation rows, the
+ * farm's size-classification answer, and whether the batch then goes to the upload.
+ */
+export interface PlanGuardado {
+  tanda?: CambiosTanda;
+  recomendaciones?: readonly FilaRecomendacion[];
+  /** Into the farm row and, for a batch that keeps data at the maker, to the maker's server. */
+  respuestaFinca?: 'si' | 'no';
+  subir: boolean;
+}
+
+/**
+ * Where a plan is written: the batch, the stage of its rows, and what the farm's answer needs. The batch
+ * number goes to the upload as the screen holds it (a stage's route gives text, the history's row a number).
+ */
+export interface DestinoPlan {
+  clave: readonly [cedula: string, codigo_veltro: string, numero_tanda: Clave];
+  /** The key of the stage's recommendation rows. */
+  etapa?: string;
+  /** The batch keeps data at the maker, as read with it: the farm's answer is posted too. */
+  guardaEnServidor?: boolean;
+  /** A farm post that failed. */
+  fincaNoPosteada?: () => void;
+}
+
+export type AlmacenPlan = Pick<DatabaseService, 'actualizarTanda' | 'guardarAnalisis' | 'actualizarClasificaTamanoFinca'>;
+export type ServidorPlan = Pick<ApiService, 'actualizarFincaRemoto' | 'envieTandaLocalAlServidor'>;
+
+const ignorar = () => undefined;
+
+/**
+ * Issues a plan in one turn, in this order: the batch's columns, the rows, the farm's answer, the upload.
+ * The store runs statements in the order issued, so the upload's read of the row sees every write before
+ * it. Nothing is waited for; failed writes are not reported, a failed farm post is.
+ */
+export function emitirPlan(db: AlmacenPlan, api: ServidorPlan, destino: DestinoPlan, plan: PlanGuardado): void {
+  const { clave, etapa } = destino;
+  const [cedula, codigo_veltro, numero_tanda] = clave;
+  if (plan.tanda) db.actualizarTanda([cedula, codigo_veltro, String(numero_tanda)], plan.tanda).catch(ignorar);
+  for (const fila of plan.recomendaciones ?? []) {
+    db.guardarAnalisis(...clave, etapa, fila.secuencia, fila.texto_analisis, fila.texto_recomendacion).catch(ignorar);
+  }
+  if (plan.respuestaFinca !== undefined) {
+    db.actualizarClasificaTamanoFinca(cedula, codigo_veltro, plan.respuestaFinca).catch(ignorar);
+    if (destino.guardaEnServidor) {
+      api.actualizarFincaRemoto(cedula, codigo_veltro, plan.respuestaFinca).catch(destino.fincaNoPosteada ?? ignorar);
+    }
+  }
+  if (plan.subir) api.envieTandaLocalAlServidor(...clave);
+}
