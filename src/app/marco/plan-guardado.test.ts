@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ClaveTanda } from '../datos/tipos';
 import { AlmacenPlan, DestinoPlan, emitirPlan, PlanGuardado, ServidorPlan } from './plan-guardado';
 
@@ -72,6 +72,11 @@ describe('emitirPlan', () => {
         ['envieTandaLocalAlServidor', '123', 'F1', 2],
       ],
     },
+    {
+      caso: 'a row that leaves a stored row of given analyses in place',
+      plan: { recomendaciones: [{ secuencia: 1, texto_analisis: 'A', texto_recomendacion: 'R', respetar: ['B', 'C'] }], subir: false },
+      llamadas: [['guardarAnalisis', '123', 'F1', '2', 'despulpado', 1, 'A', 'R', ['B', 'C']]],
+    },
     { caso: 'nothing to write', plan: { subir: false }, llamadas: [] },
   ])('$caso', ({ plan, destino, llamadas }) => {
     const g = grabadores();
@@ -86,5 +91,18 @@ describe('emitirPlan', () => {
     expect(g.llamadas).toHaveLength(6);
     expect(avisos).toBe(0);
     await expect.poll(() => avisos).toBe(1);
+  });
+
+  it("writes a plan's console line once its batch update is done, with the rows it changed", async () => {
+    const linea = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const g = grabadores();
+      emitirPlan(g.db, g.api, { clave: CLAVE }, { tanda: { etapa_despulpado: 'si' }, registro: 'Guardando etapa: ', subir: false });
+      emitirPlan(g.db, g.api, { clave: CLAVE }, { tanda: { etapa_despulpado: 'si' }, subir: false });
+      expect(linea).not.toHaveBeenCalled();
+      await expect.poll(() => linea.mock.calls).toEqual([['Guardando etapa: 1']]);
+    } finally {
+      linea.mockRestore();
+    }
   });
 });

@@ -3,11 +3,12 @@ import type { ApiService } from '../datos/api.service';
 import type { DatabaseService } from '../datos/database.service';
 import { CambiosTanda, Clave } from '../datos/tipos';
 
-/** A recommendation row of the batch's stage; it replaces the row of the same number. */
+/** A recommendation row of the batch's stage; it replaces the row of the same number, unless that one's analysis is one of `respetar`. */
 export interface FilaRecomendacion {
   secuencia: number;
   texto_analisis: string;
   texto_recomendacion: string;
+  respetar?: readonly string[];
 }
 
 /**
@@ -16,6 +17,8 @@ export interface FilaRecomendacion {
  */
 export interface PlanGuardado {
   tanda?: CambiosTanda;
+  /** A console line once the batch's columns are written: this text, then the number of rows changed. */
+  registro?: string;
   recomendaciones?: readonly FilaRecomendacion[];
   /** Into the farm row and, for a batch that keeps data at the maker, to the maker's server. */
   respuestaFinca?: 'si' | 'no';
@@ -49,9 +52,18 @@ const ignorar = () => undefined;
 export function emitirPlan(db: AlmacenPlan, api: ServidorPlan, destino: DestinoPlan, plan: PlanGuardado): void {
   const { clave, etapa } = destino;
   const [cedula, codigo_veltro, numero_tanda] = clave;
-  if (plan.tanda) db.actualizarTanda([cedula, codigo_veltro, String(numero_tanda)], plan.tanda).catch(ignorar);
-  for (const fila of plan.recomendaciones ?? []) {
-    db.guardarAnalisis(...clave, etapa, fila.secuencia, fila.texto_analisis, fila.texto_recomendacion).catch(ignorar);
+  const { registro } = plan;
+  if (plan.tanda) {
+    db.actualizarTanda([cedula, codigo_veltro, String(numero_tanda)], plan.tanda).then(
+      (filas) => {
+        if (registro !== undefined) console.log(registro + filas);
+      },
+      ignorar,
+    );
+  }
+  for (const { secuencia, texto_analisis, texto_recomendacion, respetar } of plan.recomendaciones ?? []) {
+    const respetando = respetar ? ([respetar] as const) : ([] as const);
+    db.guardarAnalisis(...clave, etapa, secuencia, texto_analisis, texto_recomendacion, ...respetando).catch(ignorar);
   }
   if (plan.respuestaFinca !== undefined) {
     db.actualizarClasificaTamanoFinca(cedula, codigo_veltro, plan.respuestaFinca).catch(ignorar);
