@@ -173,11 +173,8 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
     return this.grabarYAvisar(guardado, () => this.alertas.mensajeAnalisis(texto, etapaFinalizada), opciones);
   }
 
-  /**
-   * Stores row `secuencia` of this stage's recommendations; a new one replaces the old, unless the old one's
-   * analysis is one of `respetar`. Not waited for.
-   */
-  protected guardarRecomendacion(secuencia: number, texto_analisis: string, texto_recomendacion: string, respetar: readonly string[] = []): void {
-    void this.db.guardarAnalisis(...this.clave(), this.definicion.etapa, secuencia, texto_analisis, texto_recomendacion, respetar);
+  /** Stores row `secuencia` of this stage's recommendations; a new one replaces the old. Not waited for. */
+  protected guardarRecomendacion(secuencia: number, texto_analisis: string, texto_recomendacion: string): void {
+    void this.db.guardarAnalisis(...this.clave(), this.definicion.etapa, secuencia, texto_analisis, texto_recomendacion);
   }
 }

@@ -2,28 +2,16 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, WritableSignal, computed, signal } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonCol, IonRadio, IonRadioGroup, IonRow, IonText } from '@ionic/angular/standalone';
 
-import { CambiosTanda, ClaveTanda } from '../../datos/tipos';
-import { Escritura, PaginaEtapa } from '../../marco/pagina-etapa';
+import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
+import { PlanGuardado } from '../../marco/plan-guardado';
+import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
 import { ponerValores } from '../../marco/valores-cargados';
-import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
 import { caminoRemucilago, hayPendientes } from './caminos-remucilago';
 import { mensajesCapacidad } from './capacidad-trenzal';
 import { Eleccion, RespuestasLista, VALORES_INICIALES, ValoresRemucilago } from './carga-remucilago';
-import {
-  FILA_CUATRO_ENJUAGUES,
-  FILA_NO_CUMBREL,
-  FilaFija,
-  Peso,
-  RespuestasCierre,
-  RespuestasEtapa,
-  analisisCompletaEtapa,
-  cierreAlCompletar,
-  cierreNatural,
-  conCambios,
-  marcaFinalizada,
-} from './cierre-remucilago';
-import { DefectosDespulpado, FormaDanio, TITULO_ANALISIS, analizarDanio } from './danio-mecanico';
+import { FILA_CUATRO_ENJUAGUES, FILA_NO_CUMBREL, Peso, RespuestasCierre, conCambios, marcaFinalizada } from './cierre-remucilago';
+import { DefectosDespulpado, FormaDanio } from './danio-mecanico';
 import { AYUDA_LISTA, DEFINICION_REMUCILAGO, EstadoSeccionesRemucilago, SECCION_REMUCILAGO, pasosDelCamino } from './etapa-remucilago';
 import { ENTRADAS_DANIO, FORMAS_DANIO } from './formas-danio';
 import { ITEMS_LAVADOR, LISTAS_LAVADOR, ListaLavador } from './listas-lavador';
@@ -35,10 +23,17 @@ import {
   consejoFuenteAgua,
 } from './opciones-remucilago';
 import { PASOS_CUMBREL } from './pasos-cumbrel';
+import {
+  EstadoRemucilago,
+  PLAN_SI_CUMBREL,
+  planCapacidadTrenzal,
+  planDanio,
+  planListaLavador,
+  planMetodoLavado,
+  planMetodoRemocion,
+  planNoCumbrel,
+} from './planes-remucilago';
 import { EntradaCambiada, danioSuperaMuestra, muestraIngresada, revisarPesos, textosAlertaPeso } from './revision-pesos';
-
-/** The rows of the damage analyses, which a source or type pick never replaces. */
-const TITULOS_DANIO = Object.values(TITULO_ANALISIS);
 
 /** A damage form as it stands: its two weights and what its buttons and note read of them. */
 export interface EstadoForma {
@@ -90,7 +85,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
     palvine: [this.pesoTotalCafeLavadoNatural, this.pesoDanioMecanicoNatural],
   };
 
-  readonly respuestasEtapa = computed<RespuestasEtapa>(() => ({
+  readonly respuestasEtapa = computed(() => ({
     fuenteAgua: this.fuenteAgua(),
     remocionMucilago: this.remocionMucilago(),
     usaCumbrel: this.usaCumbrel(),
@@ -104,6 +99,14 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   readonly mensajesCapacidad = computed(() => mensajesCapacidad(this.capacidadTrenzal(), this.capacidadkgh()));
   readonly etapaFinalizada = computed(() => marcaFinalizada(this.respuestasEtapa(), this.pesoTotalCafeLavadoMecanico()));
   private readonly formas = computed<Record<FormaDanio, EstadoForma>>(() => ({ mecanico: this.estadoForma('mecanico'), palvine: this.estadoForma('palvine') }));
+  /** What the saves read. */
+  private readonly estado = computed<EstadoRemucilago>(() => ({
+    ...this.respuestasEtapa(),
+    guardadas: this.guardadas(),
+    respuestas: this.respuestas(),
+    pesos: { mecanico: this.formas().mecanico.pesos, palvine: this.formas().palvine.pesos },
+    defectos: this.defectos(),
+  }));
 
   constructor() {
     super(DEFINICION_REMUCILAGO);
@@ -119,25 +122,10 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
 
   // Water source and removal type
 
-  guardarMetodoRemocion(): void {
-    this.grabarYSubir((clave) => {
-      const antes = this.guardadas();
-      void this.actualizar(clave, { fuente_agua: this.fuenteAgua(), tipo_remocion: this.remocionMucilago() });
-      // A source given after "No" or the four rinses completes the stage as if it had been there; the
-      // row of an analysis made since on another path stays.
-      const cierre = cierreAlCompletar(antes, this.guardadas());
-      if (cierre) this.cerrarEtapa(clave, cierre, TITULOS_DANIO);
-    });
-  }
-
-  elegirFuenteAgua(valor: string | null): void {
-    this.fuenteAgua.set(valor);
-    this.guardarMetodoRemocion();
-  }
-
-  elegirRemocion(valor: string | null): void {
-    this.remocionMucilago.set(valor);
-    this.guardarMetodoRemocion();
+  /** A pick in the source or the type select: both go to the row together. */
+  guardarMetodoRemocion(campo: 'fuenteAgua' | 'remocionMucilago', valor: Eleccion): void {
+    this[campo].set(valor);
+    this.grabar(planMetodoRemocion(this.estado()));
   }
 
   // Washer check lists and Trenzal capacity
@@ -152,61 +140,33 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   }
 
   grabarListasChequeo(): void {
-    const remocion = this.remocionMucilago();
-    this.grabarYSubir((clave) => {
-      if (remocion === 'natural') void this.actualizar(clave, this.lavador('palvine'));
-      else if (remocion === 'mecanico') void this.actualizar(clave, this.lavador('trenzal'));
-    });
+    this.grabar(planListaLavador(this.estado()));
   }
 
-  elegirCapacidadTrenzal(valor: string | null): void {
+  grabarCapacidadTrenzal(valor: Eleccion): void {
     this.capacidadTrenzal.set(valor);
-    this.grabarCapacidadTrenzal();
-  }
-
-  grabarCapacidadTrenzal(): void {
-    this.grabarYSubir((clave) =>
-      this.actualizar(clave, { capacidad_trenzal: this.capacidadTrenzal(), metodo_lavado: 'trenzal', ...this.lavador('trenzal') }),
-    );
-  }
-
-  /** The washer columns from a list's boxes as they stand, saved or not. */
-  private lavador(lista: ListaLavador): CambiosTanda {
-    const [caudal, velocidad, rodamientos, partes] = this.respuestas()[lista].map(respuestaParaGuardar);
-    return { caudal_lavador: caudal, velocidad_lavador: velocidad, rodamientos_lavador: rodamientos, partes_lavador: partes };
+    this.grabar(planCapacidadTrenzal(this.estado()));
   }
 
   // Cumbrel and washing method
 
   grabarSiCumbrel(): void {
     this.usaCumbrel.set('si');
-    this.grabarYSubir((clave) => this.actualizar(clave, { usa_cumbrel: 'si' }));
+    this.grabar(PLAN_SI_CUMBREL);
   }
 
   grabarNoCumbrel(): void {
     this.usaCumbrel.set('no');
     // The method goes from the screen as it goes from the row, so "Si" asks for it again.
     this.metodoLavado.set(null);
-    this.grabarYSubir((clave) => {
-      void this.actualizar(clave, { usa_cumbrel: 'no', metodo_lavado: null });
-      this.guardarFila(FILA_NO_CUMBREL);
-      if (cierreNatural(this.respuestasEtapa())) this.marcarEtapa(clave);
-    });
+    this.grabar(planNoCumbrel(this.estado()));
   }
 
-  elegirMetodoLavado(valor: string | null): void {
+  grabarMetodoLavado(valor: Eleccion): void {
     this.metodoLavado.set(valor);
-    this.grabarMetodoLavado();
-  }
-
-  grabarMetodoLavado(): void {
     this.capacidadTrenzal.set(null);
-    this.pesosMecanicoReset();
-    this.grabarYSubir((clave) => {
-      void this.actualizar(clave, { metodo_lavado: this.metodoLavado(), capacidad_trenzal: null, peso_total_mecanico: null, peso_danio_mecanico: null });
-      const cierre = cierreNatural(this.respuestasEtapa());
-      if (cierre) this.cerrarEtapa(clave, cierre);
-    });
+    this.pesosReset('mecanico');
+    this.grabar(planMetodoLavado(this.estado()));
   }
 
   // Damage analysis
@@ -221,12 +181,6 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
     return { pesos: [muestra, danio], muestraIngresada: muestraIngresada(muestra), danioSuperaMuestra: danioSuperaMuestra(muestra, danio) };
   }
 
-  private ponerPesos(forma: FormaDanio, muestra: Peso, danio: Peso): void {
-    const [m, d] = this.pesosDe[forma];
-    m.set(muestra);
-    d.set(danio);
-  }
-
   /** A typed weight of a form: the sample (0) or the damaged beans (1). */
   ponerPeso(forma: FormaDanio, cual: 0 | 1, valor: Peso): void {
     this.pesosDe[forma][cual].set(valor);
@@ -236,7 +190,8 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   validarPesos(forma: FormaDanio, cambiada: EntradaCambiada = null): boolean {
     const [muestra, danio] = this.pesosDe[forma];
     const revision = revisarPesos(muestra(), danio(), cambiada);
-    this.ponerPesos(forma, revision.muestra, revision.danio);
+    muestra.set(revision.muestra);
+    danio.set(revision.danio);
     void this.alertasEnOrden(revision.alertas.map(textosAlertaPeso));
     return revision.alertas.length > 0;
   }
@@ -249,73 +204,23 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
     }
   }
 
-  pesosMecanicoReset(): void {
-    this.ponerPesos('mecanico', null, null);
+  pesosReset(forma: FormaDanio): void {
+    for (const peso of this.pesosDe[forma]) peso.set(null);
   }
 
-  pesosNaturalReset(): void {
-    this.ponerPesos('palvine', null, null);
-  }
-
-  calcularDanioMecanico(): void {
-    this.analizarDanio('mecanico', (clave, muestra, danio) => {
-      this.pesosNaturalReset();
-      void this.actualizar(clave, {
-        peso_total_mecanico: muestra,
-        peso_danio_mecanico: danio,
-        peso_total_natural: null,
-        peso_danio_natural: null,
-        usa_cumbrel: null,
-      });
-    });
-  }
-
-  calcularDanioNatural(): void {
-    this.analizarDanio('palvine', (clave, muestra, danio) => {
-      const lavador = this.metodoLavado() === 'palvine' ? this.lavador('palvine') : {};
-      void this.actualizar(clave, { peso_total_natural: muestra, peso_danio_natural: danio, ...lavador });
-    });
-  }
-
-  /** The form's own writes, the stage flag and the result row are all issued before the alert. */
-  private analizarDanio(forma: FormaDanio, escribirPesos: (clave: ClaveTanda, muestra: Peso, danio: Peso) => void): void {
+  /** The form's writes, the stage flag and the result row are all issued before the alert. */
+  calcularDanio(forma: FormaDanio): void {
     // The sample may have been left lighter than the damaged beans while it was typed.
     if (this.validarPesos(forma)) return;
-    const [muestra, danio] = this.estadoForma(forma).pesos;
-    const resultado = analizarDanio(forma, muestra, danio, this.defectos());
-    if (!resultado) return;
-    const titulo = TITULO_ANALISIS[forma];
-    const escribir: Escritura = (clave) => {
-      escribirPesos(clave, muestra, danio);
-      if (analisisCompletaEtapa(this.respuestasEtapa(), muestra, danio)) this.marcarEtapa(clave);
-      this.guardarFila({ texto_analisis: titulo, texto_recomendacion: resultado.texto });
-    };
-    void this.grabarYAvisar(escribir, () => this.mensajesDanio(titulo, resultado.texto));
+    const analisis = planDanio(forma, this.estado());
+    if (!analisis) return;
+    // The mechanical analysis empties the Palvine weights, on screen as in the row.
+    if (forma === 'mecanico') this.pesosReset('palvine');
+    void this.resultadoAnalisis(analisis.texto, false, analisis.plan);
   }
-
-  mensajesDanio(titulo: string, texto: string): Promise<HTMLIonAlertElement> {
-    return this.alertas.mensajeAnalisis(titulo + ' ' + texto, false);
-  }
-
-  // Stage flag and the stage's recommendation row
 
   /** Every write of the batch row: the stored answers follow what it changes. */
-  private actualizar(clave: ClaveTanda, cambios: CambiosTanda): Promise<number> {
-    this.guardadas.update((guardadas) => conCambios(guardadas, cambios));
-    return this.db.actualizarTanda(clave, cambios);
-  }
-
-  /** The stage flag and the path's fixed row, which does not replace a stored row titled one of `respetar`. */
-  private cerrarEtapa(clave: ClaveTanda, fila: FilaFija, respetar: readonly string[] = []): void {
-    this.marcarEtapa(clave);
-    this.guardarFila(fila, respetar);
-  }
-
-  private marcarEtapa(clave: ClaveTanda): void {
-    this.actualizar(clave, { etapa_remucilago: 'si' }).then((filas) => console.log('Guardando etapa remucilago: ' + filas), () => undefined);
-  }
-
-  private guardarFila(fila: FilaFija, respetar: readonly string[] = []): void {
-    this.guardarRecomendacion(1, fila.texto_analisis, fila.texto_recomendacion, respetar);
+  protected override despuesDeGrabar({ tanda }: PlanGuardado): void {
+    if (tanda) this.guardadas.update((guardadas) => conCambios(guardadas, tanda));
   }
 }
