@@ -9,7 +9,6 @@ import { RELOJ } from '../../plataforma/reloj';
 import { conteosDeFilas, conteosVacios } from '../comun/colores';
 import { calcularPorcentajesMadurez } from '../comun/madurez';
 import {
-  CampoDefecto,
   completarDefectos,
   DEFECTOS_VACIOS,
   estadoFormaDefectos,
@@ -159,19 +158,10 @@ export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
     this.defectos.update((p) => ({ ...p, [campo]: valor }));
   }
 
+  /** The total's check after a change of the total, an entry's after its own. */
   alCambiarDefecto(campo: keyof PesosDefectos): void {
-    if (campo === 'pesoTotalDespulpado') this.validePesoCafeDespulpado();
-    else this.validePeso(campo);
-  }
-
-  validePesoCafeDespulpado(): void {
-    const { pesos, alerta } = revisarTotal(this.defectos());
-    this.defectos.set(pesos);
-    if (alerta) void this.alertas.alertaRango(alerta.header, alerta.subHeader);
-  }
-
-  validePeso(campo: CampoDefecto): void {
-    const { pesos, alerta } = revisarEntrada(this.defectos(), campo);
+    const defectos = this.defectos();
+    const { pesos, alerta } = campo === 'pesoTotalDespulpado' ? revisarTotal(defectos) : revisarEntrada(defectos, campo);
     this.defectos.set(pesos);
     if (alerta) void this.alertas.alertaRango(alerta.header, alerta.subHeader);
   }
