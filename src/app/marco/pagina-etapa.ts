@@ -87,17 +87,10 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
    */
   protected releerTanda(): Promise<Tanda | null> {
     const [cedula, codigo_veltro, numero_tanda] = this.clave();
-    return this.db.traerTandaLocal(cedula, codigo_veltro, numero_tanda).then(
-      (filas) => {
-        this.tandas.set(filas);
-        return filas.at(-1) ?? null;
-      },
-      (error) => {
-        console.log('DEBUG error traerTandaLocal ', error);
-        this.tandas.set([]);
-        return null;
-      },
-    );
+    return this.db.traerTandaLocal(cedula, codigo_veltro, numero_tanda).then((filas) => {
+      this.tandas.set(filas);
+      return filas.at(-1) ?? null;
+    });
   }
 
   recuperarRecomendaciones(): void {

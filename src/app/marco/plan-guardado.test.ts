@@ -14,11 +14,13 @@ function grabadores(fincaFalla = false) {
       return respuesta();
     };
   const db: AlmacenPlan = {
+    guardarColor: anotar('guardarColor', () => Promise.reject(new Error('sin tabla'))),
     actualizarTanda: anotar('actualizarTanda', () => Promise.resolve(1)),
     guardarAnalisis: anotar('guardarAnalisis', () => Promise.resolve(1)),
     actualizarClasificaTamanoFinca: anotar('actualizarClasificaTamanoFinca', () => Promise.reject(new Error('sin fila'))),
   };
   const api: ServidorPlan = {
+    guardarColorRemoto: anotar('guardarColorRemoto', () => Promise.reject(new Error('sin red'))),
     actualizarFincaRemoto: anotar('actualizarFincaRemoto', () => (fincaFalla ? Promise.reject(new Error('sin red')) : Promise.resolve({}))),
     envieTandaLocalAlServidor: (...args) => void llamadas.push(['envieTandaLocalAlServidor', ...args]),
   };
@@ -34,6 +36,8 @@ const COMPLETO: PlanGuardado = {
   respuestaFinca: 'no',
   subir: true,
 };
+
+const CONTEOS = [10, 0, 5, 60, 40, 20, 0, 3];
 
 describe('emitirPlan', () => {
   it.each<{ caso: string; plan: PlanGuardado; destino?: Partial<DestinoPlan>; llamadas: unknown[][] }>([
@@ -77,6 +81,30 @@ describe('emitirPlan', () => {
       plan: { recomendaciones: [{ secuencia: 1, texto_analisis: 'A', texto_recomendacion: 'R', respetar: ['B', 'C'] }], subir: false },
       llamadas: [['guardarAnalisis', '123', 'F1', '2', 'despulpado', 1, 'A', 'R', ['B', 'C']]],
     },
+    {
+      caso: 'colour counts: posted first for a batch that keeps data, then stored as colours 1 to 8, before the columns',
+      plan: { colores: CONTEOS, tanda: { etapa_recibo_tcolor: 'si' }, recomendaciones: [COMPLETO.recomendaciones![0]], subir: true },
+      destino: { guardaEnServidor: true },
+      llamadas: [
+        ['guardarColorRemoto', CLAVE, CONTEOS],
+        ...CONTEOS.map((frutos, i) => ['guardarColor', '123', 'F1', '2', i + 1, frutos]),
+        ['actualizarTanda', CLAVE, { etapa_recibo_tcolor: 'si' }],
+        ['guardarAnalisis', '123', 'F1', '2', 'despulpado', 2, 'A', 'R'],
+        ['envieTandaLocalAlServidor', '123', 'F1', '2'],
+      ],
+    },
+    {
+      caso: 'the colour counts of a batch that keeps no data stay on the phone',
+      plan: { colores: CONTEOS, subir: false },
+      destino: { clave: ['123', 'F1', 2] },
+      llamadas: CONTEOS.map((frutos, i) => ['guardarColor', '123', 'F1', 2, i + 1, frutos]),
+    },
+    {
+      caso: "the history's numeric batch number goes to the colour post as text",
+      plan: { colores: CONTEOS, subir: false },
+      destino: { clave: ['123', 'F1', 2], guardaEnServidor: true },
+      llamadas: [['guardarColorRemoto', CLAVE, CONTEOS], ...CONTEOS.map((frutos, i) => ['guardarColor', '123', 'F1', 2, i + 1, frutos])],
+    },
     { caso: 'nothing to write', plan: { subir: false }, llamadas: [] },
   ])('$caso', ({ plan, destino, llamadas }) => {
     const g = grabadores();
@@ -84,11 +112,12 @@ describe('emitirPlan', () => {
     expect(g.llamadas).toEqual(llamadas);
   });
 
-  it('issues everything in the same turn; a failed farm post is told, a failed write is not', async () => {
+  it('issues everything in the same turn; a failed farm post is told, a failed write or colour post is not', async () => {
     const g = grabadores(true);
     let avisos = 0;
-    emitirPlan(g.db, g.api, { clave: CLAVE, etapa: 'despulpado', guardaEnServidor: true, fincaNoPosteada: () => avisos++ }, COMPLETO);
-    expect(g.llamadas).toHaveLength(6);
+    const destino = { clave: CLAVE, etapa: 'despulpado', guardaEnServidor: true, fincaNoPosteada: () => avisos++ };
+    emitirPlan(g.db, g.api, destino, { ...COMPLETO, colores: CONTEOS });
+    expect(g.llamadas).toHaveLength(15);
     expect(avisos).toBe(0);
     await expect.poll(() => avisos).toBe(1);
   });

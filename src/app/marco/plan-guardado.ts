@@ -1,7 +1,7 @@
 // What a save or an analysis writes, as a plain value a screen's rule gives, and the one routine that issues it.
 import type { ApiService } from '../datos/api.service';
 import type { DatabaseService } from '../datos/database.service';
-import { CambiosTanda, Clave } from '../datos/tipos';
+import { CambiosTanda, Clave, ClaveTanda } from '../datos/tipos';
 
 /** A recommendation row of the batch's stage; it replaces the row of the same number, unless that one's analysis is one of `respetar`. */
 export interface FilaRecomendacion {
@@ -12,10 +12,12 @@ export interface FilaRecomendacion {
 }
 
 /**
- * What one save writes: the batch's changed columns (one update), the stage's recommendation rows, the
- * farm's size-classification answer, and whether the batch then goes to the upload.
+ * What one save writes: the batch's colour counts, its changed columns (one update), the stage's
+ * recommendation rows, the farm's size-classification answer, and whether the batch then goes to the upload.
  */
 export interface PlanGuardado {
+  /** The eight colour counts in table order: posted first for a batch that keeps data, then stored as colours 1 to 8. */
+  colores?: readonly number[];
   tanda?: CambiosTanda;
   /** A console line once the batch's columns are written: this text, then the number of rows changed. */
   registro?: string;
@@ -33,28 +35,34 @@ export interface DestinoPlan {
   clave: readonly [cedula: string, codigo_veltro: string, numero_tanda: Clave];
   /** The key of the stage's recommendation rows. */
   etapa?: string;
-  /** The batch keeps data at the maker, as read with it: the farm's answer is posted too. */
+  /** The batch keeps data at the maker, as read with it: its colour counts and the farm's answer are posted too. */
   guardaEnServidor?: boolean;
   /** A farm post that failed. */
   fincaNoPosteada?: () => void;
 }
 
-export type AlmacenPlan = Pick<DatabaseService, 'actualizarTanda' | 'guardarAnalisis' | 'actualizarClasificaTamanoFinca'>;
-export type ServidorPlan = Pick<ApiService, 'actualizarFincaRemoto' | 'envieTandaLocalAlServidor'>;
+export type AlmacenPlan = Pick<DatabaseService, 'guardarColor' | 'actualizarTanda' | 'guardarAnalisis' | 'actualizarClasificaTamanoFinca'>;
+export type ServidorPlan = Pick<ApiService, 'guardarColorRemoto' | 'actualizarFincaRemoto' | 'envieTandaLocalAlServidor'>;
 
 const ignorar = () => undefined;
 
 /**
- * Issues a plan in one turn, in this order: the batch's columns, the rows, the farm's answer, the upload.
- * The store runs statements in the order issued, so the upload's read of the row sees every write before
- * it. Nothing is waited for; failed writes are not reported, a failed farm post is.
+ * Issues a plan in one turn, in this order: the colour counts, the batch's columns, the rows, the farm's
+ * answer, the upload. The store runs statements in the order issued, so the upload's read of the row sees
+ * every write before it. Nothing is waited for; failed writes and colour posts are not reported, a failed
+ * farm post is.
  */
 export function emitirPlan(db: AlmacenPlan, api: ServidorPlan, destino: DestinoPlan, plan: PlanGuardado): void {
   const { clave, etapa } = destino;
   const [cedula, codigo_veltro, numero_tanda] = clave;
+  const claveTexto: ClaveTanda = [cedula, codigo_veltro, String(numero_tanda)];
   const { registro } = plan;
+  if (plan.colores) {
+    if (destino.guardaEnServidor) api.guardarColorRemoto(claveTexto, plan.colores).catch(ignorar);
+    plan.colores.forEach((frutos, i) => db.guardarColor(...clave, i + 1, frutos).catch(ignorar));
+  }
   if (plan.tanda) {
-    db.actualizarTanda([cedula, codigo_veltro, String(numero_tanda)], plan.tanda).then(
+    db.actualizarTanda(claveTexto, plan.tanda).then(
       (filas) => {
         if (registro !== undefined) console.log(registro + filas);
       },

@@ -14,6 +14,16 @@ export type CampoDefecto = (typeof CAMPOS_DEFECTOS)[number];
 
 export type PesosDefectos = { pesoTotalDespulpado: Peso } & Record<CampoDefecto, Peso>;
 
+/** The six entries emptied ("Borrar datos"). */
+export const DEFECTOS_VACIOS: Readonly<PesosDefectos> = {
+  pesoTotalDespulpado: null,
+  pesoPulpa: null,
+  pesoSinDespulpar: null,
+  pesoMordidos: null,
+  pesoTrillados: null,
+  pesoSanoPulpa: null,
+};
+
 /** The words after "Peso " in the header of an entry's alert. */
 export const PALABRAS_DEFECTO: Record<CampoDefecto, string> = {
   pesoPulpa: 'de la cáscara en el café despulpado',

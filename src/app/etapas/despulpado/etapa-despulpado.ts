@@ -160,7 +160,7 @@ export const TABLA_CAPACIDAD = [
   ['7.500', '50', '[23 – 25]'],
 ] as const;
 
-export const MENSAJE_CONEXION_DESPULPADO = 'Si persiste el problema por favor comuníquese con su proveedor de Internet';
+const MENSAJE_CONEXION_DESPULPADO = 'Si persiste el problema por favor comuníquese con su proveedor de Internet';
 
 /** The four defects of the identification help: picture, its title, name and definition. */
 export const DEFECTOS_AYUDA = [
@@ -236,6 +236,7 @@ export const DEFINICION_DESPULPADO: DefinicionEtapa<ValoresDespulpado> = {
     tituloMostrarRecomendaciones: 'mostrar más información sobre las recomendaciones en despulpado',
     tituloOcultarRecomendaciones: 'ocultar información sobre las recomendaciones en despulpado',
     tituloFinalizada: 'Etapa de despulpado finalizada',
+    mensajeConexion: MENSAJE_CONEXION_DESPULPADO,
   },
   pasos: PASOS_DESPULPADO,
   secciones: SECCIONES_DESPULPADO,

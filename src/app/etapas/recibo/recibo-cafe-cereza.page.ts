@@ -9,17 +9,10 @@ import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
 import { ponerValores } from '../../marco/valores-cargados';
 import { ClaseColor, Conteo, conteosDeFilas, conteosVacios } from '../comun/colores';
-import { RECORDATORIO_TRAZABILIDAD } from './analisis-color';
 import { cargarRecibo, ValoresRecibo } from './carga-recibo';
-import {
-  pesoFloteFueraDeRango,
-  porcentajeFlotes,
-  RECOMENDACION_NO_CLASIFICA,
-  RECORDATORIOS_FLOTES,
-  textosFlotes,
-  textosPesoFlotanteFueraRango,
-} from './clasificacion-hidraulica';
+import { pesoFloteFueraDeRango, porcentajeFlotes, textosPesoFlotanteFueraRango } from './clasificacion-hidraulica';
 import { colorFinalizaEtapa, DEFINICION_RECIBO, estadoRecibo, SECCION_RECIBO } from './etapa-recibo';
+import { EstadoClasificacion, planFlotes, planNoClasifica, planTablaColores } from './planes-recibo';
 import { AlertaFrutos, revisarConteos, sumarFrutos, textosAlertaFrutos } from './revision-conteos';
 import { analizarTablaColores } from './tabla-colores';
 
@@ -64,6 +57,12 @@ export class ReciboCafeCerezaPage extends PaginaEtapa<ValoresRecibo> {
   readonly pFlotes = signal(0);
 
   readonly estado = computed(() => estadoRecibo(this.totalFrutos(), this.flote(), this.peso_flote()));
+  /** What the hydraulic classification's saves read. */
+  private readonly clasificacion = computed<EstadoClasificacion>(() => ({
+    totalFrutos: this.totalFrutos(),
+    peso: this.peso(),
+    pesoFlote: this.peso_flote(),
+  }));
 
   private readonly cargando = inject(Cargando);
 
@@ -124,31 +123,8 @@ export class ReciboCafeCerezaPage extends PaginaEtapa<ValoresRecibo> {
     this.totalFrutos.set(analisis.totalFrutos);
     this.mostrarAlertasFrutos(analisis.alertas);
     if (!analisis.aceptado) return;
-    this.mensajeRecoleccion(analisis.texto, analisis.conteos);
-  }
-
-  /** The counts, the stage flag and the "recibo" row 1 are all issued, then the alert. */
-  mensajeRecoleccion(texto: string, conteos: number[]): void {
-    const finaliza = colorFinalizaEtapa(this.flote(), this.peso_flote());
-    void this.resultadoAnalisis(
-      texto + RECORDATORIO_TRAZABILIDAD,
-      finaliza,
-      () => {
-        this.guardarTablaColores(conteos);
-        this.guardarRecomendacion(1, 'Tabla de color, ' + texto, RECORDATORIO_TRAZABILIDAD);
-      },
-      { colapsar: true },
-    );
-  }
-
-  guardarTablaColores(conteos: number[]): void {
-    const clave = this.clave();
-    if (this.guardarServidor() === 'si') {
-      // The answer, and a failure, change nothing here.
-      this.api.guardarColorRemoto(clave, conteos).catch(() => undefined);
-    }
-    conteos.forEach((frutos, i) => this.db.guardarColor(...clave, i + 1, frutos));
-    void this.db.actualizarTanda(clave, { etapa_recibo_tcolor: 'si' });
+    const { texto, plan } = planTablaColores(analisis);
+    void this.resultadoAnalisis(texto, colorFinalizaEtapa(this.flote(), this.peso_flote()), plan, { colapsar: true });
   }
 
   /** Raised in order, without waiting: each alert shows over the one before. */
@@ -178,56 +154,20 @@ export class ReciboCafeCerezaPage extends PaginaEtapa<ValoresRecibo> {
     this.flote.set('no');
     this.peso_flote.set(null);
     this.pFlotes.set(0);
-    void this.resultadoAnalisis(
-      RECOMENDACION_NO_CLASIFICA,
-      true,
-      (clave) => {
-        void this.db.actualizarTanda(clave, { peso_flote: -1, flotea: 'no' });
-        this.marcarClasificacion();
-        this.guardarRecomendacion(2, 'Clasificación hidráulica de café', RECOMENDACION_NO_CLASIFICA);
-      },
-      { colapsar: true },
-    );
+    const { texto, plan } = planNoClasifica(this.clasificacion());
+    void this.resultadoAnalisis(texto, true, plan, { colapsar: true });
   }
 
   validarPeso(): void {
-    if (pesoFloteFueraDeRango(this.peso_flote(), this.peso())) {
-      this.peso_flote.set(null);
-      this.PesoFlotanteFueraRango();
-    }
-  }
-
-  calcularPorcentajeFlotantes(): void {
-    const porcentaje = porcentajeFlotes(this.peso_flote(), this.peso());
-    this.pFlotes.set(porcentaje ?? 0);
-    const { analisis, recomendacion } = textosFlotes(porcentaje);
-    this.mensajesFlote(analisis, recomendacion);
-  }
-
-  /** The weight, the flag and the "recibo" row 2 are all issued, then the alert. */
-  mensajesFlote(analisis: string, recomendacion: string): void {
-    const peso_flote = this.peso_flote();
-    void this.resultadoAnalisis(
-      'Clasificación hidráulica. ' + analisis + recomendacion,
-      this.totalFrutos() > 0,
-      (clave) => {
-        void this.db.actualizarTanda(clave, { peso_flote, flotea: 'si' });
-        this.marcarClasificacion();
-        this.guardarRecomendacion(2, 'Clasificación hidráulica, ' + analisis, recomendacion + RECORDATORIOS_FLOTES);
-      },
-      { colapsar: true },
-    );
-  }
-
-  PesoFlotanteFueraRango(): void {
+    if (!pesoFloteFueraDeRango(this.peso_flote(), this.peso())) return;
+    this.peso_flote.set(null);
     const { header, subHeader, message } = textosPesoFlotanteFueraRango(this.peso());
     void this.alertas.alertaRango(header, subHeader, message);
   }
 
-  /** The hydraulic step counts as done only while colour counts exist. */
-  private marcarClasificacion(): void {
-    if (this.totalFrutos() > 0) {
-      void this.db.actualizarTanda(this.clave(), { etapa_recibo_clasifica: 'si' });
-    }
+  calcularPorcentajeFlotantes(): void {
+    this.pFlotes.set(porcentajeFlotes(this.peso_flote(), this.peso()) ?? 0);
+    const { texto, plan } = planFlotes(this.clasificacion());
+    void this.resultadoAnalisis(texto, this.totalFrutos() > 0, plan, { colapsar: true });
   }
 }
