@@ -11,9 +11,6 @@ import { DefinicionEtapa, LecturaEtapa } from './definicion-etapa';
 import { emitirPlan, PlanGuardado } from './plan-guardado';
 import { Secciones } from './secciones';
 
-/** One write of a save, given the batch key: the form of the screens that do not give plans yet. */
-export type Escritura = (clave: ClaveTanda) => unknown;
-
 // What every stage screen shares: its batch key from the route, the stage load, the sections, the
 // recommendations re-read, the save-then-upload step and the way home. The state is in signals; the
 // screen's own values come from its stage's load rule once, as it opens, and from the grower after.
@@ -113,10 +110,6 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
     void this.nav.navigateForward(['home']);
   }
 
-  traigaYguardeTanda(clave: ClaveTanda): void {
-    this.api.envieTandaLocalAlServidor(...clave);
-  }
-
   problemasConexion(message: string): void {
     void this.alertas.problemasConexion(message);
   }
@@ -137,21 +130,13 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
     this.despuesDeGrabar(plan);
   }
 
-  /** `grabar` in the form of the screens that give their writes as a callback; it always uploads. */
-  protected grabarYSubir(escribir: Escritura): void {
-    const clave = this.clave();
-    escribir(clave);
-    this.traigaYguardeTanda(clave);
-  }
-
   /**
    * The result of an analysis: every write of the analysis (its inputs, flags and rows) and the upload
    * are issued before the alert is presented, so that closing the app as the alert shows loses nothing.
    * `colapsar` collapses the recommendations section, so that its next opening reads the new rows.
    */
-  protected grabarYAvisar<T>(guardado: PlanGuardado | Escritura, avisar: () => Promise<T>, { colapsar = false } = {}): Promise<T> {
-    if (typeof guardado === 'function') this.grabarYSubir(guardado);
-    else this.grabar(guardado);
+  protected grabarYAvisar<T>(plan: PlanGuardado, avisar: () => Promise<T>, { colapsar = false } = {}): Promise<T> {
+    this.grabar(plan);
     if (colapsar) this.secciones.colapsar(this.definicion.seccionRecomendaciones);
     return avisar();
   }
@@ -160,14 +145,9 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
   protected resultadoAnalisis(
     texto: string,
     etapaFinalizada: boolean,
-    guardado: PlanGuardado | Escritura,
+    plan: PlanGuardado,
     opciones: { colapsar?: boolean } = {},
   ): Promise<HTMLIonAlertElement> {
-    return this.grabarYAvisar(guardado, () => this.alertas.mensajeAnalisis(texto, etapaFinalizada), opciones);
-  }
-
-  /** Stores row `secuencia` of this stage's recommendations; a new one replaces the old. Not waited for. */
-  protected guardarRecomendacion(secuencia: number, texto_analisis: string, texto_recomendacion: string): void {
-    void this.db.guardarAnalisis(...this.clave(), this.definicion.etapa, secuencia, texto_analisis, texto_recomendacion);
+    return this.grabarYAvisar(plan, () => this.alertas.mensajeAnalisis(texto, etapaFinalizada), opciones);
   }
 }
