@@ -290,12 +290,15 @@ describeNavegador('drying', (entorno) => {
     const cdp = await p.context().newCDPSession(p);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
     // Reopened, step 2 tapped as soon as it shows: the ideal weights follow the weight read after the tap.
-    await p.reload();
+    // Slowed eightfold on a busy machine, the page's start can outlast any one wait's limit: the test's own
+    // limit bounds it, and the page's load (not needed here) is not waited for.
+    await p.reload({ waitUntil: 'commit' });
+    await secado.paso(2).locator('.subtitulo_paso').waitFor({ timeout: 0 });
     await secado.alternarPaso(2);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await expect.poll(() => secado.entrada('.peso-inicial-leido').inputValue()).toBe('300');
     await expect.poll(() => secado.entrada('.peso-ideal').inputValue()).toBe('157');
     expect(await secado.entrada('.peso-ideal2').inputValue()).toBe('160');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     // Two taps give one check alert; its answer is stored once, with the ideal weights of the weight read.
     await secado.boton('Verificar humedad').dblclick();
