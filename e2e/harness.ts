@@ -263,9 +263,7 @@ export async function completarPrimerInicio(entorno: EntornoPagina, cedula: stri
   if (!pagina.url().startsWith(entorno.url)) await abrir(entorno);
   const popup = pagina.locator('ion-modal.validar-usuario-css');
   await pagina.locator('ion-modal.validar-usuario-css[data-e2e="presentada"]').waitFor();
-  await popup.locator('ion-input input').fill(cedula);
-  await popup.locator('ion-checkbox').click();
-  await popup.locator('ion-button.boton-confirmar').click();
+  await validarCedula(popup, cedula);
   await cerrarAlerta(pagina, 'Continuar');
   await popup.waitFor({ state: 'detached' });
   if (opciones.esperarVersion ?? true) {
@@ -274,6 +272,20 @@ export async function completarPrimerInicio(entorno: EntornoPagina, cedula: stri
   await pagina.locator('app-home-instructivo .imagen-diapositiva').first().click();
   if (opciones.esperarVersion ?? true) await botonesInicio(pagina).waitFor();
   else await popup.waitFor();
+}
+
+/**
+ * On the first-start form: types the identity number, ticks the terms and presses "Validar cédula" once the
+ * form has taken both (a press before that meets a disabled button and does nothing).
+ */
+export async function validarCedula(formulario: Locator, cedula: string): Promise<void> {
+  await formulario.locator('ion-input input').fill(cedula);
+  const terminos = formulario.locator('ion-checkbox');
+  await terminos.click();
+  await expect.poll(() => terminos.getAttribute('aria-checked')).toBe('true');
+  const boton = formulario.locator('ion-button.boton-confirmar');
+  await expect.poll(() => boton.getAttribute('aria-disabled')).not.toBe('true');
+  await boton.click();
 }
 
 // A user who has done the first start, on the filled home screen.
