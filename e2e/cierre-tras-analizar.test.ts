@@ -1,5 +1,6 @@
 // A browser killed within milliseconds of a save, with the server reachable: whatever of the save was
-// stored survives the next download, because the batch's pending mark is stored with the save's first write.
+// stored, on the phone or at the server, is there after the next download. The phone's copy survives it
+// because the batch's pending mark is stored with the save's first write.
 import { expect, it } from 'vitest';
 
 import {
@@ -7,7 +8,7 @@ import {
   sembrarServidor, tandaNueva,
 } from './harness';
 import { PaginaEtapa } from './etapa';
-import { TESTIGO, cambiarTestigo, conPerfilNuevo, descargarEnSeguimiento } from './perfil-persistente';
+import { TESTIGO, cambiarTestigo, conPerfilNuevo, descargarEnSeguimiento, tandaEnServidor } from './perfil-persistente';
 
 // Milliseconds between the tap on "Analizar despulpe" and the kill.
 const DEMORAS = [0, 1, 2, 4, 6, 9, 13, 20];
@@ -59,8 +60,13 @@ describeConChromium('browser killed right after a save', (chromiumRuta) => {
         await botonesInicio(perfil.navegador.pagina).waitFor();
         const alReabrir = await local(numero);
         await descargarEnSeguimiento(perfil, `vuelta ${numero}`);
-        expect({ demora, fila: await local(numero) }).toEqual({ demora, fila: alReabrir });
-        guardadas.push(alReabrir?.['defectos_peso_total'] === 500);
+        // The weights stored on either side stay: kept by the phone, or brought back by the download when
+        // the upload went out before the kill. Neither stored them: the row stays as the restart found it.
+        const fila = await local(numero);
+        const enServidor = await tandaEnServidor(perfil, numero);
+        const guardada = [alReabrir, enServidor].some((tanda) => Number(tanda?.['defectos_peso_total']) === 500);
+        expect({ demora, fila }).toEqual({ demora, fila: guardada ? { ...alReabrir, defectos_peso_total: 500 } : alReabrir });
+        guardadas.push(guardada);
       }
       // Some kills came after the weights were stored: the test saw saves to lose.
       expect(guardadas).toContain(true);
