@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { Browser, chromium } from 'playwright-core';
 
 import { iniciarServidor } from '../server/servidor';
-import { ARGUMENTOS_CHROMIUM, carpetaApp, rutaChromium } from './navegador';
+import { ARGUMENTOS_CHROMIUM, carpetaApp, chromiumNecesario } from './navegador';
 
 export interface Banco {
   dirApp: string;
@@ -25,8 +25,7 @@ export function mediana(valores: number[]): number {
 export function correrBanco(medir: (banco: Banco) => Promise<void>): void {
   const ejecutar = async () => {
     const dirApp = carpetaApp();
-    const chromiumRuta = rutaChromium();
-    if (!chromiumRuta) throw new Error('Chromium not found (CHROMIUM_PATH, PATH, /usr/bin/chromium)');
+    const chromiumRuta = chromiumNecesario();
     const carpeta = mkdtempSync(join(tmpdir(), 'quelvari-bench-'));
     const servidor = await iniciarServidor({ puerto: 0, host: '127.0.0.1', archivoDb: join(carpeta, 'servidor.db'), dirApp });
     const navegador = await chromium.launch({ executablePath: chromiumRuta, headless: true, args: ARGUMENTOS_CHROMIUM });

@@ -1,6 +1,7 @@
 // A browser killed within milliseconds of a save, with the server reachable: whatever of the save was
-// stored survives the next download, because the batch's pending mark is stored with the save's first write;
-// and an analysis is found whole or not at all, since all its writes are issued together.
+// stored, on the phone or at the server, is there after the next download: the phone's copy survives it because
+// the batch's pending mark is stored with the save's first write. An analysis is found whole or not at all,
+// since all its writes are issued together.
 import { expect, it } from 'vitest';
 
 import {
@@ -8,7 +9,7 @@ import {
   sembrarServidor, tandaNueva,
 } from './harness';
 import { PaginaEtapa } from './etapa';
-import { PerfilDePrueba, TESTIGO, cambiarTestigo, conPerfilNuevo, descargarEnSeguimiento } from './perfil-persistente';
+import { PerfilDePrueba, TESTIGO, cambiarTestigo, conPerfilNuevo, descargarEnSeguimiento, tandaEnServidor } from './perfil-persistente';
 
 // Milliseconds between the tap on "Analizar despulpe" and the kill.
 const DEMORAS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 13, 20];
@@ -101,8 +102,14 @@ describeConChromium('browser killed right after a save', (chromiumRuta) => {
         const alReabrir = await analisisLocal(perfil, numero);
         expect({ demora, analisis: alReabrir }).toEqual({ demora, analisis: alReabrir.total === null ? AUSENTE : ENTERO });
         await descargarEnSeguimiento(perfil, `vuelta ${numero}`);
-        expect({ demora, analisis: await analisisLocal(perfil, numero) }).toEqual({ demora, analisis: alReabrir });
-        guardadas.push(alReabrir.total === 500);
+        // What either side stored stays: kept by the phone, or brought back by the download when the upload
+        // went out before the kill (its rows with it). Neither stored it: it stays absent.
+        const despues = await analisisLocal(perfil, numero);
+        const enServidor = Number((await tandaEnServidor(perfil, numero))?.['defectos_peso_total']) === 500;
+        if (alReabrir.total === 500) expect({ demora, analisis: despues }).toEqual({ demora, analisis: ENTERO });
+        else if (enServidor) expect({ demora, total: despues.total }).toEqual({ demora, total: 500 });
+        else expect({ demora, analisis: despues }).toEqual({ demora, analisis: AUSENTE });
+        guardadas.push(alReabrir.total === 500 || enServidor);
       }
       // Some kills came after the analysis was stored: the test saw saves to lose.
       expect(guardadas).toContain(true);

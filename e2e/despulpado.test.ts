@@ -15,7 +15,9 @@ const NO_CLASIFICA =
   'Se recomienda hacer la clasificación por tamaño después del despulpado para retirar frutos pequeños sin despulpar, parcialmente despulpados (media cara) y algunos verdes, pulpa e impurezas que afectan la calidad del café.';
 const ESTRECHAS =
   'Usted está teniendo el 2.97% de café sano con el material rechazado, las perforaciones de la zaranda están estrechas para el tamaño de los granos de esta tanda de  café.';
-const ANIO = String(new Date().getFullYear());
+// The phone's clock in the tests: the revision year stored is the year of its day.
+const HOY = new Date('2026-03-10T12:00:00');
+const ANIO = '2026';
 
 const despulpado = (pagina: Page) => new PaginaEtapa(pagina, 'app-despulpado');
 
@@ -26,6 +28,7 @@ function tandasPosteadas(posts: PostEnviado[]) {
 describeNavegador('pulping', (entorno) => {
   /** A batch that passed reception, with 200 ripe fruits counted. */
   async function tandaRecibida(columnas: Record<string, unknown> = {}, finca: Semilla['fincas'] = [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }]) {
+    await entorno.pagina.clock.setFixedTime(HOY);
     const cedula = await usuarioListo(entorno, undefined, {
       fincas: finca,
       tandas: [tandaNueva('F1', 1, { etapa_recibo_tcolor: 'si', ...columnas })],

@@ -4,20 +4,17 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Browser, BrowserContext, BrowserContextOptions, Locator, Page, Request, chromium } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect } from 'vitest';
 
 import { iniciarServidor } from '../server/servidor';
 import { valoresTandaNueva } from '../src/app/tandas/nueva-tanda/tanda-nueva';
 import { cambiarBaseLocal, consultarBaseLocal, guardarClaveLocal, leerClaveLocal } from './base-local';
-import { ARGUMENTOS_CHROMIUM, carpetaApp, rutaChromium } from './navegador';
+import { ARGUMENTOS_CHROMIUM, SIN_NAVEGADOR, carpetaApp, chromiumNecesario } from './navegador';
 
 export { cambiarBaseLocal, consultarBaseLocal, guardarClaveLocal, leerClaveLocal };
 
 export const RUTA_API = '/app_ovu_rest/public/index.php/api/';
 export const APP_DIR = carpetaApp();
-
-const CHROMIUM = rutaChromium();
-const EN_CI = process.env['CI'] === 'true';
 
 export interface Entorno {
   // Base URL of app and API, e.g. http://127.0.0.1:41234
@@ -32,22 +29,12 @@ export interface Entorno {
 export type EntornoPagina = Pick<Entorno, 'url' | 'pagina'>;
 
 /**
- * A describe block that needs Chromium: without it the block is skipped with a message, or fails under CI.
- * `cuerpo` gets the browser's path.
+ * A describe block that needs Chromium (without it the block fails, saying how to install it); skipped with
+ * E2E_SIN_NAVEGADOR=1. `cuerpo` gets the browser's path.
  */
 export function describeConChromium(nombre: string, cuerpo: (chromium: string) => void): void {
-  if (CHROMIUM) {
-    describe(nombre, () => cuerpo(CHROMIUM));
-  } else if (EN_CI) {
-    describe(nombre, () => {
-      it('needs Chromium', () => {
-        throw new Error('Chromium not found: set CHROMIUM_PATH or install Debian\'s chromium (.ci/run does).');
-      });
-    });
-  } else {
-    console.warn(`[e2e] Chromium not found (CHROMIUM_PATH, PATH, /usr/bin/chromium): skipping "${nombre}".`);
-    describe.skip(nombre, () => cuerpo(''));
-  }
+  if (SIN_NAVEGADOR) describe.skip(nombre, () => cuerpo(''));
+  else describe(nombre, () => cuerpo(chromiumNecesario()));
 }
 
 /** The stand-in server serving the built app, on a free port with a fresh database in its own folder. */
@@ -276,9 +263,7 @@ export async function completarPrimerInicio(entorno: EntornoPagina, cedula: stri
   if (!pagina.url().startsWith(entorno.url)) await abrir(entorno);
   const popup = pagina.locator('ion-modal.validar-usuario-css');
   await pagina.locator('ion-modal.validar-usuario-css[data-e2e="presentada"]').waitFor();
-  await popup.locator('ion-input input').fill(cedula);
-  await popup.locator('ion-checkbox').click();
-  await popup.locator('ion-button.boton-confirmar').click();
+  await validarCedula(popup, cedula);
   await cerrarAlerta(pagina, 'Continuar');
   await popup.waitFor({ state: 'detached' });
   if (opciones.esperarVersion ?? true) {
@@ -287,6 +272,20 @@ export async function completarPrimerInicio(entorno: EntornoPagina, cedula: stri
   await pagina.locator('app-home-instructivo .imagen-diapositiva').first().click();
   if (opciones.esperarVersion ?? true) await botonesInicio(pagina).waitFor();
   else await popup.waitFor();
+}
+
+/**
+ * On the first-start form: types the identity number, ticks the terms and presses "Validar cédula" once the
+ * form has taken both (a press before that meets a disabled button and does nothing).
+ */
+export async function validarCedula(formulario: Locator, cedula: string): Promise<void> {
+  await formulario.locator('ion-input input').fill(cedula);
+  const terminos = formulario.locator('ion-checkbox');
+  await terminos.click();
+  await expect.poll(() => terminos.getAttribute('aria-checked')).toBe('true');
+  const boton = formulario.locator('ion-button.boton-confirmar');
+  await expect.poll(() => boton.getAttribute('aria-disabled')).not.toBe('true');
+  await boton.click();
 }
 
 // A user who has done the first start, on the filled home screen.

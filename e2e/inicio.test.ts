@@ -12,6 +12,7 @@ import {
   nuevaCedula,
   servidorCaido,
   usuarioListo,
+  validarCedula,
 } from './harness';
 
 const VERSIONES = '.soporte .versiones';
@@ -148,9 +149,7 @@ describeNavegador('home, onboarding and contact', (e) => {
     const cedula = nuevaCedula();
     await abrir(e, 'modal-validar-app');
     const pagina = e.pagina.locator('app-modal-validar-app').first();
-    await pagina.locator('ion-input input').fill(cedula);
-    await pagina.locator('ion-checkbox').click();
-    await pagina.locator('ion-button.boton-confirmar').click();
+    await validarCedula(pagina, cedula);
     await leerAlerta(e.pagina);
     await expect.poll(() => consultarBaseLocal(e.pagina, 'SELECT ced_usuario FROM quelvari_usuario_activo')).toEqual([{ ced_usuario: cedula }]);
   });

@@ -7,12 +7,11 @@ export function carpetaApp(): string {
   return !existsSync(join(dir, 'index.html')) && existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
 }
 
-// The system Chromium: CHROMIUM_PATH, else `chromium` on PATH, else /usr/bin/chromium.
+// The system Chromium: CHROMIUM_PATH, else `chromium` on PATH.
 export function rutaChromium(): string | null {
   const candidatos = [
     process.env['CHROMIUM_PATH'],
     ...(process.env['PATH'] ?? '').split(delimiter).filter(Boolean).map((d) => join(d, 'chromium')),
-    '/usr/bin/chromium',
   ];
   for (const ruta of candidatos) {
     if (!ruta) continue;
@@ -24,6 +23,20 @@ export function rutaChromium(): string | null {
     }
   }
   return null;
+}
+
+/** `E2E_SIN_NAVEGADOR=1` skips the browser tests on purpose; without it a missing Chromium fails them. */
+export const SIN_NAVEGADOR = process.env['E2E_SIN_NAVEGADOR'] === '1';
+
+/** The Chromium the browser tests and benches drive; without one, an error that says how to get it. */
+export function chromiumNecesario(): string {
+  const ruta = rutaChromium();
+  if (ruta) return ruta;
+  throw new Error(
+    'Chromium not found (CHROMIUM_PATH, `chromium` on PATH). ' +
+      'Install it (Debian: sudo apt-get install chromium; Ubuntu: sudo snap install chromium) or set CHROMIUM_PATH to a Chromium or Chrome. ' +
+      'E2E_SIN_NAVEGADOR=1 skips the browser tests.',
+  );
 }
 
 export const ARGUMENTOS_CHROMIUM = [

@@ -7,7 +7,7 @@ import { BrowserContext, Page, chromium } from 'playwright-core';
 import { expect } from 'vitest';
 
 import {
-  OPCIONES_CONTEXTO, abrir, consultarBaseLocal, marcarSuperposiciones, nuevaCedula, postear, servidorDePrueba, tandaNueva,
+  OPCIONES_CONTEXTO, RUTA_API, abrir, consultarBaseLocal, marcarSuperposiciones, nuevaCedula, postear, servidorDePrueba, tandaNueva,
 } from './harness';
 import { ARGUMENTOS_CHROMIUM } from './navegador';
 
@@ -90,6 +90,13 @@ export const TESTIGO = 99;
 /** Gives the witness batch on the server the lot `lote`. */
 export async function cambiarTestigo({ servidor, cedula }: PerfilDePrueba, lote: string): Promise<void> {
   await postear(servidor, 'guardarTandaMaestra', { cedula, ...tandaNueva('F1', TESTIGO, { lote_tanda: lote }) });
+}
+
+/** Batch `numero` of farm F1 as the server holds it now: what the next download brings. */
+export async function tandaEnServidor({ servidor, cedula }: PerfilDePrueba, numero: number): Promise<Record<string, unknown> | undefined> {
+  const respuesta = await fetch(`${servidor.url}${RUTA_API}sincronizarTABLAS_QUELVARI/${cedula}`);
+  const tablas = (await respuesta.json()) as { datatable: string; data: Record<string, unknown>[] }[];
+  return tablas.find((t) => t.datatable === 'tandas')?.data.find((t) => t['codigo_veltro'] === 'F1' && Number(t['numero_tanda']) === numero);
 }
 
 /** Opens the follow-up screen, which downloads the table set on entry; resolves once the witness's lot `lote` is merged. */

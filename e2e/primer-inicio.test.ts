@@ -48,6 +48,8 @@ describeNavegador('first start', (e) => {
     for (const [valor, marcar, habilitado] of casos) {
       await entrada.fill(valor);
       if ((await terminos.getAttribute('aria-checked')) !== String(marcar)) await terminos.click();
+      // Until the tick shows, the next case would read the box as it was and tap it a second time.
+      await expect.poll(() => terminos.getAttribute('aria-checked')).toBe(String(marcar));
       await expect.poll(async () => (await boton.getAttribute('aria-disabled')) !== 'true', { message: `${valor} ${marcar}` }).toBe(habilitado);
     }
 

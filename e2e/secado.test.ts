@@ -19,7 +19,9 @@ const CLAVE = 'WHERE cedula = ? AND codigo_veltro = ? AND numero_tanda = ?';
 const PAGINA = 'app-secado';
 const SELECT_SECADO = `${PAGINA} ion-select#metodoSecado`;
 const SELECT_MONITOREO = `${PAGINA} ion-select#metodoMonitoreoHumedad`;
-const SELLO = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+// The phone's clock, fixed: the stamps of a weight and of a moisture check are its moment.
+const AHORA = new Date('2026-03-10T07:05:09');
+const SELLO = '2026-03-10 07:05:09';
 
 const ELECTRONICO =
   'Felicitaciones por monitorear la humedad de su café, recuerde que esté equipo le entrega un dato confiable cuando la humedad está por debajo del 15%. No olvide mantener calibrado el equipo.';
@@ -54,6 +56,7 @@ function ultimaTandaPosteada(posts: PostEnviado[]) {
 
 describeNavegador('drying', (entorno) => {
   async function abrirSecado(columnas: Record<string, unknown> = {}) {
+    await entorno.pagina.clock.setFixedTime(AHORA);
     const cedula = await usuarioListo(entorno, undefined, {
       fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
       tandas: [tandaNueva('F1', 1, { etapa_recibo_tcolor: 'si', ...columnas })],
@@ -80,7 +83,7 @@ describeNavegador('drying', (entorno) => {
     await secado.elegir('#metodoSecado', 'Secado solar');
     await expect.poll(() => secado.en(`app-item-lista-chequeo`).count()).toBe(5);
     await expect.poll(() => datosSecado(p, cedula)).toMatchObject({ metodo_secado: 'solar', pinizumeta: null, etapa_secado: 'no' });
-    expect((await datosSecado(p, cedula))['fecha_ultimo_pesozumeta']).toMatch(SELLO);
+    expect((await datosSecado(p, cedula))['fecha_ultimo_pesozumeta']).toBe(SELLO);
 
     await secado.elegir('#metodoMonitoreoHumedad', 'Método Zumeta');
     await expect.poll(() => secado.en(`.consejo-monitoreo`).textContent()).toBe(ZUMETA);
@@ -127,7 +130,7 @@ describeNavegador('drying', (entorno) => {
     await expect.poll(() => filasSecado(p, cedula).then((f) => f.length)).toBe(2);
     const [, fila2] = await filasSecado(p, cedula);
     expect(fila2).toMatchObject({ secuencia: 2, texto_analisis: 'Secado ' });
-    expect(String(fila2['texto_recomendacion'])).toMatch(new RegExp(`^${HUMEDAD_160.replace(/[.()]/g, '\\$&')} Hora actual:\\d{2}:\\d{2}:\\d{2}$`));
+    expect(fila2['texto_recomendacion']).toBe(`${HUMEDAD_160} Hora actual:07:05:09`);
     await expect.poll(() => datosSecado(p, cedula)).toMatchObject({ pinizumeta: 300, pfinzumeta: 160 });
     await expect.poll(() => ultimaTandaPosteada(posts)?.['pfinzumeta']).toBe(160);
     const recomendacionesPosteadas = posts.filter((q) => q.operacion === 'guardarRecomendacionesQuelvari').map((q) => q.cuerpo['secuencia']);
@@ -265,7 +268,7 @@ describeNavegador('drying', (entorno) => {
       false, false, false, false, false,
     ]);
     expect(await datosSecado(p, cedula)).toMatchObject({ metodo_secado: 'solar', etapa_secado: 'si', pinizumeta: null, pfinzumeta: null });
-    expect((await datosSecado(p, cedula))['fecha_ultimo_pesozumeta']).toMatch(SELLO);
+    expect((await datosSecado(p, cedula))['fecha_ultimo_pesozumeta']).toBe(SELLO);
 
     // Reopened: both choices, the meter's advice, the unticked solar boxes and the finish marker.
     await abrir(entorno, `secado;cedula=${cedula};pcodigo_veltro=F1;pnumero_tanda=1`);
@@ -287,12 +290,15 @@ describeNavegador('drying', (entorno) => {
     const cdp = await p.context().newCDPSession(p);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
     // Reopened, step 2 tapped as soon as it shows: the ideal weights follow the weight read after the tap.
-    await p.reload();
+    // Slowed eightfold on a busy machine, the page's start can outlast any one wait's limit: the test's own
+    // limit bounds it, and the page's load (not needed here) is not waited for.
+    await p.reload({ waitUntil: 'commit' });
+    await secado.paso(2).locator('.subtitulo_paso').waitFor({ timeout: 0 });
     await secado.alternarPaso(2);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await expect.poll(() => secado.entrada('.peso-inicial-leido').inputValue()).toBe('300');
     await expect.poll(() => secado.entrada('.peso-ideal').inputValue()).toBe('157');
     expect(await secado.entrada('.peso-ideal2').inputValue()).toBe('160');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     // Two taps give one check alert; its answer is stored once, with the ideal weights of the weight read.
     await secado.boton('Verificar humedad').dblclick();
@@ -305,8 +311,8 @@ describeNavegador('drying', (entorno) => {
     );
     await secado.cerrarAlerta('Continuar');
     expect(await p.locator('ion-alert').count()).toBe(0);
-    await expect.poll(() => filasSecado(p, cedula).then((f) => f.map((r) => String(r['texto_recomendacion']).replace(/\d\d:\d\d:\d\d$/, '')))).toEqual([
-      'Su tanda de café está en el 29.50% de humedad, aún le falta tiempo de secado. La muestra del zumeta debe estar en un rango de peso entre 157-160gramos. Hora actual:',
+    await expect.poll(() => filasSecado(p, cedula).then((f) => f.map((r) => r['texto_recomendacion']))).toEqual([
+      'Su tanda de café está en el 29.50% de humedad, aún le falta tiempo de secado. La muestra del zumeta debe estar en un rango de peso entre 157-160gramos. Hora actual:07:05:09',
     ]);
   });
 
@@ -320,7 +326,7 @@ describeNavegador('drying', (entorno) => {
     await alertaArriba(p).locator('.alert-button-group button', { hasText: 'Verificar humedad' }).click();
     // The page goes while the check alert is still closing.
     await p.reload();
-    await expect.poll(() => datosSecado(p, cedula)).toMatchObject({ pinizumeta: 300, pfinzumeta: 160, fecha_ultimo_pesozumeta: expect.stringMatching(SELLO) });
+    await expect.poll(() => datosSecado(p, cedula)).toMatchObject({ pinizumeta: 300, pfinzumeta: 160, fecha_ultimo_pesozumeta: SELLO });
     await expect.poll(() => filasSecado(p, cedula).then((f) => f.map((r) => r['secuencia']))).toContain(2);
   });
 

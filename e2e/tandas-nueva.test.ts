@@ -1,4 +1,5 @@
 // Batch creation on the set-up screen: stored row, posts, alert, navigation, date picker.
+import { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 
 import { cerrarAlerta, describeNavegador, leerAlerta, registrarPosts, servidorCaido, usuarioListo } from './harness';
@@ -15,15 +16,49 @@ const COLUMNAS = [
   'etapa_despulpado', 'etapa_remucilago', 'etapa_secado', 'guardar_tarvelo', 'actualizado', 'factor_rendimiento', 'puntaje_taza',
 ].join(', ');
 
+const CALENDARIO = 'ion-modal.calendario-recibo';
+
+/** The phone's clock at midday of `dia` ("2027-01-03"), fixed before the page loads. */
+function fijarDia(pagina: Page, dia: string): Promise<void> {
+  return pagina.clock.setFixedTime(new Date(`${dia}T12:00:00`));
+}
+
+/**
+ * Taps a day of the open receipt-date picker where a finger would, and waits until the picker marks it.
+ * The tap waits for the picker to be presented and ready and for the day's month to have scrolled into place
+ * and held still for a frame: before that the months still move, and a tap lands on another day. (A locator's
+ * click is no tap: while the day moves it scrolls the day into view itself, and the picker takes that scroll
+ * for a swipe to the next month.)
+ */
+async function tocarDia(pagina: Page, dia: Locator): Promise<void> {
+  await pagina.locator(`${CALENDARIO}[data-e2e="presentada"] ion-datetime.datetime-ready`).waitFor();
+  let centro: { x: number; y: number } | null = null;
+  await expect
+    .poll(async () =>
+      (centro = await dia.evaluate(
+        (el) =>
+          new Promise<{ x: number; y: number } | null>((listo) => {
+            const antes = el.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const caja = el.getBoundingClientRect();
+                const mes = el.closest('.calendar-month')?.getBoundingClientRect();
+                const cuerpo = el.closest('.calendar-body')?.getBoundingClientRect();
+                const enSuSitio = !!mes && !!cuerpo && Math.abs(mes.x - cuerpo.x) < 1;
+                const quieto = caja.x === antes.x && caja.y === antes.y;
+                listo(enSuSitio && quieto ? { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 } : null);
+              }),
+            );
+          }),
+      )),
+    )
+    .not.toBeNull();
+  const { x, y } = centro!;
+  await pagina.mouse.click(x, y);
+  await expect.poll(() => dia.getAttribute('class')).toContain('calendar-day-active');
+}
+
 describeNavegador('batch creation', (entorno) => {
-  async function hoyEnLetras(): Promise<{ texto: string; fecha: string }> {
-    return entorno.pagina.evaluate(() => {
-      const d = new Date();
-      const meses = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
-      const dos = (n: number) => String(n).padStart(2, '0');
-      return { texto: `${dos(d.getDate())} de ${meses[d.getMonth()]} de ${d.getFullYear()}`, fecha: `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}` };
-    });
-  }
 
   /** The batch fields of the set-up screen as shown. */
   async function camposTanda(): Promise<Record<string, unknown>> {
@@ -39,11 +74,11 @@ describeNavegador('batch creation', (entorno) => {
   }
 
   it('creates a keep-data batch: stored row, farm post with its stored answer, upload, alert and stage choice', async () => {
+    const { pagina } = entorno;
+    await fijarDia(pagina, '2026-03-09');
     const cedula = await usuarioListo(entorno, undefined, {
       fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma', area: 3, clas_tamano: 'si' }],
     });
-    const { pagina } = entorno;
-    const hoy = await hoyEnLetras();
     await abrirNuevaTanda(entorno, cedula);
     const posts = registrarPosts(pagina);
     expect(await pagina.locator(CONTINUAR).getAttribute('aria-disabled')).toBe('true');
@@ -65,18 +100,18 @@ describeNavegador('batch creation', (entorno) => {
 
     await esperarFilas(pagina, `SELECT ${COLUMNAS} FROM quelvari_tandas_maestra WHERE cedula = ? AND codigo_veltro = 'F1'`, [cedula], [
       {
-        numero_tanda: 1, lote_tanda: '', variedad: 'brunela', fecha_recibo: hoy.texto, hora_recibo: 'mañana', peso_tanda: 250,
+        numero_tanda: 1, lote_tanda: '', variedad: 'brunela', fecha_recibo: '09 de marzo de 2026', hora_recibo: 'mañana', peso_tanda: 250,
         peso_flote: 0, anio_revision: null, clas_tamano: null, fuente_agua: '', tipo_remocion: '', capacidad_trenzal: '',
         peso_total_mecanico: null, peso_danio_mecanico: null, usa_cumbrel: '', metodo_lavado: '', peso_total_natural: null,
         peso_danio_natural: null, metodo_secado: '', metodo_monitoreo: null, pinizumeta: 0, pfinzumeta: 0,
         fecha_ultimo_pesozumeta: null, flotea: 'no', etapa_recibo_tcolor: 'no', etapa_recibo_clasifica: 'no',
-        etapa_despulpado: 'no', etapa_remucilago: 'no', etapa_secado: 'no', guardar_tarvelo: 'si', actualizado: hoy.fecha,
+        etapa_despulpado: 'no', etapa_remucilago: 'no', etapa_secado: 'no', guardar_tarvelo: 'si', actualizado: '2026-03-09',
         factor_rendimiento: 0, puntaje_taza: 0,
       },
     ]);
     await expect.poll(() => posts.map((p) => p.operacion)).toEqual(expect.arrayContaining(['guardarFinca', 'guardarTandaMaestra']));
     expect(posts.find((p) => p.operacion === 'guardarFinca')?.cuerpo).toEqual({
-      cedula, codigo_veltro: 'F1', nombre_finca: 'La Loma', area: 3, clas_tamano: 'si', ultima_actualizacion: hoy.fecha, activa: 'si',
+      cedula, codigo_veltro: 'F1', nombre_finca: 'La Loma', area: 3, clas_tamano: 'si', ultima_actualizacion: '2026-03-09', activa: 'si',
     });
     expect(posts.find((p) => p.operacion === 'guardarTandaMaestra')?.cuerpo).toMatchObject({
       codigo_veltro: 'F1', numero_tanda: 1, lote_tanda: '', peso_tanda: 250, guardar_tarvelo: 'si',
@@ -147,27 +182,31 @@ describeNavegador('batch creation', (entorno) => {
     await esperarFilas(pagina, 'SELECT numero_tanda, peso_tanda FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula], [{ numero_tanda: 1, peso_tanda: 120 }]);
   });
 
-  it('takes a picked receipt date, keeps it on the screen and resets the other fields on the next entry', async () => {
-    const cedula = await usuarioListo(entorno, undefined, { fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }] });
+  // The day 15 of the month (the 14th on the 15th): on each weekday, from a month's last day and from 29 February.
+  it.each([
+    { hoy: '2026-03-05', mostrado: '05 de marzo de 2026', elegido: '15 de marzo de 2026' },
+    { hoy: '2026-06-10', mostrado: '10 de junio de 2026', elegido: '15 de junio de 2026' },
+    { hoy: '2026-12-31', mostrado: '31 de diciembre de 2026', elegido: '15 de diciembre de 2026' },
+    { hoy: '2026-04-08', mostrado: '08 de abril de 2026', elegido: '15 de abril de 2026' },
+    { hoy: '2026-10-31', mostrado: '31 de octubre de 2026', elegido: '15 de octubre de 2026' },
+    { hoy: '2027-01-03', mostrado: '03 de enero de 2027', elegido: '15 de enero de 2027' },
+    { hoy: '2026-08-15', mostrado: '15 de agosto de 2026', elegido: '14 de agosto de 2026' },
+    { hoy: '2028-02-29', mostrado: '29 de febrero de 2028', elegido: '15 de febrero de 2028' },
+  ])('on $hoy takes a picked receipt date, keeps it on the screen and resets the other fields on the next entry', async ({ hoy, mostrado, elegido }) => {
     const { pagina } = entorno;
+    await fijarDia(pagina, hoy);
+    const cedula = await usuarioListo(entorno, undefined, { fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }] });
     await abrirNuevaTanda(entorno, cedula);
-    const hoy = await hoyEnLetras();
     const boton = pagina.locator('app-nueva-tanda ion-button.boton-fecha');
-    expect((await boton.textContent())?.trim()).toBe(hoy.texto);
+    expect((await boton.textContent())?.trim()).toBe(mostrado);
 
     await boton.click();
-    const calendario = pagina.locator('ion-modal.calendario-recibo ion-datetime');
+    const calendario = pagina.locator(`${CALENDARIO} ion-datetime`);
     await calendario.waitFor();
-    expect(await calendario.evaluate((el: HTMLIonDatetimeElement) => el.value)).toBe(hoy.fecha);
-    const dia = hoy.fecha.endsWith('-15') ? 14 : 15;
-    const [anio, mes] = hoy.fecha.split('-').map(Number);
-    // Until the picker is ready its months still scroll into place, and a tap may land on another day.
-    await pagina.locator('ion-modal.calendario-recibo ion-datetime.datetime-ready').waitFor();
-    const diaElegido = calendario.locator(`.calendar-day[data-day="${dia}"][data-month="${mes}"][data-year="${anio}"]`);
-    await diaElegido.click();
-    await expect.poll(() => diaElegido.getAttribute('class')).toContain('calendar-day-active');
-    await pagina.locator('ion-modal.calendario-recibo ion-button.calendario-ok').click();
-    const elegido = hoy.texto.replace(/^\d\d/, String(dia));
+    expect(await calendario.evaluate((el: HTMLIonDatetimeElement) => el.value)).toBe(hoy);
+    const [anio, mes] = hoy.split('-').map(Number);
+    await tocarDia(pagina, calendario.locator(`.calendar-day[data-day="${Number(elegido.slice(0, 2))}"][data-month="${mes}"][data-year="${anio}"]`));
+    await pagina.locator(`${CALENDARIO} ion-button.calendario-ok`).click();
     await expect.poll(async () => (await boton.textContent())?.trim()).toBe(elegido);
 
     await elegirOpcion(pagina, SELECT, ' F1 - La Loma, 2ha ');
@@ -212,7 +251,7 @@ describeNavegador('batch creation', (entorno) => {
     // A picker closed without a date leaves the date as it was, and says so on the console.
     const consola: string[] = [];
     pagina.on('console', (mensaje) => consola.push(mensaje.text()));
-    const calendario = pagina.locator('ion-modal.calendario-recibo ion-datetime');
+    const calendario = pagina.locator(`${CALENDARIO} ion-datetime`);
     await boton.click();
     await calendario.waitFor();
     await pagina.keyboard.press('Escape');
@@ -223,7 +262,7 @@ describeNavegador('batch creation', (entorno) => {
     await boton.click();
     await calendario.waitFor();
     expect(await calendario.evaluate((el: HTMLIonDatetimeElement) => el.value)).toBe('2026-03-07');
-    await pagina.locator('ion-modal.calendario-recibo ion-button.calendario-hoy').click();
+    await pagina.locator(`${CALENDARIO} ion-button.calendario-hoy`).click();
     await calendario.waitFor({ state: 'detached' });
     await elegirOpcion(pagina, SELECT, ' F1 - La Loma, 2ha ');
     await pagina.locator('ion-input.campo-peso input').fill('60');

@@ -9,6 +9,7 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
+    globalSetup: ['e2e/comprobar-chromium.ts'],
     // Generous, so that a busy machine gets there; a passing run takes no longer for them.
     testTimeout: 90_000,
     hookTimeout: 120_000,
