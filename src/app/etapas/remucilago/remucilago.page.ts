@@ -12,9 +12,9 @@ import { mensajesCapacidad } from './capacidad-trenzal';
 import { Eleccion, RespuestasLista, VALORES_INICIALES, ValoresRemucilago } from './carga-remucilago';
 import { FILA_CUATRO_ENJUAGUES, FILA_NO_CUMBREL, Peso, RespuestasCierre, conCambios, marcaFinalizada } from './cierre-remucilago';
 import { DefectosDespulpado, FormaDanio } from './danio-mecanico';
-import { AYUDA_LISTA, DEFINICION_REMUCILAGO, EstadoSeccionesRemucilago, SECCION_REMUCILAGO, pasosDelCamino } from './etapa-remucilago';
+import { DEFINICION_REMUCILAGO, EstadoSeccionesRemucilago, SECCION_REMUCILAGO, pasosDelCamino } from './etapa-remucilago';
 import { ENTRADAS_DANIO, FORMAS_DANIO } from './formas-danio';
-import { ITEMS_LAVADOR, LISTAS_LAVADOR, ListaLavador } from './listas-lavador';
+import { LISTAS_LAVADOR, ListaLavador } from './listas-lavador';
 import {
   OPCIONES_CAPACIDAD_TRENZAL,
   OPCIONES_FUENTE_AGUA,
@@ -58,7 +58,6 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   readonly opcionesRemocion = OPCIONES_REMOCION;
   readonly opcionesCapacidad = OPCIONES_CAPACIDAD_TRENZAL;
   readonly opcionesMetodoLavado = OPCIONES_METODO_LAVADO;
-  readonly itemsLavador = ITEMS_LAVADOR;
   readonly listasLavador = LISTAS_LAVADOR;
   readonly formasDanio = FORMAS_DANIO;
   readonly entradasDanio = ENTRADAS_DANIO;
@@ -129,11 +128,6 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   }
 
   // Washer check lists and Trenzal capacity
-
-  /** The help section of an item of a washer check list (0 to 3). */
-  ayuda(lista: ListaLavador, item: number): number {
-    return AYUDA_LISTA[lista] + item;
-  }
 
   responder(lista: ListaLavador, item: number, respuesta: RespuestaChequeo): void {
     this.respuestas.update((r) => ({ ...r, [lista]: r[lista].map((a, i) => (i === item ? respuesta : a)) }));
