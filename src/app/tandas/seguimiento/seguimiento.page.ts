@@ -43,10 +43,10 @@ export class SeguimientoPage {
   readonly tandasEnHistorico = computed(() => this.listaTandas().filter((tanda) => !tanda.editar).length);
 
   // The entry's remembered farm and each list load; a later one outdates what is still on its way.
-  private readonly peticion = new UltimaPeticion();
+  private readonly cargaLista = new UltimaPeticion();
 
   ionViewWillEnter(): void {
-    const vigente = this.peticion.nueva();
+    const vigente = this.cargaLista.nueva();
     const recordada = this.fincaRecordada.traerVELTRO();
     this.recuperarFincas(this.cedula);
     void recordada.then(
@@ -70,7 +70,7 @@ export class SeguimientoPage {
 
   /** Settles once the read is issued and the loading indicator closed; the list follows when the read does. */
   cargueTandas(): Promise<void> {
-    const vigente = this.peticion.nueva();
+    const vigente = this.cargaLista.nueva();
     const codigo = this.codigoVeltro2();
     return this.cargando.mientras('cargando...', () => {
       this.fincaRecordada.guardeVELTRO(codigo).catch(ignorar);
