@@ -7,7 +7,7 @@ import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
 import { PlanGuardado } from '../../marco/plan-guardado';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
 import { ponerValores } from '../../marco/valores-cargados';
-import { caminoRemucilago, hayPendientes } from './caminos-remucilago';
+import { caminoRemucilago, pendienteRemucilago } from './caminos-remucilago';
 import { mensajesCapacidad } from './capacidad-trenzal';
 import { Eleccion, RespuestasLista, VALORES_INICIALES, ValoresRemucilago } from './carga-remucilago';
 import { FILA_CUATRO_ENJUAGUES, FILA_NO_CUMBREL, Peso, RespuestasCierre, conCambios, marcaFinalizada } from './cierre-remucilago';
@@ -93,7 +93,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   }));
   readonly camino = computed(() => caminoRemucilago(this.respuestasEtapa()));
   readonly pasos = computed(() => pasosDelCamino(this.camino()));
-  readonly pendientes = computed(() => hayPendientes(this.fuenteAgua(), this.remocionMucilago()));
+  readonly pendiente = computed(() => pendienteRemucilago(this.fuenteAgua(), this.remocionMucilago()));
   readonly consejoFuente = computed(() => consejoFuenteAgua(this.fuenteAgua()));
   readonly mensajesCapacidad = computed(() => mensajesCapacidad(this.capacidadTrenzal(), this.capacidadkgh()));
   readonly etapaFinalizada = computed(() => marcaFinalizada(this.respuestasEtapa(), this.pesoTotalCafeLavadoMecanico()));
