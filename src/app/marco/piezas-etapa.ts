@@ -1,7 +1,7 @@
 import { AvisoPendientesComponent } from './aviso-pendientes.component';
 import { BorrarAnalizarComponent } from './borrar-analizar.component';
 import { FilaNumeroComponent } from './fila-numero.component';
-import { ItemListaChequeoComponent } from './item-lista-chequeo.component';
+import { ListaChequeoComponent } from './lista-chequeo.component';
 import { MarcaEtapaFinalizadaComponent } from './marca-etapa-finalizada.component';
 import { PantallaEtapaComponent } from './pantalla-etapa.component';
 import { PasoComponent } from './paso.component';
@@ -12,7 +12,7 @@ export const PIEZAS_ETAPA = [
   AvisoPendientesComponent,
   BorrarAnalizarComponent,
   FilaNumeroComponent,
-  ItemListaChequeoComponent,
+  ListaChequeoComponent,
   MarcaEtapaFinalizadaComponent,
   PantallaEtapaComponent,
   PasoComponent,

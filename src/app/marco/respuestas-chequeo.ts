@@ -15,3 +15,23 @@ export function respuestaParaGuardar(respuesta: RespuestaChequeo): 'true' | 'fal
   if (respuesta === null || respuesta === undefined) return null;
   return estaMarcada(respuesta) ? 'true' : 'false';
 }
+
+/**
+ * A check-list item as the frame's list draws it; a stage's items add what their help shows.
+ * `campo` is the key of its answer among its list's answers, `seccion` the section of its help.
+ */
+export interface ItemChequeo<C extends PropertyKey = PropertyKey> {
+  /** Id of the item's box ("chequeo_" and a number). */
+  caja: string;
+  campo: C;
+  texto: string;
+  tituloMostrar: string;
+  tituloOcultar: string;
+  seccion: number;
+}
+
+/** A box touched: the item's answer key and the box state. */
+export interface RespuestaItem<C extends PropertyKey = PropertyKey> {
+  campo: C;
+  respuesta: RespuestaChequeo;
+}

@@ -1,6 +1,7 @@
 import { DefinicionEtapa } from '../../marco/definicion-etapa';
 import { FilaNumero } from '../../marco/fila-numero.component';
 import { PasoEtapa } from '../../marco/pasos';
+import { ItemChequeo } from '../../marco/respuestas-chequeo';
 import { ConfigSecciones, grupo, rango } from '../../marco/secciones';
 import { celdasTitulo, sinRecomendaciones } from '../../marco/textos-etapa';
 import { Peso, PesosDefectos } from './analisis-defectos';
@@ -32,15 +33,9 @@ export const SECCIONES_DESPULPADO: ConfigSecciones = {
 };
 
 /** The pulper check list: each item opens the help of its section. */
-export const ITEMS_CHEQUEO: readonly {
-  seccion: number;
-  campo: CampoChequeo;
-  texto: string;
-  tituloMostrar: string;
-  tituloOcultar: string;
-  encabezadoAyuda: string;
-}[] = [
+export const ITEMS_CHEQUEO: readonly (ItemChequeo<CampoChequeo> & { encabezadoAyuda: string })[] = [
   {
+    caja: 'chequeo_1',
     seccion: capacidad,
     campo: 'capacidad',
     texto: 'La capacidad de la despulpadora corresponde con la recomendada por el fabricante.',
@@ -49,6 +44,7 @@ export const ITEMS_CHEQUEO: readonly {
     encabezadoAyuda: 'Mida la capacidad de la despulpadora de cilindro horizontal.',
   },
   {
+    caja: 'chequeo_2',
     seccion: velocidad,
     campo: 'velocidad',
     texto: 'Chequee la velocidad de giro del cilindro.',
@@ -57,6 +53,7 @@ export const ITEMS_CHEQUEO: readonly {
     encabezadoAyuda: 'Mida la velocidad de giro de una despulpadora de cilindro horizontal.',
   },
   {
+    caja: 'chequeo_3',
     seccion: rodamientos,
     campo: 'rodamientos',
     texto: 'Los rodamientos o bujes están lubricados, sin desgaste, y sin desajustes.',

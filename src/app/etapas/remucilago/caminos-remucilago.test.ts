@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Valor } from '../../datos/tipos';
-import { Camino, caminoRemucilago, hayPendientes } from './caminos-remucilago';
+import { Camino, caminoRemucilago, pendienteRemucilago } from './caminos-remucilago';
 import { pasosDelCamino } from './etapa-remucilago';
 import { OPCIONES_CAPACIDAD_TRENZAL, consejoFuenteAgua } from './opciones-remucilago';
 
@@ -27,7 +27,7 @@ describe('caminoRemucilago and the steps it shows', () => {
   });
 });
 
-describe('hayPendientes', () => {
+describe('pendienteRemucilago', () => {
   it.each<[Valor, Valor, boolean]>([
     ['', '', true],
     ['acueducto', '', true],
@@ -37,7 +37,7 @@ describe('hayPendientes', () => {
     ['acueducto', 'mecanico', false],
     ['nacimiento', 'natural', false],
   ])('source %j, type %j: %s', (fuente, remocion, pendiente) => {
-    expect(hayPendientes(fuente, remocion)).toBe(pendiente);
+    expect(pendienteRemucilago(fuente, remocion)).toBe(pendiente);
   });
 });
 

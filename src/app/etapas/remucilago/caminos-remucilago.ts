@@ -46,6 +46,6 @@ export function caminoRemucilago({ remocionMucilago, usaCumbrel, metodoLavado }:
 }
 
 /** The pending-work notice stands while the water source or the removal type is unanswered. */
-export function hayPendientes(fuenteAgua: Valor, remocionMucilago: Valor): boolean {
+export function pendienteRemucilago(fuenteAgua: Valor, remocionMucilago: Valor): boolean {
   return !fuenteRespondida(fuenteAgua) || !remocionRespondida(remocionMucilago);
 }

@@ -5,7 +5,6 @@ import { celdasTitulo, sinRecomendaciones } from '../../marco/textos-etapa';
 import { Camino } from './caminos-remucilago';
 import { Eleccion, ValoresRemucilago, cargarRemucilago } from './carga-remucilago';
 import { FICHA_REMUCILAGO } from './ficha-remucilago';
-import { ListaLavador } from './listas-lavador';
 
 /** The screen's sections: its twelve steps, the help of the washer check-list items, the recommendations. */
 export const SECCION_REMUCILAGO = {
@@ -31,7 +30,6 @@ export const SECCION_REMUCILAGO = {
 const S = SECCION_REMUCILAGO;
 
 /** The help section of item 1 of each washer check list; items 2 to 4 follow it. */
-export const AYUDA_LISTA: Readonly<Record<ListaLavador, number>> = { trenzal: S.ayudaTrenzal, palvine: S.ayudaPalvine };
 const PASOS = rango(S.fuenteAgua, S.densidadTanque);
 const AYUDAS_TRENZAL = rango(S.ayudaTrenzal, S.ayudaTrenzal + 3);
 const AYUDAS_PALVINE = rango(S.ayudaPalvine, S.ayudaPalvine + 3);

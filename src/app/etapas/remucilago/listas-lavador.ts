@@ -1,18 +1,19 @@
+import { ItemChequeo } from '../../marco/respuestas-chequeo';
+import { SECCION_REMUCILAGO } from './etapa-remucilago';
+
 /** The washer check lists: the Trenzal one of the mechanical path and the Palvine one of the natural path. */
 export type ListaLavador = 'trenzal' | 'palvine';
 
-export interface ItemLavador {
-  caja: string;
-  texto: string;
-  /** Ending of the help pair's titles. */
-  tema: string;
+/** An item of a washer check list; `campo` is its place among the list's four answers (0 to 3). */
+export interface ItemLavador extends ItemChequeo<number> {
   imagen: string;
   /** Picture title before the washer names of the Palvine list. */
   tituloImagen: string;
   encabezado: string | null;
 }
 
-export const ITEMS_LAVADOR: readonly ItemLavador[] = [
+/** The four items both lists share, each with the ending of its help pair's titles. */
+const PUNTOS_LAVADOR: readonly (Omit<ItemLavador, 'campo' | 'seccion' | 'tituloMostrar' | 'tituloOcultar'> & { tema: string })[] = [
   {
     caja: 'chequeo_1',
     texto: 'El caudal de agua es el adecuado para mi equipo lavador de café.',
@@ -47,8 +48,20 @@ export const ITEMS_LAVADOR: readonly ItemLavador[] = [
   },
 ];
 
+/** The items of a list whose first help section is `ayuda`; the other three follow it. */
+function itemsLavador(ayuda: number): readonly ItemLavador[] {
+  return PUNTOS_LAVADOR.map(({ tema, ...punto }, i) => ({
+    ...punto,
+    campo: i,
+    seccion: ayuda + i,
+    tituloMostrar: `mostrar más información sobre ${tema}`,
+    tituloOcultar: `ocultar información sobre ${tema}`,
+  }));
+}
+
 export interface VarianteLista {
   lista: ListaLavador;
+  items: readonly ItemLavador[];
   titulo: string;
   sufijoImagen: string;
   caudales: readonly [string, string][];
@@ -58,6 +71,7 @@ export interface VarianteLista {
 export const LISTAS_LAVADOR: Record<ListaLavador, VarianteLista> = {
   trenzal: {
     lista: 'trenzal',
+    items: itemsLavador(SECCION_REMUCILAGO.ayudaTrenzal),
     titulo: 'Lista de chequeo Trenzal®',
     sufijoImagen: '',
     caudales: [
@@ -70,6 +84,7 @@ export const LISTAS_LAVADOR: Record<ListaLavador, VarianteLista> = {
   },
   palvine: {
     lista: 'palvine',
+    items: itemsLavador(SECCION_REMUCILAGO.ayudaPalvine),
     titulo: 'Lista de chequeo Palvine®',
     sufijoImagen: ' Trenzal® o Palvine®',
     caudales: [

@@ -7,14 +7,14 @@ import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
 import { PlanGuardado } from '../../marco/plan-guardado';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
 import { ponerValores } from '../../marco/valores-cargados';
-import { caminoRemucilago, hayPendientes } from './caminos-remucilago';
+import { caminoRemucilago, pendienteRemucilago } from './caminos-remucilago';
 import { mensajesCapacidad } from './capacidad-trenzal';
 import { Eleccion, RespuestasLista, VALORES_INICIALES, ValoresRemucilago } from './carga-remucilago';
 import { FILA_CUATRO_ENJUAGUES, FILA_NO_CUMBREL, Peso, RespuestasCierre, conCambios, marcaFinalizada } from './cierre-remucilago';
 import { DefectosDespulpado, FormaDanio } from './danio-mecanico';
-import { AYUDA_LISTA, DEFINICION_REMUCILAGO, EstadoSeccionesRemucilago, SECCION_REMUCILAGO, pasosDelCamino } from './etapa-remucilago';
+import { DEFINICION_REMUCILAGO, EstadoSeccionesRemucilago, SECCION_REMUCILAGO, pasosDelCamino } from './etapa-remucilago';
 import { ENTRADAS_DANIO, FORMAS_DANIO } from './formas-danio';
-import { ITEMS_LAVADOR, LISTAS_LAVADOR, ListaLavador } from './listas-lavador';
+import { LISTAS_LAVADOR, ListaLavador } from './listas-lavador';
 import {
   OPCIONES_CAPACIDAD_TRENZAL,
   OPCIONES_FUENTE_AGUA,
@@ -58,7 +58,6 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   readonly opcionesRemocion = OPCIONES_REMOCION;
   readonly opcionesCapacidad = OPCIONES_CAPACIDAD_TRENZAL;
   readonly opcionesMetodoLavado = OPCIONES_METODO_LAVADO;
-  readonly itemsLavador = ITEMS_LAVADOR;
   readonly listasLavador = LISTAS_LAVADOR;
   readonly formasDanio = FORMAS_DANIO;
   readonly entradasDanio = ENTRADAS_DANIO;
@@ -94,7 +93,7 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   }));
   readonly camino = computed(() => caminoRemucilago(this.respuestasEtapa()));
   readonly pasos = computed(() => pasosDelCamino(this.camino()));
-  readonly pendientes = computed(() => hayPendientes(this.fuenteAgua(), this.remocionMucilago()));
+  readonly pendiente = computed(() => pendienteRemucilago(this.fuenteAgua(), this.remocionMucilago()));
   readonly consejoFuente = computed(() => consejoFuenteAgua(this.fuenteAgua()));
   readonly mensajesCapacidad = computed(() => mensajesCapacidad(this.capacidadTrenzal(), this.capacidadkgh()));
   readonly etapaFinalizada = computed(() => marcaFinalizada(this.respuestasEtapa(), this.pesoTotalCafeLavadoMecanico()));
@@ -129,11 +128,6 @@ export class RemucilagoPage extends PaginaEtapa<ValoresRemucilago, EstadoSeccion
   }
 
   // Washer check lists and Trenzal capacity
-
-  /** The help section of an item of a washer check list (0 to 3). */
-  ayuda(lista: ListaLavador, item: number): number {
-    return AYUDA_LISTA[lista] + item;
-  }
 
   responder(lista: ListaLavador, item: number, respuesta: RespuestaChequeo): void {
     this.respuestas.update((r) => ({ ...r, [lista]: r[lista].map((a, i) => (i === item ? respuesta : a)) }));

@@ -7,9 +7,10 @@ const COLUMNAS_GRABAR_SECADOR = [
 ];
 
 describe('dryer check lists', () => {
-  it('hold the nine answers in the order the dryer save takes them, with help sections 21 to 29', () => {
+  it('hold the nine answers in the order the dryer save takes them, with help sections 21 to 29 and their boxes', () => {
     expect(ITEMS_SECADOR.map((i) => i.columna)).toEqual(COLUMNAS_GRABAR_SECADOR);
     expect(ITEMS_SECADOR.map((i) => i.seccion)).toEqual([21, 22, 23, 24, 25, 26, 27, 28, 29]);
+    expect(ITEMS_SECADOR.map((i) => i.caja)).toEqual(ITEMS_SECADOR.map((i) => `chequeo_${i.seccion}`));
     expect(itemsDeLista('solar').map((i) => i.campo)).toEqual([
       'chorientacion', 'chcubierta', 'chpiso_plano', 'chaltura_maxima_solar', 'chrevolver',
     ]);

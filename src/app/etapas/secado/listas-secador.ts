@@ -1,6 +1,6 @@
 // The solar and mechanical dryer check lists: their items, and the answers a save stores.
 import { RespuestaGuardada } from '../../datos/tipos';
-import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
+import { ItemChequeo, RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
 import { MetodoSecado } from './metodos-secado';
 
 export type CampoSecador =
@@ -25,15 +25,10 @@ export type ColumnaSecador =
   | 'altura_maxima_mecanico'
   | 'invertir_flujo_secador';
 
-export interface ItemSecador {
+/** A dryer check-list item; its help section is one of 21 to 29, its box "chequeo_" and that number. */
+export interface ItemSecador extends ItemChequeo<CampoSecador> {
   lista: MetodoSecado;
-  campo: CampoSecador;
   columna: ColumnaSecador;
-  /** Section number of the item's help (21 to 29); the box id is "chequeo_" and this number. */
-  seccion: number;
-  texto: string;
-  tituloMostrar: string;
-  tituloOcultar: string;
   imagen?: string;
   ayuda: readonly string[];
 }
@@ -44,6 +39,7 @@ export const ITEMS_SECADOR: readonly ItemSecador[] = [
     campo: 'chorientacion',
     columna: 'orientacion_secador',
     seccion: 21,
+    caja: 'chequeo_21',
     texto: 'El secador solar debe estar orientado longitudinalmente de Norte a Sur',
     tituloMostrar: 'mostrar más información sobre si el secador solar está orientado longitudinalmente de Norte a Sur',
     tituloOcultar: 'ocultar información sobre si el secador solar está orientado longitudinalmente de Norte a Sur',
@@ -57,6 +53,7 @@ export const ITEMS_SECADOR: readonly ItemSecador[] = [
     campo: 'chcubierta',
     columna: 'cubierta_secador',
     seccion: 22,
+    caja: 'chequeo_22',
     texto: 'La cubierta del secador debe estar bien instalada, limpia, templada y sin perforaciones',
     tituloMostrar: 'mostrar más información sobre si la cubierta del secador está bien instalada, limpia, templada y sin perforaciones',
     tituloOcultar: 'ocultar información sobre si la cubierta del secador está bien instalada, limpia, templada y sin perforaciones',
@@ -71,6 +68,7 @@ export const ITEMS_SECADOR: readonly ItemSecador[] = [
     campo: 'chpiso_plano',
     columna: 'piso_plano_secador',
     seccion: 23,
+    caja: 'chequeo_23',
     texto: 'Piso del secador homogéneamente plano',
     tituloMostrar: 'mostrar más información sobre si el piso del secador está homogéneamente plano',
     tituloOcultar: 'ocultar información sobre si el piso del secador está homogéneamente plano',
@@ -84,6 +82,7 @@ export const ITEMS_SECADOR: readonly ItemSecador[] = [
     campo: 'chaltura_maxima_solar',
     columna: 'altura_maxima_solar',
     seccion: 24,
+    caja: 'chequeo_24',
     texto: 'La capa de café debe tener una altura máxima de 2,5 cm',
     tituloMostrar: 'mostrar más información sobre si la capa de café tiene una altura máxima de 2,5 cm',
     tituloOcultar: 'ocultar información sobre si la capa de café tiene una altura máxima de 2,5 cm',
@@ -97,6 +96,7 @@ export const ITEMS_SECADOR: readonly ItemSecador[] = [
     campo: 'chrevolver',
     columna: 'revolver_secador',
     seccion: 25,
+    caja: 'chequeo_25',
     texto: 'El café se debe revolver cuatro veces al día',
     tituloMostrar: 'mostrar más información sobre como el café se debe revolver cuatro veces al día',
     tituloOcultar: 'ocultar información sobre como el café se debe revolver cuatro veces al día',
@@ -107,6 +107,7 @@ export const ITEMS_SECADOR: readonly ItemSecador[] = [
     campo: 'chmantener_temp',
     columna: 'mantener_temp_secador',
     seccion: 26,
+    caja: 'chequeo_26',
     texto: 'Mantener la temperatura en el secador',
     tituloMostrar: 'mostrar más información sobre mantener la temperatura en el secador',
     tituloOcultar: 'ocultar información sobre mantener la temperatura en el secador',
@@ -117,6 +118,7 @@ export const ITEMS_SECADOR: readonly ItemSecador[] = [
     campo: 'chmantener_flujo',
     columna: 'mantener_flujo_secador',
     seccion: 27,
+    caja: 'chequeo_27',
     texto: 'Mantener el flujo de aire en el secador',
     tituloMostrar: 'mostrar más información sobre mantener el flujo de aire en el secador',
     tituloOcultar: 'ocultar información sobre mantener el flujo de aire en el secador',
@@ -127,6 +129,7 @@ export const ITEMS_SECADOR: readonly ItemSecador[] = [
     campo: 'chaltura_maxima_mecanico',
     columna: 'altura_maxima_mecanico',
     seccion: 28,
+    caja: 'chequeo_28',
     texto: 'La capa de café debe tener una altura máxima de 35cm o de 25cm',
     tituloMostrar: 'mostrar más información sobre la capa de café',
     tituloOcultar: 'ocultar información sobre la capa de café',
@@ -140,6 +143,7 @@ export const ITEMS_SECADOR: readonly ItemSecador[] = [
     campo: 'chinvertir_flujo',
     columna: 'invertir_flujo_secador',
     seccion: 29,
+    caja: 'chequeo_29',
     texto: 'Invertir el flujo de aire o la capa de café cada 6 a 8 horas',
     tituloMostrar: 'mostrar más información sobre invertir el flujo de aire o la capa de café',
     tituloOcultar: 'ocultar información sobre invertir el flujo de aire o la capa de café',

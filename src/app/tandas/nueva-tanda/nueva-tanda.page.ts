@@ -61,7 +61,7 @@ export class NuevaTandaPage {
 
   readonly cedula = signal('');
   /** Code of the farm the batch is created on; the farm select shows it. */
-  readonly fincaElegida = signal<string | null>(null);
+  readonly codigoVeltro2 = signal<string | null>(null);
   readonly listaFinca = signal<Finca[]>([]);
   readonly lote_tanda = signal('toda la finca');
   readonly variedad = signal('tarvelo1');
@@ -74,7 +74,7 @@ export class NuevaTandaPage {
   readonly peso = signal<number | null>(null);
   readonly guardarServidor = signal('si');
   readonly numero_tanda = signal<number | null>(null);
-  readonly continuarHabilitado = computed(() => puedeContinuar(this.peso(), this.fincaElegida()));
+  readonly continuarHabilitado = computed(() => puedeContinuar(this.peso(), this.codigoVeltro2()));
 
   readonly calendarioAbierto = signal(false);
   readonly diaCalendario = signal('');
@@ -87,7 +87,7 @@ export class NuevaTandaPage {
     const parametros = this.route.snapshot.paramMap;
     this.cedula.set(parametros.get('cedula') ?? '');
     const codigoRuta = parametros.get('pcodigo_veltro');
-    if (codigoRuta !== null) this.fincaElegida.set(codigoRuta);
+    if (codigoRuta !== null) this.codigoVeltro2.set(codigoRuta);
     this.recuperarFincas(this.cedula());
     this.lote_tanda.set('toda la finca');
     this.variedad.set('tarvelo1');
@@ -98,7 +98,7 @@ export class NuevaTandaPage {
     this.hoy.set(fechaReciboEnLetras(this.reloj()));
     // The remembered farm wins over the route's, also when it is none.
     recordada.then((codigo) => {
-      if (vigente()) this.fincaElegida.set(codigo);
+      if (vigente()) this.codigoVeltro2.set(codigo);
     }, ignorar);
   }
 
@@ -108,7 +108,7 @@ export class NuevaTandaPage {
 
   elegirFinca(codigo: string | null): void {
     this.eleccion.nueva();
-    this.fincaElegida.set(codigo);
+    this.codigoVeltro2.set(codigo);
   }
 
   ingresarFinca(): Promise<HTMLIonAlertElement> {
@@ -166,7 +166,7 @@ export class NuevaTandaPage {
   }
 
   guardeVELTRO(): Promise<void> {
-    return this.fincaRecordada.guardeVELTRO(this.fincaElegida()).catch(ignorar);
+    return this.fincaRecordada.guardeVELTRO(this.codigoVeltro2()).catch(ignorar);
   }
 
   ratificarBorrado(codigo: string): Promise<HTMLIonAlertElement> {
@@ -202,7 +202,7 @@ export class NuevaTandaPage {
         (e) => (console.log('DEBUG error al eliminar la finca', String(e)), false),
       );
       eliminacion = this.api.eliminarFincaRemoto(cedula, codigo).catch(ignorar);
-      this.fincaElegida.set(null);
+      this.codigoVeltro2.set(null);
       this.db.traerFincas(cedula).then((fincas) => this.listaFinca.set(fincas), ignorar);
     });
     void Promise.all([borrada, trabajo.catch(ignorar)]).then(([hecho]) => (hecho ? undefined : this.borrado.avisoBorrado('finca', false)));

@@ -36,23 +36,23 @@ export class SeguimientoPage {
   /** Taken once, when the screen is created. */
   readonly cedula = inject(ActivatedRoute).snapshot.paramMap.get('cedula') ?? '';
   /** Code of the farm whose batches are listed; the farm select shows it. */
-  readonly fincaElegida = signal<string | null>(null);
+  readonly codigoVeltro2 = signal<string | null>(null);
   readonly listaFinca = signal<Finca[]>([]);
   readonly listaTandas = signal<TandaConProgreso<TandaListada>[]>([]);
   /** Finished batches of the list last loaded. */
   readonly tandasEnHistorico = computed(() => this.listaTandas().filter((tanda) => !tanda.editar).length);
 
   // The entry's remembered farm and each list load; a later one outdates what is still on its way.
-  private readonly peticion = new UltimaPeticion();
+  private readonly cargaLista = new UltimaPeticion();
 
   ionViewWillEnter(): void {
-    const vigente = this.peticion.nueva();
+    const vigente = this.cargaLista.nueva();
     const recordada = this.fincaRecordada.traerVELTRO();
     this.recuperarFincas(this.cedula);
     void recordada.then(
       (codigo) => {
         if (!vigente()) return;
-        this.fincaElegida.set(codigo);
+        this.codigoVeltro2.set(codigo);
         return this.cargueTandas();
       },
       () => (vigente() ? this.cargueTandas() : undefined),
@@ -64,14 +64,14 @@ export class SeguimientoPage {
   }
 
   elegirFinca(codigo: string | null): void {
-    this.fincaElegida.set(codigo);
+    this.codigoVeltro2.set(codigo);
     void this.cargueTandas();
   }
 
   /** Settles once the read is issued and the loading indicator closed; the list follows when the read does. */
   cargueTandas(): Promise<void> {
-    const vigente = this.peticion.nueva();
-    const codigo = this.fincaElegida();
+    const vigente = this.cargaLista.nueva();
+    const codigo = this.codigoVeltro2();
     return this.cargando.mientras('cargando...', () => {
       this.fincaRecordada.guardeVELTRO(codigo).catch(ignorar);
       const lectura: Promise<TandaListada[]> = codigo === null ? Promise.resolve([]) : this.db.recuperarTandas(this.cedula, codigo);

@@ -12,9 +12,9 @@ import { opcionFincaNuevaTanda, opcionFincaSeguimiento } from '../opciones-finca
   template: `
     <app-seleccion
       clase="selector-finca"
-      [idSeleccion]="nombre()"
+      [idSeleccion]="idSeleccion()"
       placeholder="Elija la finca"
-      [nombreAccesible]="etiqueta()"
+      [nombreAccesible]="nombreAccesible()"
       [opciones]="opciones()"
       [valor]="codigo()"
       (click)="abriendo.emit()"
@@ -27,9 +27,10 @@ export class SelectorFincaComponent {
   /** The chosen farm; the user's choice of another farm changes it from here. */
   readonly codigo = model<string | null>(null);
   readonly formato = input<'nueva-tanda' | 'seguimiento'>('seguimiento');
-  readonly etiqueta = input('');
+  /** Name for assistive technology: the label stands outside the select. */
+  readonly nombreAccesible = input('');
   /** Id and name of the select, where a screen gives them. */
-  readonly nombre = input('');
+  readonly idSeleccion = input('');
   /** A tap on the select, before its list opens. */
   readonly abriendo = output<void>();
 
