@@ -3,8 +3,8 @@ import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { Alertas } from './compartido/alertas.service';
 import { DatabaseService } from './datos/database.service';
-import { Alertas } from './marco/alertas.service';
 import { AVISOS_DATOS, TEXTOS_AVISO_DATOS } from './plataforma/avisos-datos';
 import { Plataforma } from './plataforma/plataforma.service';
 

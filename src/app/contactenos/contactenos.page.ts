@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid, IonHeader, IonRow } from '@ionic/angular/standalone';
 
 import { environment } from '../../environments/environment';
+import { BarraNavegacionComponent } from '../compartido/barra-navegacion.component';
+import { PiePaginaComponent } from '../compartido/pie-pagina.component';
 import { ApiService } from '../datos/api.service';
-import { BarraNavegacionComponent } from '../marco/barra-navegacion.component';
-import { PiePaginaComponent } from '../marco/pie-pagina.component';
 import { Plataforma } from '../plataforma/plataforma.service';
 import { lineaVersiones } from './versiones';
 

@@ -1,5 +1,5 @@
+import { PlanGuardado } from '../compartido/plan-guardado';
 import { textoValor } from '../etapas/comun/texto-valor';
-import { PlanGuardado } from '../marco/plan-guardado';
 
 /** An indicator as its input holds it: a number, or nothing while the input is empty. */
 export type Indicador = number | null;

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButtons, IonContent, IonFooter, IonToolbar, ModalController, NavController } from '@ionic/angular/standalone';
 
+import { Alertas } from '../compartido/alertas.service';
 import { ApiService } from '../datos/api.service';
 import { cedulaEnDigitos } from '../datos/cedula';
 import { DatabaseService } from '../datos/database.service';
-import { Alertas } from '../marco/alertas.service';
 import { ModalValidarAppPage } from '../modal-validar-app/modal-validar-app.page';
 import { TEXTOS_AVISO_DATOS } from '../plataforma/avisos-datos';
 import { Plataforma } from '../plataforma/plataforma.service';

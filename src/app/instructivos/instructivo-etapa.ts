@@ -1,7 +1,7 @@
 import { Directive, Signal, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController, NavController } from '@ionic/angular/standalone';
 
-import { cerrarPopup } from '../marco/popup';
+import { cerrarPopup } from '../compartido/popup';
 
 export interface TextosInstructivo {
   encabezado: string;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
 import { IonCheckbox, IonText } from '@ionic/angular/standalone';
 
-import { BotonVerMasComponent } from './boton-ver-mas.component';
-import { Plegable } from './plegable';
+import { BotonVerMasComponent } from '../compartido/boton-ver-mas.component';
+import { Plegable } from '../compartido/plegable';
 import { estaMarcada, RespuestaChequeo } from './respuestas-chequeo';
 
 // One check-list statement with its help; ticking stores nothing, the list is saved as a whole.

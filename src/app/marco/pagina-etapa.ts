@@ -3,12 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 
+import { Alertas } from '../compartido/alertas.service';
+import { emitirPlan, PlanGuardado } from '../compartido/plan-guardado';
 import { ApiService } from '../datos/api.service';
 import { DatabaseService } from '../datos/database.service';
 import { ClaveTanda, Recomendacion, Tanda } from '../datos/tipos';
-import { Alertas } from './alertas.service';
 import { DefinicionEtapa, LecturaEtapa } from './definicion-etapa';
-import { emitirPlan, PlanGuardado } from './plan-guardado';
 import { Secciones } from './secciones';
 
 // What every stage screen shares: its batch key from the route, the stage load, the sections, the

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular/standalone';
 
-import { BarraNavegacionComponent } from './barra-navegacion.component';
+import { BarraNavegacionComponent } from '../compartido/barra-navegacion.component';
+import { PiePaginaComponent } from '../compartido/pie-pagina.component';
+import { TarjetaEtapaComponent } from '../compartido/tarjeta-etapa.component';
 import { EncabezadoEtapaComponent } from './encabezado-etapa.component';
 import { PaginaEtapa } from './pagina-etapa';
-import { PiePaginaComponent } from './pie-pagina.component';
 import { SeccionRecomendacionesComponent } from './seccion-recomendaciones.component';
-import { TarjetaEtapaComponent } from './tarjeta-etapa.component';
 
 // The page of every stage screen: toolbar, title, batch card, the stage's own content (projected), the
 // recommendations section and the footer, all from the screen's `PaginaEtapa` and its stage's definition.

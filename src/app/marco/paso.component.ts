@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { BotonVerMasComponent } from './boton-ver-mas.component';
+import { BotonVerMasComponent } from '../compartido/boton-ver-mas.component';
 import { PasoEtapa } from './pasos';
 
 // Numbered step header; the heading and the show/hide buttons flip the step's section.

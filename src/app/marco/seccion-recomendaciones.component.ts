@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { BotonVerMasComponent } from './boton-ver-mas.component';
-import { ItemRecomendacionComponent, RecomendacionItem } from './item-recomendacion.component';
+import { BotonVerMasComponent } from '../compartido/boton-ver-mas.component';
+import { ItemRecomendacionComponent, RecomendacionItem } from '../compartido/item-recomendacion.component';
 import { TextosEtapa } from './textos-etapa';
 
 // The screen's fixed notes (projected) follow the rows and are not shown without rows. Content marked

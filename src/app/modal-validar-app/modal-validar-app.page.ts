@@ -5,12 +5,12 @@ import {
 } from '@ionic/angular/standalone';
 
 import { environment } from '../../environments/environment';
+import { Alertas } from '../compartido/alertas.service';
+import { PiePaginaComponent } from '../compartido/pie-pagina.component';
+import { cerrarPopup } from '../compartido/popup';
 import { ApiService } from '../datos/api.service';
 import { cedulaEnDigitos } from '../datos/cedula';
 import { DatabaseService } from '../datos/database.service';
-import { Alertas } from '../marco/alertas.service';
-import { PiePaginaComponent } from '../marco/pie-pagina.component';
-import { cerrarPopup } from '../marco/popup';
 import { Plataforma } from '../plataforma/plataforma.service';
 
 export const BIENVENIDA =

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
+import { Alertas } from '../compartido/alertas.service';
 import { DatabaseService } from '../datos/database.service';
 import { Clave } from '../datos/tipos';
-import { Alertas } from '../marco/alertas.service';
 import { TandasBorradas } from './tandas-borradas.service';
 
 const ignorar = () => undefined;

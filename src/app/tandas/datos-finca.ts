@@ -1,4 +1,4 @@
-import { leerEntrada } from '../marco/lectura-numero';
+import { leerEntrada } from '../compartido/lectura-numero';
 
 /** The three entries of the add-farm alert, as the alert hands them back (texts). */
 export interface EntradaFinca {

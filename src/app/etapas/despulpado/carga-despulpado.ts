@@ -1,6 +1,6 @@
+import { leerNumero } from '../../compartido/lectura-numero';
 import { Tanda, Valor } from '../../datos/tipos';
 import { LecturaEtapa } from '../../marco/definicion-etapa';
-import { leerNumero } from '../../marco/lectura-numero';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
 import { PesosDefectos } from './analisis-defectos';
 import { PesosZaranda } from './zaranda';

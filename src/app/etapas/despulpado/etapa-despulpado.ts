@@ -1,5 +1,5 @@
+import { FilaNumero } from '../../compartido/fila-numero.component';
 import { DefinicionEtapa } from '../../marco/definicion-etapa';
-import { FilaNumero } from '../../marco/fila-numero.component';
 import { PasoEtapa } from '../../marco/pasos';
 import { ItemChequeo } from '../../marco/respuestas-chequeo';
 import { ConfigSecciones, grupo, rango } from '../../marco/secciones';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlanGuardado } from '../../marco/plan-guardado';
+import { PlanGuardado } from '../../compartido/plan-guardado';
 import { DEFECTOS_VACIOS, MENSAJES_DEFECTOS } from './analisis-defectos';
 import {
   AnalisisDespulpado,

@@ -1,6 +1,6 @@
 // What each save and analysis of the pulping screen writes, from what the screen holds.
+import { PlanGuardado } from '../../compartido/plan-guardado';
 import { CambiosTanda } from '../../datos/tipos';
-import { PlanGuardado } from '../../marco/plan-guardado';
 import { RespuestaChequeo, respuestaParaGuardar } from '../../marco/respuestas-chequeo';
 import { PorcentajesMadurez } from '../comun/madurez';
 import {

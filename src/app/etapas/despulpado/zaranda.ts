@@ -1,4 +1,4 @@
-import { OpcionSeleccion } from '../../marco/seleccion.component';
+import { OpcionSeleccion } from '../../compartido/seleccion.component';
 import { dividirRedondeando, enterosEnEscalaComun, textoConDecimales } from '../comun/redondeo';
 import { Peso, TextosAlerta } from './analisis-defectos';
 

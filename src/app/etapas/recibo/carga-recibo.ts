@@ -1,5 +1,5 @@
+import { leerNumero } from '../../compartido/lectura-numero';
 import { LecturaEtapa } from '../../marco/definicion-etapa';
-import { leerNumero } from '../../marco/lectura-numero';
 import { leerRespuestaFlote, RespuestaFlote } from './clasificacion-hidraulica';
 
 /** The values of the reception screen that its batch row fills. */

@@ -1,6 +1,6 @@
 // What each analysis of the reception screen writes, from what the screen holds.
+import { PlanGuardado } from '../../compartido/plan-guardado';
 import { CambiosTanda } from '../../datos/tipos';
-import { PlanGuardado } from '../../marco/plan-guardado';
 import { RECORDATORIO_TRAZABILIDAD } from './analisis-color';
 import { porcentajeFlotes, RECOMENDACION_NO_CLASIFICA, RECORDATORIOS_FLOTES, textosFlotes } from './clasificacion-hidraulica';
 

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonCol, IonInput, IonRadio, IonRadioGroup, IonRow } from '@ionic/angular/standalone';
 
+import { Cargando } from '../../compartido/cargando.service';
+import { EntradaNumeroDirective } from '../../compartido/entrada-numero.directive';
+import { FilaNumero } from '../../compartido/fila-numero.component';
 import { CLASES_COLOR } from '../../datos/tipos';
-import { Cargando } from '../../marco/cargando.service';
-import { EntradaNumeroDirective } from '../../marco/entrada-numero.directive';
-import { FilaNumero } from '../../marco/fila-numero.component';
 import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
 import { ponerValores } from '../../marco/valores-cargados';

@@ -1,6 +1,6 @@
+import { leerNumero } from '../../compartido/lectura-numero';
 import { columnasDelOtroCamino } from '../../datos/caminos-remocion';
 import { RESPUESTAS_LAVADOR, Tanda, Valor } from '../../datos/tipos';
-import { leerNumero } from '../../marco/lectura-numero';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
 import { Peso, RespuestasCierre, respuestasGuardadas } from './cierre-remucilago';
 import { DefectosDespulpado } from './danio-mecanico';

@@ -1,4 +1,4 @@
-import { FilaNumero } from '../../marco/fila-numero.component';
+import { FilaNumero } from '../../compartido/fila-numero.component';
 import { FormaDanio } from './danio-mecanico';
 
 /** What differs on screen between the two damage forms. */

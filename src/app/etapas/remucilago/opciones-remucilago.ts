@@ -1,5 +1,5 @@
+import type { OpcionSeleccion } from '../../compartido/seleccion.component';
 import { Valor } from '../../datos/tipos';
-import type { OpcionSeleccion } from '../../marco/seleccion.component';
 import { CAPACIDADES_TRENZAL } from './caminos-remucilago';
 
 export const OPCIONES_FUENTE_AGUA: readonly OpcionSeleccion[] = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { PlanGuardado } from '../../marco/plan-guardado';
+import { PlanGuardado } from '../../compartido/plan-guardado';
 import { RespuestasCierre } from './cierre-remucilago';
 import {
   AnalisisRemucilago,

@@ -1,6 +1,6 @@
 // What each save and analysis of the mucilage removal screen writes, from what the screen holds.
+import { FilaRecomendacion, PlanGuardado } from '../../compartido/plan-guardado';
 import { CambiosTanda } from '../../datos/tipos';
-import { FilaRecomendacion, PlanGuardado } from '../../marco/plan-guardado';
 import { respuestaParaGuardar } from '../../marco/respuestas-chequeo';
 import { Eleccion, RespuestasLista } from './carga-remucilago';
 import {

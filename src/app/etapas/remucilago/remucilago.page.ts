@@ -2,9 +2,9 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, WritableSignal, computed, signal } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonCol, IonRadio, IonRadioGroup, IonRow, IonText } from '@ionic/angular/standalone';
 
+import { PlanGuardado } from '../../compartido/plan-guardado';
 import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
-import { PlanGuardado } from '../../marco/plan-guardado';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
 import { ponerValores } from '../../marco/valores-cargados';
 import { caminoRemucilago, pendienteRemucilago } from './caminos-remucilago';

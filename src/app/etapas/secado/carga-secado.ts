@@ -1,6 +1,6 @@
+import { leerNumero } from '../../compartido/lectura-numero';
 import { Valor } from '../../datos/tipos';
 import { LecturaEtapa } from '../../marco/definicion-etapa';
-import { leerNumero } from '../../marco/lectura-numero';
 import { ITEMS_SECADOR, RespuestasSecador } from './listas-secador';
 
 /** The values of the drying screen that the batch row fills as the screen opens. */

@@ -1,6 +1,6 @@
 // The moisture sample weighed by the Zumeta method: its limits, the ideal-weight text,
 // the moisture messages by dryer type and the texts of its range alerts.
-import { leerEntrada } from '../../marco/lectura-numero';
+import { leerEntrada } from '../../compartido/lectura-numero';
 import { Humedad } from '../comun/humedad';
 import { PesosIdeales } from '../comun/peso-ideal';
 import { MetodoSecado, metodoSecadoElegido } from './metodos-secado';

@@ -9,7 +9,7 @@ import {
   planMetodoSecado,
   planVerificarHumedad,
 } from './planes-secado';
-import { PlanGuardado } from '../../marco/plan-guardado';
+import { PlanGuardado } from '../../compartido/plan-guardado';
 
 const ELECTRONICO =
   'Felicitaciones por monitorear la humedad de su café, recuerde que esté equipo le entrega un dato confiable cuando la humedad está por debajo del 15%. No olvide mantener calibrado el equipo.';

@@ -1,6 +1,6 @@
 // What each save and analysis of the drying screen writes, from what the screen holds.
+import { FilaRecomendacion, PlanGuardado } from '../../compartido/plan-guardado';
 import { CambiosTanda } from '../../datos/tipos';
-import { FilaRecomendacion, PlanGuardado } from '../../marco/plan-guardado';
 import { calcularHumedad } from '../comun/humedad';
 import { calcularPesoIdeal, PesosIdeales } from '../comun/peso-ideal';
 import { columnasSecador, respuestasAGrabar, RespuestasSecador } from './listas-secador';

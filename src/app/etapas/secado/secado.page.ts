@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonCol, IonInput, IonLabel, IonRow } from '@ionic/angular/standalone';
 
+import { PlanGuardado } from '../../compartido/plan-guardado';
 import { horaTexto } from '../../datos/fechas';
 import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
-import { PlanGuardado } from '../../marco/plan-guardado';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
 import { ponerValores } from '../../marco/valores-cargados';
 import { RELOJ } from '../../plataforma/reloj';

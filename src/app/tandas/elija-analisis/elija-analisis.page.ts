@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { IonCard, IonContent, IonHeader, NavController } from '@ionic/angular/standalone';
 
+import { BarraNavegacionComponent } from '../../compartido/barra-navegacion.component';
+import { PiePaginaComponent } from '../../compartido/pie-pagina.component';
+import { TarjetaEtapaComponent } from '../../compartido/tarjeta-etapa.component';
 import { DatabaseService } from '../../datos/database.service';
 import { Finca, Tanda } from '../../datos/tipos';
 import { cedulaEnDigitos } from '../../datos/cedula';
 import { TarjetaEtapa } from '../../etapas/comun/ficha-etapa';
-import { BarraNavegacionComponent } from '../../marco/barra-navegacion.component';
-import { PiePaginaComponent } from '../../marco/pie-pagina.component';
-import { TarjetaEtapaComponent } from '../../marco/tarjeta-etapa.component';
 import { TARJETAS_ETAPA, etapaDeshabilitada } from './etapas-tanda';
 
 const ignorar = () => undefined;

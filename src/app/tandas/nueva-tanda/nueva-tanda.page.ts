@@ -6,15 +6,15 @@ import {
 } from '@ionic/angular/standalone';
 
 import { environment } from '../../../environments/environment';
+import { Alertas } from '../../compartido/alertas.service';
+import { BarraNavegacionComponent } from '../../compartido/barra-navegacion.component';
+import { Cargando } from '../../compartido/cargando.service';
+import { EntradaNumeroDirective } from '../../compartido/entrada-numero.directive';
+import { PiePaginaComponent } from '../../compartido/pie-pagina.component';
+import { SeleccionComponent } from '../../compartido/seleccion.component';
 import { ApiService } from '../../datos/api.service';
 import { DatabaseService } from '../../datos/database.service';
 import { Finca } from '../../datos/tipos';
-import { Alertas } from '../../marco/alertas.service';
-import { BarraNavegacionComponent } from '../../marco/barra-navegacion.component';
-import { Cargando } from '../../marco/cargando.service';
-import { EntradaNumeroDirective } from '../../marco/entrada-numero.directive';
-import { PiePaginaComponent } from '../../marco/pie-pagina.component';
-import { SeleccionComponent } from '../../marco/seleccion.component';
 import { RELOJ } from '../../plataforma/reloj';
 import { BorradoTanda } from '../borrado-tanda.service';
 import { EntradaFinca, areaFinca, datosFincaValidos, fincaExiste } from '../datos-finca';

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonHeader, IonLabel } from '@ionic/angular/standalone';
 
+import { Cargando } from '../../compartido/cargando.service';
+import { PiePaginaComponent } from '../../compartido/pie-pagina.component';
+import { BarraNavegacionComponent } from '../../compartido/barra-navegacion.component';
 import { DatabaseService } from '../../datos/database.service';
 import { Finca, TandaListada, Valor } from '../../datos/tipos';
-import { Cargando } from '../../marco/cargando.service';
-import { PiePaginaComponent } from '../../marco/pie-pagina.component';
-import { BarraNavegacionComponent } from '../../marco/barra-navegacion.component';
 import { BorradoTanda } from '../borrado-tanda.service';
 import { FincaRecordada } from '../finca-recordada.service';
 import { ListaFincas } from '../lista-fincas.service';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
 
+import { SeleccionComponent } from '../../compartido/seleccion.component';
 import { Finca } from '../../datos/tipos';
-import { SeleccionComponent } from '../../marco/seleccion.component';
 import { opcionFincaNuevaTanda, opcionFincaSeguimiento } from '../opciones-finca';
 
 /** Farm select: one option per farm row, the farm code as value. The two screens word the options differently. */

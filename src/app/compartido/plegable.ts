@@ -1,6 +1,6 @@
 import { Directive, input, output } from '@angular/core';
 
-// The show/hide state that a collapsible frame piece takes from its screen (true = collapsed).
+// The show/hide state that a collapsible piece takes from its screen (true = collapsed).
 @Directive()
 export abstract class Plegable {
   readonly colapsado = input(true);
