@@ -1,8 +1,8 @@
-// What the grower is told when the phone's stored data fail them: they cannot be opened, or what was just
-// done cannot be stored. The shell shows it; the data layer only says which.
+// What the grower is told when the phone's stored data fail them: they cannot be opened, the last changes
+// cannot be read, or what was just done cannot be stored. The shell shows it; the data layer only says which.
 import { InjectionToken } from '@angular/core';
 
-export type AvisoDatos = 'sinAbrir' | 'sinGuardar';
+export type AvisoDatos = 'sinAbrir' | 'sinLeerCambios' | 'sinGuardar';
 
 /** Header, sub-header and message of each, and of the notice that the stored data could not be read. */
 export const TEXTOS_AVISO_DATOS: Record<AvisoDatos | 'sinLeer', readonly [string, string, string]> = {
@@ -10,6 +10,11 @@ export const TEXTOS_AVISO_DATOS: Record<AvisoDatos | 'sinLeer', readonly [string
     'Datos del teléfono',
     'No se pudieron leer',
     'Los datos guardados en este teléfono no se pudieron leer. Se guardó una copia aparte y la aplicación empieza de nuevo: valide su cédula para descargar los datos que tenga guardados en Tarvelo.',
+  ],
+  sinLeerCambios: [
+    'Datos del teléfono',
+    'No se pudieron leer',
+    'Los últimos cambios hechos en este teléfono no se pudieron leer y se guardó una copia aparte; los demás datos siguen guardados. Revise lo último que anotó y vuelva a anotarlo si falta.',
   ],
   sinAbrir: [
     'Datos del teléfono',
@@ -39,6 +44,11 @@ export class AvisosDatos {
 
   noAbre(): void {
     this.avisar('sinAbrir');
+  }
+
+  /** The writes kept since the stored image could not be read: they went aside, the rest opened. */
+  cambiosIlegibles(): void {
+    this.avisar('sinLeerCambios');
   }
 
   /** The outcome of a store: nothing when it worked, else its failure. */

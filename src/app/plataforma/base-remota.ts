@@ -33,6 +33,7 @@ export class BaseSqlRemota implements BaseSql {
     private readonly puerto: PuertoRemoto,
     private readonly diario: Diario | null,
     readonly imagenApartada: boolean,
+    readonly diarioApartado: boolean,
     private readonly alGuardar: (error?: unknown) => void,
   ) {
     puerto.addEventListener('message', ({ data }: MessageEvent<Respuesta[]>) => {
@@ -56,10 +57,10 @@ export class BaseSqlRemota implements BaseSql {
         const apertura = data.find((r) => r.id === 0);
         if (!apertura) return;
         if ('error' in apertura) return rechazar(apertura.error);
-        const { imagenApartada, sinAlmacen } = apertura.valor as Apertura;
+        const { imagenApartada, diarioApartado, sinAlmacen } = apertura.valor as Apertura;
         // Nowhere to keep the image: nothing done in this run will be there at the next.
         if (sinAlmacen) alGuardar(new Error('no hay dónde guardar la base de datos'));
-        resolver(new BaseSqlRemota(puerto, diario, imagenApartada, alGuardar));
+        resolver(new BaseSqlRemota(puerto, diario, imagenApartada, diarioApartado, alGuardar));
       });
       puerto.postMessage([]);
     });
