@@ -57,6 +57,22 @@ describe('AlmacenClavesIndexedDb on a full store', () => {
     await segunda;
     expect(resultados).toEqual(['fallo', 'guardado']);
   });
+
+  it('tries again on its own, with no further change, every little while until the change is stored', async () => {
+    const { conexion, transacciones } = conexionPrueba();
+    const resultados: unknown[] = [];
+    const claves = new AlmacenClavesIndexedDb(conexion, (error) => resultados.push(error === undefined ? 'guardado' : 'fallo'), 1);
+    const guardado = expect(claves.guardar('codigoVELTRO', 'F1')).rejects.toThrow('sin espacio');
+    for (const intento of [0, 1]) {
+      await vi.waitFor(() => expect(transacciones).toHaveLength(intento + 1));
+      transacciones[intento].terminar(new DOMException('sin espacio', 'QuotaExceededError'));
+    }
+    await guardado;
+    await vi.waitFor(() => expect(transacciones).toHaveLength(3));
+    expect(transacciones[2].puestos).toEqual([['codigoVELTRO', '"F1"']]);
+    transacciones[2].terminar();
+    expect(resultados).toEqual(['fallo', 'fallo', 'guardado']);
+  });
 });
 
 describe('pending marks as stored in IndexedDB', () => {

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { avisosDatosNavegador } from './avisos-datos';
+import { REINTENTO_GUARDADO, avisosDatosNavegador } from './avisos-datos';
 import { ALMACEN_CLAVES as ALMACEN_IDB, conexionNavegador } from './indexeddb';
 
 /**
@@ -57,7 +57,8 @@ export interface ClavesPendientes {
 /**
  * Entries in IndexedDB with strict durability (localStorage reaches the disk seconds late, so a killed app
  * lost its writes). Read once, then served from memory. Changes made together go out in one transaction
- * right after the current task, or sooner inside the transaction of a database image written first.
+ * right after the current task, or sooner inside the transaction of a database image written first. Changes
+ * that could not be stored go again every few seconds until they are.
  */
 export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
   private cargado: Cargado | null = null;
@@ -66,11 +67,16 @@ export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
   private pendientes = new Map<string, string | null>();
   private avisos: [() => void, (e: unknown) => void][] = [];
   private programado = false;
+  private reintento: ReturnType<typeof setTimeout> | null = null;
 
-  /** `alGuardar` hears the outcome of every transaction: nothing when it was stored, else why not. */
+  /**
+   * `alGuardar` hears the outcome of every transaction: nothing when it was stored, else why not;
+   * `reintentoMs` is the wait before changes that could not be stored go again.
+   */
   constructor(
     conexion: () => Promise<IDBDatabase>,
     private readonly alGuardar: (error?: unknown) => void = () => undefined,
+    private readonly reintentoMs = REINTENTO_GUARDADO,
   ) {
     this.carga = conexion()
       .then(async (db) => ({ db, ...(await leerTodo(db)) }))
@@ -121,7 +127,18 @@ export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
       const error = tx.error ?? new Error('transacción abortada');
       for (const [, rechazar] of avisos) rechazar(error);
       this.alGuardar(error);
+      this.reintentar();
     });
+  }
+
+  /** The next transaction, a few seconds on, unless another has taken the changes by then. */
+  private reintentar(): void {
+    const db = this.cargado?.db;
+    if (!db || this.reintento !== null) return;
+    this.reintento = setTimeout(() => {
+      this.reintento = null;
+      this.vaciar(db);
+    }, this.reintentoMs);
   }
 
   private cambiar(clave: string, texto: string | null): Promise<void> {

@@ -2,7 +2,10 @@
 // cannot be read, or what was just done cannot be stored. The shell shows it; the data layer only says which.
 import { InjectionToken } from '@angular/core';
 
-export type AvisoDatos = 'sinAbrir' | 'sinLeerCambios' | 'sinGuardar';
+export type AvisoDatos = 'sinAbrir' | 'sinLeerCambios' | 'sinGuardar' | 'reabiertos';
+
+/** While something could not be stored, it is tried again this often (ms), with no further change needed. */
+export const REINTENTO_GUARDADO = 3000;
 
 /** Header, sub-header and message of each, and of the notice that the stored data could not be read. */
 export const TEXTOS_AVISO_DATOS: Record<AvisoDatos | 'sinLeer', readonly [string, string, string]> = {
@@ -20,6 +23,11 @@ export const TEXTOS_AVISO_DATOS: Record<AvisoDatos | 'sinLeer', readonly [string
     'Datos del teléfono',
     'No se pudieron abrir',
     'Los datos guardados en este teléfono no se pudieron abrir; no se ha cambiado nada de ellos. Cierre la aplicación y vuelva a abrirla. Si el problema sigue, reinicie el teléfono y libere espacio en él.',
+  ],
+  reabiertos: [
+    'Datos del teléfono',
+    'Se volvieron a abrir',
+    'Los datos de este teléfono dejaron de responder y se volvieron a abrir con lo guardado; no se perdió nada de lo que hizo.',
   ],
   sinGuardar: [
     'Datos del teléfono',
@@ -50,6 +58,11 @@ export class AvisosDatos {
   cambiosIlegibles(): void {
     this.avisar('sinLeerCambios');
   }
+
+  /** The database stopped after opening: opened again from what is stored, else why it could not be. */
+  reabiertos = (error?: unknown): void => {
+    this.avisar(error === undefined ? 'reabiertos' : 'sinAbrir');
+  };
 
   /** The outcome of a store: nothing when it worked, else its failure. */
   guardado = (error?: unknown): void => {
