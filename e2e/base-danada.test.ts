@@ -71,6 +71,53 @@ describeNavegador('damaged stored database', (entorno) => {
     await botonesInicio(pagina).waitFor();
     expect(await pagina.locator('ion-alert, ion-modal.validar-usuario-css').count()).toBe(0);
   });
+
+  it('found on a start away from home: said over the first start all the same, and home holds its buttons after it', async () => {
+    const cedula = await usuarioListo(entorno, undefined, {
+      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
+      tandas: [tandaNueva('F1', 1)],
+    });
+    const { pagina } = entorno;
+    await expect.poll(() => consultarBaseLocal(pagina, 'SELECT ced_usuario FROM quelvari_usuario_activo')).toEqual([{ ced_usuario: cedula }]);
+    await pagina.goto(entorno.url + '/assets/quelvari.sql');
+    await escribirImagenLocal(pagina, (await leerImagenLocal(pagina))!.slice(0, 5000));
+
+    // The follow-up screen downloads the grower's data, version included, before anybody validates.
+    await abrir(entorno, `seguimiento;cedula=${cedula}`);
+    expect(await leerAlerta(pagina)).toEqual(avisoDatos('sinLeer'));
+    await cerrarAlerta(pagina, 'Continuar');
+    await completarPrimerInicio(entorno, cedula);
+    expect(await datosApartados(pagina)).toHaveLength(1);
+    await expect.poll(() => consultarBaseLocal(pagina, 'SELECT ced_usuario FROM quelvari_usuario_activo')).toEqual([{ ced_usuario: cedula }]);
+
+    for (const ruta of ['', `seguimiento;cedula=${cedula}`]) {
+      await abrir(entorno, ruta);
+      await pagina.locator(ruta ? 'app-seguimiento app-selector-finca ion-select' : 'app-home').first().waitFor();
+      if (!ruta) await botonesInicio(pagina).waitFor();
+    }
+    expect(await pagina.locator('ion-alert, ion-modal.validar-usuario-css').count()).toBe(0);
+  });
+});
+
+describeNavegador('stored database without an active user', (entorno) => {
+  it.each([
+    ['home', ''],
+    ['the follow-up screen', 'seguimiento;cedula=1'],
+  ])('is a new installation: a start on %s opens the first start, and home holds its buttons after it', async (_, ruta) => {
+    const cedula = await usuarioListo(entorno, undefined, { fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }] });
+    const { pagina } = entorno;
+    await expect.poll(() => consultarBaseLocal(pagina, 'SELECT ced_usuario FROM quelvari_usuario_activo')).toEqual([{ ced_usuario: cedula }]);
+    await pagina.goto(entorno.url + '/assets/quelvari.sql');
+    await cambiarBaseLocal(pagina, 'DELETE FROM quelvari_usuario_activo');
+    expect(await consultarBaseLocal(pagina, 'SELECT no_bersion FROM quelvari_bersion')).not.toEqual([{ no_bersion: '0_0_0' }]);
+
+    await abrir(entorno, ruta.replace('=1', `=${cedula}`));
+    await completarPrimerInicio(entorno, cedula);
+    await expect.poll(() => consultarBaseLocal(pagina, 'SELECT ced_usuario FROM quelvari_usuario_activo')).toEqual([{ ced_usuario: cedula }]);
+    await pagina.reload();
+    await botonesInicio(pagina).waitFor();
+    expect(await pagina.locator('ion-alert, ion-modal.validar-usuario-css').count()).toBe(0);
+  });
 });
 
 describeNavegador('writes kept since the stored image that cannot be read', (entorno) => {
