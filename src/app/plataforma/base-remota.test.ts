@@ -157,23 +157,39 @@ describe('BaseSqlRemota', () => {
     expect((await base.ejecutar('SELECT COUNT(*) AS n FROM quelvari_fincas')).filas).toEqual([{ n: 2 }]);
   });
 
-  it('when no worker opens again, what was unanswered and every later request fail, and that is told', async () => {
+  it.each<[string, (imagen: ImagenMemoria) => ReturnType<typeof motorPrueba>, string]>([
+    [
+      'its database cannot open',
+      (imagen) =>
+        motorPrueba(imagen, async () => {
+          throw new Error('sin motor');
+        }),
+      'sin motor',
+    ],
+    [
+      'it ends before it opens',
+      (imagen) => {
+        const muerto = motorPrueba(imagen);
+        muerto.callar();
+        muerto.acabar();
+        return muerto;
+      },
+      'terminó antes de abrir',
+    ],
+  ])('when no worker opens again (%s), what was unanswered and every later request fail, and that is told', async (_, otro, fallo) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const imagen = new ImagenMemoria();
     const primero = motorPrueba(imagen);
-    const roto = motorPrueba(imagen, async () => {
-      throw new Error('sin motor');
-    });
     const reaperturas: unknown[] = [];
-    const base = await BaseSqlRemota.abrir(primero.motor, { otroMotor: () => roto.motor, alReabrir: (error) => reaperturas.push(error) });
+    const base = await BaseSqlRemota.abrir(primero.motor, { otroMotor: () => otro(imagen).motor, alReabrir: (error) => reaperturas.push(error) });
     await base.ejecutarScript(ESQUEMA);
     primero.callar();
     const lectura = base.ejecutar(FINCAS);
     await entregado();
     primero.acabar();
-    await expect(lectura).rejects.toThrow('sin motor');
-    await expect(base.ejecutar(FINCAS)).rejects.toThrow('sin motor');
-    expect(reaperturas).toEqual([expect.objectContaining({ message: 'sin motor' })]);
+    await expect(lectura).rejects.toThrow(fallo);
+    await expect(base.ejecutar(FINCAS)).rejects.toThrow(fallo);
+    expect(reaperturas).toEqual([expect.objectContaining({ message: expect.stringContaining(fallo) })]);
     vi.restoreAllMocks();
   });
 

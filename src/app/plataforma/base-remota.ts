@@ -17,7 +17,7 @@ export interface MotorRemoto {
   puerto: PuertoRemoto;
   /** Fails when it cannot start: it then never answers. */
   fallo?: Promise<never>;
-  /** Resolves once it has ended, however it did; asked once it has answered its opening. */
+  /** Resolves once it has ended, however it did, before its opening or after. */
   fin?(): Promise<void>;
   terminar?(): void;
 }
@@ -295,7 +295,7 @@ export class BaseSqlRemota implements BaseSql {
   }
 }
 
-/** Sends the opening and waits for its answer, or for the worker's failure to start. */
+/** Sends the opening and waits for its answer, or for the worker's failure to start, or its end. */
 function abrirMotor(motor: MotorRemoto): Promise<Apertura> {
   const apertura = new Promise<Apertura>((resolver, rechazar) => {
     motor.puerto.addEventListener('message', ({ data }: MessageEvent<Respuesta[]>) => {
@@ -306,5 +306,8 @@ function abrirMotor(motor: MotorRemoto): Promise<Apertura> {
     });
   });
   motor.puerto.postMessage([]);
-  return motor.fallo ? Promise.race([apertura, motor.fallo]) : apertura;
+  const terminado = motor.fin?.().then((): never => {
+    throw new Error('el motor de la base de datos terminó antes de abrir');
+  });
+  return Promise.race([apertura, ...(motor.fallo ? [motor.fallo] : []), ...(terminado ? [terminado] : [])]);
 }

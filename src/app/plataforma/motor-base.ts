@@ -25,17 +25,15 @@ function arrancar(): MotorBase {
     throw new Error(`el motor de la base de datos no arrancó ${e.message ?? ''}`);
   });
   fallo.catch(() => undefined);
-  return {
-    puerto: worker,
-    fallo,
-    fin: () => Promise.race([error.then(() => undefined), finDelCerrojo(nombre)]),
-    terminar: () => worker.terminate(),
-  };
+  // Its first message comes once it has asked for its lock.
+  const hablo = new Promise<void>((resolver) => worker.addEventListener('message', () => resolver(), { once: true }));
+  const fin = Promise.race([error.then(() => undefined), hablo.then(() => finDelCerrojo(nombre))]);
+  return { puerto: worker, fallo, fin: () => fin, terminar: () => worker.terminate() };
 }
 
 /**
  * Resolves once the worker's lock is free: it has ended, however it did (a crash or a kill gives no event).
- * Asked once the worker has answered, so its own request came first. A lock that is free at once was never
+ * Asked once the worker has spoken, so its own request came first. A lock that is free at once was never
  * taken (a worker without Web Locks): then only an error tells its end.
  */
 async function finDelCerrojo(nombre: string): Promise<void> {
