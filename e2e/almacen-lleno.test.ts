@@ -48,31 +48,56 @@ function llenar(pagina: Page): Promise<void> {
 const liberar = (pagina: Page) =>
   pagina.evaluate(() => new Promise((resolver) => (indexedDB.deleteDatabase('relleno').onsuccess = resolver)));
 
+/**
+ * An offline edit made once the store has no room left: said, and not stored. Gives the grower's identity
+ * number and the stored value of the edited column.
+ */
+async function editarSinEspacio(entorno: Entorno): Promise<{ cedula: string; fuente: () => Promise<Record<string, unknown>[]> }> {
+  // Room for the first start and the download, with some to spare.
+  await cuota(entorno, 300_000);
+  const cedula = await usuarioListo(entorno, undefined, {
+    fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
+    // Reception's colour table done, so that the stage choice leads on.
+    tandas: [tandaNueva('F1', 1, { etapa_recibo_tcolor: 'si' })],
+  });
+  const { pagina } = entorno;
+  const fuente = () => consultarBaseLocal(pagina, 'SELECT fuente_agua FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula]);
+  await expect.poll(fuente).toEqual([{ fuente_agua: '' }]);
+  const remucilago = new PaginaEtapa(pagina, 'app-remucilago');
+  await remucilago.abrirDesdeEtapas(entorno, cedula, 'F1', 1, 'remucilago', 'La Loma');
+  await servidorCaido(pagina);
+  await llenar(pagina);
+
+  await remucilago.elegir('#fuenteAgua', 'Acueducto Municipal o Veredal');
+  expect(await leerAlerta(pagina)).toEqual(SIN_GUARDAR);
+  await cerrarAlerta(pagina, 'Continuar');
+  expect(await fuente()).toEqual([{ fuente_agua: '' }]);
+  return { cedula, fuente };
+}
+
+const ocultar = (pagina: Page) => pagina.evaluate(() => dispatchEvent(new Event('pagehide')));
+
 describeNavegador('full store', (entorno) => {
   it('an offline edit that cannot be stored: said, kept in memory, and stored at the next attempt with its pending mark', async () => {
-    // Room for the first start and the download, with some to spare.
-    await cuota(entorno, 300_000);
-    const cedula = await usuarioListo(entorno, undefined, {
-      fincas: [{ codigo_veltro: 'F1', nombre_finca: 'La Loma' }],
-      // Reception's colour table done, so that the stage choice leads on.
-      tandas: [tandaNueva('F1', 1, { etapa_recibo_tcolor: 'si' })],
-    });
+    const { cedula, fuente } = await editarSinEspacio(entorno);
     const { pagina } = entorno;
-    const fuente = () => consultarBaseLocal(pagina, 'SELECT fuente_agua FROM quelvari_tandas_maestra WHERE cedula = ?', [cedula]);
-    await expect.poll(fuente).toEqual([{ fuente_agua: '' }]);
-    const remucilago = new PaginaEtapa(pagina, 'app-remucilago');
-    await remucilago.abrirDesdeEtapas(entorno, cedula, 'F1', 1, 'remucilago', 'La Loma');
-    await servidorCaido(pagina);
-    await llenar(pagina);
-
-    await remucilago.elegir('#fuenteAgua', 'Acueducto Municipal o Veredal');
-    expect(await leerAlerta(pagina)).toEqual(SIN_GUARDAR);
-    await cerrarAlerta(pagina, 'Continuar');
-    expect(await fuente()).toEqual([{ fuente_agua: '' }]);
 
     // Room again; the app goes to the background, as a phone's does when the grower frees space.
     await liberar(pagina);
-    await pagina.evaluate(() => dispatchEvent(new Event('pagehide')));
+    await ocultar(pagina);
+    await expect.poll(fuente).toEqual([{ fuente_agua: 'acueducto' }]);
+    expect(await leerClaveLocal(pagina, CLAVE_PENDIENTES)).toEqual([[cedula, 'F1', '1']]);
+  });
+
+  it.each<[string, (pagina: Page) => Promise<unknown>]>([
+    ['with no further change', async () => undefined],
+    ['after a flush on hiding the page failed, the store still full', ocultar],
+  ])('an edit that could not be stored is tried again on its own once there is room, %s, with its pending mark', async (_, antes) => {
+    const { cedula, fuente } = await editarSinEspacio(entorno);
+    const { pagina } = entorno;
+    await antes(pagina);
+
+    await liberar(pagina);
     await expect.poll(fuente).toEqual([{ fuente_agua: 'acueducto' }]);
     expect(await leerClaveLocal(pagina, CLAVE_PENDIENTES)).toEqual([[cedula, 'F1', '1']]);
   });

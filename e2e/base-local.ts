@@ -150,12 +150,17 @@ export function datosGuardados(pagina: Page): Promise<DatosApartados> {
   );
 }
 
-/** What the app kept aside as unreadable, in the order of their keys, in the same plain form. */
-export function datosApartados(pagina: Page): Promise<DatosApartados[]> {
+/** The records whose keys begin with `prefijo`, in the order of their keys, bytes as lists of numbers at any depth. */
+function registrosDesde(pagina: Page, prefijo: string): Promise<unknown[]> {
   return pagina.evaluate(
     ([almacen, prefijo]) =>
-      new Promise<DatosApartados[]>((resolver, rechazar) => {
-        const plano = (v: unknown) => (v instanceof Uint8Array ? Array.from(v) : v ?? null);
+      new Promise<unknown[]>((resolver, rechazar) => {
+        const plano = (v: unknown): unknown => {
+          if (v instanceof Uint8Array) return Array.from(v);
+          if (Array.isArray(v)) return v.map(plano);
+          if (typeof v === 'object' && v !== null) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plano(x)]));
+          return v ?? null;
+        };
         const pedido = indexedDB.open('quelvari');
         pedido.onerror = () => rechazar(pedido.error);
         pedido.onsuccess = () => {
@@ -163,19 +168,23 @@ export function datosApartados(pagina: Page): Promise<DatosApartados[]> {
           const leer = db.transaction(almacen).objectStore(almacen).getAll(IDBKeyRange.bound(prefijo, prefijo + '\uffff'));
           leer.onsuccess = () => {
             db.close();
-            resolver(
-              (leer.result as DatosApartados[]).map((a) => ({
-                cabecera: plano(a.cabecera),
-                piezas: a.piezas.map(([i, p]) => [i, plano(p)] as [number, unknown]),
-                diario: plano(a.diario),
-              })),
-            );
+            resolver(leer.result.map(plano));
           };
           leer.onerror = () => (db.close(), rechazar(leer.error));
         };
       }),
-    [ALMACEN, `${ARCHIVO}.ilegible-`],
+    [ALMACEN, prefijo],
   );
+}
+
+/** What the app kept aside as unreadable, in the order of their keys, in the same plain form. */
+export function datosApartados(pagina: Page): Promise<DatosApartados[]> {
+  return registrosDesde(pagina, `${ARCHIVO}.ilegible-`) as Promise<DatosApartados[]>;
+}
+
+/** The writes kept since the image that the app kept aside alone as unreadable, as they were stored. */
+export function diariosApartados(pagina: Page): Promise<unknown[]> {
+  return registrosDesde(pagina, `${DIARIO}.ilegible-`);
 }
 
 /** Where the app keeps a record of its database: its own header, a piece by index, or the writes kept since. */

@@ -138,6 +138,16 @@ describeNavegador('home, onboarding and contact', (e) => {
   });
 
   it('pop-up pages shown by their routes: first start as a full page, an instruction page without inputs', async () => {
+    // A new installation started on the first-start page: that page is its first start, with no pop-up over it.
+    const cedula = nuevaCedula();
+    await abrir(e, 'modal-validar-app');
+    const pagina = e.pagina.locator('app-modal-validar-app').first();
+    await validarCedula(pagina, cedula);
+    await leerAlerta(e.pagina);
+    await expect.poll(() => consultarBaseLocal(e.pagina, 'SELECT ced_usuario FROM quelvari_usuario_activo')).toEqual([{ ced_usuario: cedula }]);
+    // Its download ends the first start, so none comes over the instruction page.
+    await expect.poll(async () => (await consultarBaseLocal(e.pagina, 'SELECT no_bersion FROM quelvari_bersion'))[0]?.['no_bersion']).not.toBe('0_0_0');
+
     await abrir(e, 'recibo-instructivo');
     const instructivo = e.pagina.locator('app-recibo-instructivo');
     await instructivo.locator('h2').waitFor();
@@ -145,12 +155,5 @@ describeNavegador('home, onboarding and contact', (e) => {
     expect(await instructivo.locator('.tanda-instructivo, .imagen-paso').count()).toBe(0);
     await instructivo.locator('ion-button', { hasText: 'Cerrar' }).click();
     await expect.poll(() => e.pagina.url()).toMatch(/\/home(-instructivo)?$/);
-
-    const cedula = nuevaCedula();
-    await abrir(e, 'modal-validar-app');
-    const pagina = e.pagina.locator('app-modal-validar-app').first();
-    await validarCedula(pagina, cedula);
-    await leerAlerta(e.pagina);
-    await expect.poll(() => consultarBaseLocal(e.pagina, 'SELECT ced_usuario FROM quelvari_usuario_activo')).toEqual([{ ced_usuario: cedula }]);
   });
 });

@@ -13,7 +13,7 @@ async function medir(imagen: Uint8Array, veces: number): Promise<{ tiempos: numb
   await new AlmacenImagenIndexedDb(conexionNavegador).escribir(imagen);
   const idb = await conexionNavegador();
   const worker = new Worker('/worker.js', { type: 'module' }) as unknown as PuertoRemoto;
-  const base = await BaseSqlRemota.abrir(worker, diarioIndexedDb(idb, almacenClavesNavegador()));
+  const base = await BaseSqlRemota.abrir({ puerto: worker }, { diario: diarioIndexedDb(idb, almacenClavesNavegador()) });
   let escritos = 0;
   new BroadcastChannel('banco-bytes').onmessage = ({ data }) => (escritos += data as number);
   const esperar = () => new Promise((r) => setTimeout(r, 200));

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -8,7 +9,8 @@ import { DatabaseService } from './datos/database.service';
 import { AVISOS_DATOS, TEXTOS_AVISO_DATOS } from './plataforma/avisos-datos';
 import { Plataforma } from './plataforma/plataforma.service';
 
-// The shell: the area in which routed screens appear, with pop-ups over them.
+// The shell: the area in which routed screens appear, with pop-ups over them; the stored-data alerts and the
+// first start, whichever route the app starts on.
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
@@ -54,6 +56,20 @@ export class AppComponent {
     const alertas = inject(Alertas);
     inject(AVISOS_DATOS).escuchar((aviso) => {
       void alertas.mostrarAlerta(...TEXTOS_AVISO_DATOS[aviso], [{ texto: 'Continuar', rol: 'continuar' }]);
+    });
+    this.primerInicio();
+  }
+
+  /**
+   * Once the start's route is known: the home screen asks for the first start itself (sharing the one pop-up),
+   * but the app may start on any route. Loaded then, so that the start's own modules do not wait for it.
+   */
+  private primerInicio(): void {
+    const injector = inject(Injector);
+    const suscripcion = inject(Router).events.subscribe((evento) => {
+      if (!(evento instanceof NavigationEnd || evento instanceof NavigationCancel || evento instanceof NavigationError)) return;
+      suscripcion.unsubscribe();
+      void import('./modal-validar-app/primer-inicio').then(({ PrimerInicio }) => injector.get(PrimerInicio).validarUsoDeLaAPP());
     });
   }
 }

@@ -39,7 +39,7 @@ export interface OpcionesDatabaseService {
   leerEsquema: () => Promise<string>;
   reloj?: Reloj;
   claves?: AlmacenClaves;
-  /** Told when the database cannot be opened. */
+  /** Told when the database cannot be opened, or its last writes could not be read. */
   avisos?: AvisosDatos;
 }
 
@@ -332,6 +332,8 @@ export class DatabaseService {
       this.fincasEditadas.olvidarTodas();
       this.imagenApartada = true;
     } else {
+      // The image holds what the marks protect; the edits that went aside keep theirs until uploaded again.
+      if (base.diarioApartado) this.opciones.avisos?.cambiosIlegibles();
       await this.protegerSinMarcas(base, this.marcas, SQL.tandasLocales);
       await this.protegerSinMarcas(base, this.marcasColor, SQL.tandasConColoresSubidos);
     }

@@ -90,9 +90,11 @@ export class MarcasPendientes<C extends ClaveTanda | ClaveFinca = ClaveTanda> ex
     super();
     const esClave = (c: unknown): c is C => Array.isArray(c) && c.length === largo && c.every((p) => typeof p === 'string');
     this.cargada = claves
-      .obtener<unknown>(nombre)
-      .then((guardadas) => {
-        if (guardadas === null) return;
+      .entrada(nombre)
+      .then((guardada) => {
+        if (guardada === null) return;
+        // The set is always stored as a list: anything else (null included) is damage, not an empty set.
+        const guardadas = guardada.valor;
         const leidas = Array.isArray(guardadas) ? guardadas.filter(esClave) : [];
         if (!Array.isArray(guardadas) || leidas.length < guardadas.length) throw new Error(`contenido no válido: ${JSON.stringify(guardadas)}`);
         for (const c of leidas) if (!this.ultima.has(texto(c))) this.ultima.set(texto(c), 0);

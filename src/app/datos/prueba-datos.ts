@@ -38,6 +38,11 @@ export class ImagenMemoria implements AlmacenImagen {
   async apartar() {
     this.apartadas.push(this.ilegible ? 'ilegible' : this.imagen);
   }
+  /** How many times the writes kept since the image were kept aside alone. */
+  diariosApartados = 0;
+  async apartarDiario() {
+    this.diariosApartados++;
+  }
 }
 
 /** Records what a screen would show: each indicator's text, and whether it was closed. */

@@ -112,6 +112,7 @@ async function coloresSinPostear(claves: AlmacenClavesMemoria, imagen: ImagenMem
 function conEntradaDanada(claves: AlmacenClavesMemoria, nombre: string, danio: () => Promise<unknown>): AlmacenClaves {
   return {
     obtener: <T>(clave: string) => (clave === nombre ? (danio() as Promise<T>) : claves.obtener<T>(clave)),
+    entrada: (clave) => (clave === nombre ? danio().then((valor) => ({ valor })) : claves.entrada(clave)),
     guardar: (clave, valor) => claves.guardar(clave, valor),
     eliminar: (clave) => claves.eliminar(clave),
   };
@@ -280,6 +281,7 @@ describe('pending marks that cannot be read', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['not JSON', () => Promise.reject(new SyntaxError('Unexpected token'))],
     ['a number', async () => 42],
+    ['the text "null"', async () => null],
     ['every entry garbled', async () => [['x'], 7, null]],
   ])('protect every local batch from the download when the batch marks are %s, until each is posted again', async (_caso, danio) => {
     const claves = new AlmacenClavesMemoria();

@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButtons, IonContent, IonFooter, IonToolbar, ModalController, NavController } from '@ionic/angular/standalone';
+import { IonButtons, IonContent, IonFooter, IonToolbar, NavController } from '@ionic/angular/standalone';
 
-import { Alertas } from '../compartido/alertas.service';
 import { ApiService } from '../datos/api.service';
 import { cedulaEnDigitos } from '../datos/cedula';
-import { DatabaseService } from '../datos/database.service';
-import { ModalValidarAppPage } from '../modal-validar-app/modal-validar-app.page';
-import { TEXTOS_AVISO_DATOS } from '../plataforma/avisos-datos';
+import { PrimerInicio } from '../modal-validar-app/primer-inicio';
 import { Plataforma } from '../plataforma/plataforma.service';
 
 @Component({
@@ -18,7 +15,6 @@ import { Plataforma } from '../plataforma/plataforma.service';
 })
 export class HomePage implements OnInit {
   readonly cedula = signal<string | undefined>(undefined);
-  readonly versionInicial = '0_0_0';
   readonly botones = [
     { imagen: 'assets/images/Inicio_NuevaTanda.png', titulo: 'Inicio, botón para ir a Nueva tanda', alt: 'Nueva tanda', ir: () => this.irNuevaTanda() },
     { imagen: 'assets/images/Inicio_Seguimiento.png', titulo: 'Inicio, botón para ir a seguimiento', alt: 'Seguimiento', ir: () => this.irSeguimiento() },
@@ -26,9 +22,7 @@ export class HomePage implements OnInit {
   ];
 
   private readonly api = inject(ApiService);
-  private readonly db = inject(DatabaseService);
-  private readonly alertas = inject(Alertas);
-  private readonly modalController = inject(ModalController);
+  private readonly primerInicio = inject(PrimerInicio);
   private readonly nav = inject(NavController);
   private readonly plataforma = inject(Plataforma);
   private soltarBotonAtras?: () => void;
@@ -50,30 +44,10 @@ export class HomePage implements OnInit {
     this.soltarBotonAtras = undefined;
   }
 
+  /** The first-start test; the pop-up it opens (or one the shell opened as the app started) hands the identity number back. */
   async validarUsoDeLaAPP(): Promise<void> {
-    const version = await this.api.obtenerVersionBaseDatosLocal();
-    if (version == null || version === this.versionInicial) {
-      const modal = this.openModal();
-      void this.nav.navigateForward(['home-instructivo']);
-      if (this.db.avisoImagenApartada()) {
-        // Over the first-start pop-up, so that it is read first.
-        await modal;
-        void this.alertas.mostrarAlerta(...TEXTOS_AVISO_DATOS.sinLeer, [{ texto: 'Continuar', rol: 'continuar' }]);
-      }
-    }
-  }
-
-  async openModal(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ModalValidarAppPage,
-      cssClass: 'validar-usuario-css',
-      // Only "Validar cédula" closes it: no Escape key, back button or backdrop.
-      backdropDismiss: false,
-    });
-    void modal.onDidDismiss().then(({ data }) => {
-      if (data?.cedula !== undefined) this.cedula.set(data.cedula);
-    });
-    await modal.present();
+    const cedula = await this.primerInicio.validarUsoDeLaAPP();
+    if (cedula !== undefined) this.cedula.set(cedula);
   }
 
   traerCedulaUsuarioLocal(): void {

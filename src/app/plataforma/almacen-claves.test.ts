@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { CLAVE_PENDIENTES, MarcasPendientes } from '../datos/marcas-pendientes';
 import { AlmacenClavesIndexedDb } from './almacen-claves';
 
 /** A transaction over the key-value store that records its puts and ends as the test says. */
@@ -16,17 +17,19 @@ class TransaccionPrueba extends EventTarget {
   }
 }
 
-/** A connection with nothing stored yet, whose write transactions the test ends. */
-function conexionPrueba() {
+/** A connection holding the records `guardados` (nothing by default), whose write transactions the test ends. */
+function conexionPrueba(guardados: [string, unknown][] = []) {
   const transacciones: TransaccionPrueba[] = [];
-  const vacia = () => {
-    const pedido = { result: [], onsuccess: null as (() => void) | null };
+  const leer = (result: unknown[]) => () => {
+    const pedido = { result, onsuccess: null as (() => void) | null };
     queueMicrotask(() => pedido.onsuccess?.());
     return pedido;
   };
   const db = {
     transaction: (_: string, modo: IDBTransactionMode) => {
-      if (modo === 'readonly') return { objectStore: () => ({ getAllKeys: vacia, getAll: vacia }) };
+      if (modo === 'readonly') {
+        return { objectStore: () => ({ getAllKeys: leer(guardados.map(([c]) => c)), getAll: leer(guardados.map(([, v]) => v)) }) };
+      }
       transacciones.push(new TransaccionPrueba());
       return transacciones.at(-1);
     },
@@ -53,5 +56,40 @@ describe('AlmacenClavesIndexedDb on a full store', () => {
     transacciones[1].terminar();
     await segunda;
     expect(resultados).toEqual(['fallo', 'guardado']);
+  });
+
+  it('tries again on its own, with no further change, every little while until the change is stored', async () => {
+    const { conexion, transacciones } = conexionPrueba();
+    const resultados: unknown[] = [];
+    const claves = new AlmacenClavesIndexedDb(conexion, (error) => resultados.push(error === undefined ? 'guardado' : 'fallo'), 1);
+    const guardado = expect(claves.guardar('codigoVELTRO', 'F1')).rejects.toThrow('sin espacio');
+    for (const intento of [0, 1]) {
+      await vi.waitFor(() => expect(transacciones).toHaveLength(intento + 1));
+      transacciones[intento].terminar(new DOMException('sin espacio', 'QuotaExceededError'));
+    }
+    await guardado;
+    await vi.waitFor(() => expect(transacciones).toHaveLength(3));
+    expect(transacciones[2].puestos).toEqual([['codigoVELTRO', '"F1"']]);
+    transacciones[2].terminar();
+    expect(resultados).toEqual(['fallo', 'fallo', 'guardado']);
+  });
+});
+
+describe('pending marks as stored in IndexedDB', () => {
+  const marca = ['123', 'F1', '1'];
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+  it.each<[string, [string, unknown][], boolean, string[][]]>([
+    ['no entry: no marks', [], false, []],
+    ['a list of keys as JSON text', [[CLAVE_PENDIENTES, JSON.stringify([marca])]], false, [marca]],
+    ['an empty list', [[CLAVE_PENDIENTES, '[]']], false, []],
+    ['the text "null": unreadable', [[CLAVE_PENDIENTES, 'null']], true, []],
+    ['text that is no JSON: unreadable', [[CLAVE_PENDIENTES, 'roto']], true, []],
+    ['a number, not text: unreadable', [[CLAVE_PENDIENTES, 42]], true, []],
+    ['a list stored as it is, not as text: unreadable', [[CLAVE_PENDIENTES, [marca]]], true, []],
+  ])('%s', async (_, guardados, ilegible, marcas) => {
+    const marcasLeidas = new MarcasPendientes(new AlmacenClavesIndexedDb(conexionPrueba(guardados).conexion), CLAVE_PENDIENTES);
+    await marcasLeidas.cargada;
+    expect({ ilegible: marcasLeidas.ilegible, marcas: marcasLeidas.todas() }).toEqual({ ilegible, marcas });
   });
 });

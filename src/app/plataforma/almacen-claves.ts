@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { avisosDatosNavegador } from './avisos-datos';
+import { REINTENTO_GUARDADO, avisosDatosNavegador } from './avisos-datos';
 import { ALMACEN_CLAVES as ALMACEN_IDB, conexionNavegador } from './indexeddb';
 
 /**
@@ -9,6 +9,11 @@ import { ALMACEN_CLAVES as ALMACEN_IDB, conexionNavegador } from './indexeddb';
  */
 export interface AlmacenClaves {
   obtener<T = unknown>(clave: string): Promise<T | null>;
+  /**
+   * What is stored under the key, as `{ valor }`, or null when nothing is; fails when what is stored cannot be
+   * read (no JSON text), so that a stored null or a damaged entry is never taken for no entry.
+   */
+  entrada(clave: string): Promise<{ valor: unknown } | null>;
   guardar(clave: string, valor: unknown): Promise<void>;
   eliminar(clave: string): Promise<void>;
 }
@@ -18,8 +23,11 @@ export class AlmacenClavesMemoria implements AlmacenClaves {
   private readonly valores = new Map<string, string>();
 
   async obtener<T>(clave: string): Promise<T | null> {
-    const texto = this.valores.get(clave);
-    return texto === undefined ? null : (JSON.parse(texto) as T);
+    return leerTexto<T>(this.valores.get(clave));
+  }
+
+  async entrada(clave: string): Promise<{ valor: unknown } | null> {
+    return this.valores.has(clave) ? { valor: await this.obtener(clave) } : null;
   }
 
   async guardar(clave: string, valor: unknown): Promise<void> {
@@ -31,9 +39,13 @@ export class AlmacenClavesMemoria implements AlmacenClaves {
   }
 }
 
+const leerTexto = <T>(texto: string | undefined): T | null => (texto === undefined ? null : (JSON.parse(texto) as T));
+
 interface Cargado {
   db: IDBDatabase | null;
   textos: Map<string, string>;
+  /** Keys whose stored value is no text: not ours to read, never taken for no entry. */
+  sinTexto: Set<string>;
 }
 
 /** What the database image's writer needs of the key-value store to keep the two in order. */
@@ -45,7 +57,8 @@ export interface ClavesPendientes {
 /**
  * Entries in IndexedDB with strict durability (localStorage reaches the disk seconds late, so a killed app
  * lost its writes). Read once, then served from memory. Changes made together go out in one transaction
- * right after the current task, or sooner inside the transaction of a database image written first.
+ * right after the current task, or sooner inside the transaction of a database image written first. Changes
+ * that could not be stored go again every few seconds until they are.
  */
 export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
   private cargado: Cargado | null = null;
@@ -54,25 +67,35 @@ export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
   private pendientes = new Map<string, string | null>();
   private avisos: [() => void, (e: unknown) => void][] = [];
   private programado = false;
+  private reintento: ReturnType<typeof setTimeout> | null = null;
 
-  /** `alGuardar` hears the outcome of every transaction: nothing when it was stored, else why not. */
+  /**
+   * `alGuardar` hears the outcome of every transaction: nothing when it was stored, else why not;
+   * `reintentoMs` is the wait before changes that could not be stored go again.
+   */
   constructor(
     conexion: () => Promise<IDBDatabase>,
     private readonly alGuardar: (error?: unknown) => void = () => undefined,
+    private readonly reintentoMs = REINTENTO_GUARDADO,
   ) {
     this.carga = conexion()
-      .then(async (db) => ({ db, textos: await leerTodo(db) }))
+      .then(async (db) => ({ db, ...(await leerTodo(db)) }))
       .catch((e) => {
         // Without IndexedDB (some private windows) the entries last only for this page.
         console.error('DEBUG error IndexedDB no disponible para el almacén de claves', e);
-        return { db: null, textos: new Map<string, string>() };
+        return { db: null, textos: new Map<string, string>(), sinTexto: new Set<string>() };
       })
       .then((c) => (this.cargado = c));
   }
 
   async obtener<T>(clave: string): Promise<T | null> {
-    const texto = (this.cargado ?? (await this.carga)).textos.get(clave);
-    return texto === undefined ? null : (JSON.parse(texto) as T);
+    return leerTexto<T>((this.cargado ?? (await this.carga)).textos.get(clave));
+  }
+
+  async entrada(clave: string): Promise<{ valor: unknown } | null> {
+    const { textos, sinTexto } = this.cargado ?? (await this.carga);
+    if (sinTexto.has(clave)) throw new Error(`lo guardado en ${clave} no es texto`);
+    return textos.has(clave) ? { valor: leerTexto(textos.get(clave)) } : null;
   }
 
   guardar(clave: string, valor: unknown): Promise<void> {
@@ -104,12 +127,24 @@ export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
       const error = tx.error ?? new Error('transacción abortada');
       for (const [, rechazar] of avisos) rechazar(error);
       this.alGuardar(error);
+      this.reintentar();
     });
+  }
+
+  /** The next transaction, a few seconds on, unless another has taken the changes by then. */
+  private reintentar(): void {
+    const db = this.cargado?.db;
+    if (!db || this.reintento !== null) return;
+    this.reintento = setTimeout(() => {
+      this.reintento = null;
+      this.vaciar(db);
+    }, this.reintentoMs);
   }
 
   private cambiar(clave: string, texto: string | null): Promise<void> {
     return new Promise((resolver, rechazar) => {
-      const aplicar = ({ db, textos }: Cargado) => {
+      const aplicar = ({ db, textos, sinTexto }: Cargado) => {
+        sinTexto.delete(clave);
         if (texto === null) textos.delete(clave);
         else textos.set(clave, texto);
         if (!db) return resolver();
@@ -140,17 +175,20 @@ export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
   }
 }
 
-function leerTodo(db: IDBDatabase): Promise<Map<string, string>> {
+function leerTodo(db: IDBDatabase): Promise<Pick<Cargado, 'textos' | 'sinTexto'>> {
   return new Promise((resolver, rechazar) => {
     const almacen = db.transaction(ALMACEN_IDB, 'readonly').objectStore(ALMACEN_IDB);
     const claves = almacen.getAllKeys();
     const valores = almacen.getAll();
     valores.onsuccess = () => {
       const textos = new Map<string, string>();
+      const sinTexto = new Set<string>();
       claves.result.forEach((clave, i) => {
-        if (typeof clave === 'string' && typeof valores.result[i] === 'string') textos.set(clave, valores.result[i]);
+        if (typeof clave !== 'string') return;
+        if (typeof valores.result[i] === 'string') textos.set(clave, valores.result[i]);
+        else sinTexto.add(clave);
       });
-      resolver(textos);
+      resolver({ textos, sinTexto });
     };
     valores.onerror = () => rechazar(valores.error);
     claves.onerror = () => rechazar(claves.error);

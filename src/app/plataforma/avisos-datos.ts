@@ -1,8 +1,11 @@
-// What the grower is told when the phone's stored data fail them: they cannot be opened, or what was just
-// done cannot be stored. The shell shows it; the data layer only says which.
+// What the grower is told when the phone's stored data fail them: they cannot be opened, the last changes
+// cannot be read, or what was just done cannot be stored. The shell shows it; the data layer only says which.
 import { InjectionToken } from '@angular/core';
 
-export type AvisoDatos = 'sinAbrir' | 'sinGuardar';
+export type AvisoDatos = 'sinAbrir' | 'sinLeerCambios' | 'sinGuardar' | 'reabiertos';
+
+/** While something could not be stored, it is tried again this often (ms), with no further change needed. */
+export const REINTENTO_GUARDADO = 3000;
 
 /** Header, sub-header and message of each, and of the notice that the stored data could not be read. */
 export const TEXTOS_AVISO_DATOS: Record<AvisoDatos | 'sinLeer', readonly [string, string, string]> = {
@@ -11,10 +14,20 @@ export const TEXTOS_AVISO_DATOS: Record<AvisoDatos | 'sinLeer', readonly [string
     'No se pudieron leer',
     'Los datos guardados en este teléfono no se pudieron leer. Se guardó una copia aparte y la aplicación empieza de nuevo: valide su cédula para descargar los datos que tenga guardados en Tarvelo.',
   ],
+  sinLeerCambios: [
+    'Datos del teléfono',
+    'No se pudieron leer',
+    'Los últimos cambios hechos en este teléfono no se pudieron leer y se guardó una copia aparte; los demás datos siguen guardados. Revise lo último que anotó y vuelva a anotarlo si falta.',
+  ],
   sinAbrir: [
     'Datos del teléfono',
     'No se pudieron abrir',
     'Los datos guardados en este teléfono no se pudieron abrir; no se ha cambiado nada de ellos. Cierre la aplicación y vuelva a abrirla. Si el problema sigue, reinicie el teléfono y libere espacio en él.',
+  ],
+  reabiertos: [
+    'Datos del teléfono',
+    'Se volvieron a abrir',
+    'Los datos de este teléfono dejaron de responder y se volvieron a abrir con lo guardado; no se perdió nada de lo que hizo.',
   ],
   sinGuardar: [
     'Datos del teléfono',
@@ -40,6 +53,16 @@ export class AvisosDatos {
   noAbre(): void {
     this.avisar('sinAbrir');
   }
+
+  /** The writes kept since the stored image could not be read: they went aside, the rest opened. */
+  cambiosIlegibles(): void {
+    this.avisar('sinLeerCambios');
+  }
+
+  /** The database stopped after opening: opened again from what is stored, else why it could not be. */
+  reabiertos = (error?: unknown): void => {
+    this.avisar(error === undefined ? 'reabiertos' : 'sinAbrir');
+  };
 
   /** The outcome of a store: nothing when it worked, else its failure. */
   guardado = (error?: unknown): void => {

@@ -144,15 +144,16 @@ describe('a stored image that cannot be read', () => {
     ['cut inside the header', (b: Uint8Array) => b.slice(0, 50), 'imagen'],
     ['random bytes', () => Uint8Array.from({ length: 8192 }, (_, i) => (i * 7919 + 13) % 256), 'imagen'],
     ['records that make no image', (b: Uint8Array) => b, 'registros'],
-    ['a whole image with writes kept since that cannot be replayed', (b: Uint8Array) => b, 'diario'],
+    ['cut short, with writes kept since that cannot be replayed', (b: Uint8Array) => b.slice(0, 4096), 'diario'],
   ] as const)('%s: kept aside as it was, and the database starts empty and keeps writing', async (_, danar, danado) => {
     const danada = danar(await imagenValida());
     const imagen = new ImagenMemoria();
     imagen.imagen = danada;
     imagen.ilegible = danado === 'registros';
     const base = await abrirBaseSqlJs(await cargarSqlJs(), imagen, danado === 'diario');
-    expect(base.imagenApartada).toBe(true);
-    expect(imagen.apartadas).toEqual([danado === 'registros' ? 'ilegible' : danada]);
+    expect([base.imagenApartada, base.diarioApartado]).toEqual([true, false]);
+    // The kept writes go aside with the image, in the same record.
+    expect([imagen.apartadas, imagen.diariosApartados]).toEqual([[danado === 'registros' ? 'ilegible' : danada], 0]);
     expect((await base.ejecutar("SELECT name FROM sqlite_master WHERE type = 'table'")).filas).toEqual([]);
 
     await base.ejecutarScript('CREATE TABLE nueva (k INTEGER)');
@@ -175,6 +176,21 @@ describe('a stored image that cannot be read', () => {
     imagen.imagen = valida;
     const base = await abrirBaseSqlJs(await cargarSqlJs(), imagen);
     expect((await base.ejecutar('SELECT COUNT(*) AS n FROM t')).filas).toEqual([{ n: 300 }]);
+  });
+
+  it.each([
+    ['a whole image', true],
+    ['no image yet', false],
+  ])('writes kept since %s that cannot be replayed: they alone go aside, and what the image holds opens', async (_, conImagen) => {
+    const valida = await imagenValida();
+    const imagen = new ImagenMemoria();
+    imagen.imagen = conImagen ? valida : null;
+    const base = await abrirBaseSqlJs(await cargarSqlJs(), imagen, true);
+    expect([base.imagenApartada, base.diarioApartado, base.conAlmacen]).toEqual([false, true, true]);
+    expect([imagen.apartadas, imagen.diariosApartados]).toEqual([[], 1]);
+    const tablas = (await base.ejecutar("SELECT name FROM sqlite_master WHERE type = 'table'")).filas;
+    expect(tablas).toEqual(conImagen ? [{ name: 't' }] : []);
+    if (conImagen) expect((await base.ejecutar('SELECT COUNT(*) AS n FROM t')).filas).toEqual([{ n: 300 }]);
   });
 
   it('when it cannot be kept aside, nothing is ever written over it', async () => {

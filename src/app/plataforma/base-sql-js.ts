@@ -45,6 +45,7 @@ export class BaseSqlJs implements BaseSql {
     private readonly db: Database,
     private readonly imagen: AlmacenImagen | null = null,
     readonly imagenApartada = false,
+    readonly diarioApartado = false,
   ) {
     // The file lives in memory and its durable copy is the image, so a journal file buys nothing.
     db.exec('PRAGMA journal_mode = MEMORY; PRAGMA temp_store = MEMORY');
@@ -246,10 +247,11 @@ export function abrirImagenLegible(sql: SqlJsStatic, imagen: Uint8Array): Databa
 }
 
 /**
- * Opens sql.js on the stored image, or on an empty database when there is none. What cannot be read (the
- * image, or the writes kept since it when `diarioIlegible`) is kept aside and the database starts empty, so
- * the first start runs again; should keeping it aside fail, nothing is written over it and the data last only
- * for this page.
+ * Opens sql.js on the stored image, or on an empty database when there is none. Only what cannot be read is
+ * kept aside: an image that cannot be read goes with the writes kept since it and the database starts empty,
+ * so the first start runs again; writes kept since a readable image that cannot be read (`diarioIlegible`) go
+ * alone, and the image opens as it is. Should keeping them aside fail, nothing is written over them and the
+ * data last only for this page.
  */
 export async function abrirBaseSqlJs(sql: SqlJsStatic, imagen: AlmacenImagen | null = null, diarioIlegible = false): Promise<BaseSqlJs> {
   let guardada: Uint8Array | null | 'ilegible' = null;
@@ -262,14 +264,19 @@ export async function abrirBaseSqlJs(sql: SqlJsStatic, imagen: AlmacenImagen | n
   }
   if (!imagen) return new BaseSqlJs(new sql.Database(), null);
   const legible = guardada instanceof Uint8Array ? abrirImagenLegible(sql, guardada) : null;
-  if (!diarioIlegible && (guardada === null || legible)) return new BaseSqlJs(legible ?? new sql.Database(), imagen);
-  legible?.close();
-  console.error('DEBUG los datos guardados no se pueden leer; se apartan y se empieza una base nueva');
+  const imagenIlegible = guardada !== null && !legible;
+  if (!imagenIlegible && !diarioIlegible) return new BaseSqlJs(legible ?? new sql.Database(), imagen);
+  console.error(
+    imagenIlegible
+      ? 'DEBUG los datos guardados no se pueden leer; se apartan y se empieza una base nueva'
+      : 'DEBUG las escrituras guardadas desde la última imagen no se pueden leer; se apartan y se abre la imagen',
+  );
+  const db = legible ?? new sql.Database();
   try {
-    await imagen.apartar();
+    await (imagenIlegible ? imagen.apartar() : imagen.apartarDiario());
   } catch (e) {
-    console.error('DEBUG error al apartar la base de datos dañada', e);
-    return new BaseSqlJs(new sql.Database(), null, true);
+    console.error('DEBUG error al apartar los datos dañados', e);
+    return new BaseSqlJs(db, null, imagenIlegible, !imagenIlegible);
   }
-  return new BaseSqlJs(new sql.Database(), imagen, true);
+  return new BaseSqlJs(db, imagen, imagenIlegible, !imagenIlegible);
 }

@@ -37,6 +37,8 @@ export interface BaseSql {
   ejecutarScript(script: string): Promise<void>;
   /** True when the stored image could not be read: it was kept aside and this database started empty. */
   readonly imagenApartada?: boolean;
+  /** True when only the writes kept since the stored image could not be read: they were kept aside, the image opened. */
+  readonly diarioApartado?: boolean;
 }
 
 /** Where the database image lives between runs. */
@@ -49,4 +51,6 @@ export interface AlmacenImagen {
    * over another; the next image written then starts anew.
    */
   apartar(): Promise<void>;
+  /** Keeps the writes kept since the image, as they are, under a key of their own; the image stays. */
+  apartarDiario(): Promise<void>;
 }

@@ -18,6 +18,11 @@ const conexionWorker = () => (conexion ??= abrirIndexedDb(indexedDB, null));
 // Fetched and compiled as the worker starts, while the page's app boots.
 const motor = initSqlJs({ locateFile: () => wasm });
 
+// Held for as long as this worker runs: the page learns of its end, however it comes, when the lock is free.
+// Asked for first, then said with an empty burst of answers, so that the page may wait for the lock from then on.
+if (self.name) void navigator.locks?.request(self.name, () => new Promise<never>(() => undefined));
+self.postMessage([]);
+
 /**
  * The stored image, then the writes the last page kept as it went, stored into the image before anything else.
  * Kept writes that cannot be replayed go aside with the image, as an unreadable image does.

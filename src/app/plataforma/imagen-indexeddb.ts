@@ -79,10 +79,7 @@ export class AlmacenImagenIndexedDb implements AlmacenImagen {
    * on the new database.
    */
   async apartar(): Promise<void> {
-    const db = await this.conexion();
-    await new Promise<void>((resolver, rechazar) => {
-      const tx = db.transaction(ALMACEN_IMAGENES, 'readwrite', { durability: 'strict' });
-      const almacen = tx.objectStore(ALMACEN_IMAGENES);
+    await this.poner(await this.conexion(), (almacen) => {
       const cabecera = almacen.get(this.archivo);
       const claves = almacen.getAllKeys(this.piezas(0));
       const piezas = almacen.getAll(this.piezas(0));
@@ -96,11 +93,19 @@ export class AlmacenImagenIndexedDb implements AlmacenImagen {
         almacen.add(apartado, `${this.archivo}.ilegible-${new Date().toISOString()}`);
         almacen.delete(CLAVE_DIARIO);
       };
-      tx.oncomplete = () => resolver();
-      tx.onerror = () => rechazar(tx.error);
-      tx.onabort = () => rechazar(tx.error);
-    });
+    }, false);
     this.guardada = null;
+  }
+
+  /** The writes kept since the image, as they are, under their own key with the moment appended; the image stays. */
+  async apartarDiario(): Promise<void> {
+    await this.poner(await this.conexion(), (almacen) => {
+      const diario = almacen.get(CLAVE_DIARIO);
+      diario.onsuccess = () => {
+        almacen.add(diario.result, `${CLAVE_DIARIO}.ilegible-${new Date().toISOString()}`);
+        almacen.delete(CLAVE_DIARIO);
+      };
+    }, false);
   }
 
   /** The pieces from `desde` on. */
@@ -108,12 +113,13 @@ export class AlmacenImagenIndexedDb implements AlmacenImagen {
     return IDBKeyRange.bound([this.archivo, desde], [this.archivo, Infinity]);
   }
 
-  private poner(db: IDBDatabase, pedido: (almacen: IDBObjectStore) => void): Promise<void> {
+  /** `enSeguida` false where the requests put more requests as they succeed: the transaction then ends by itself. */
+  private poner(db: IDBDatabase, pedido: (almacen: IDBObjectStore) => void, enSeguida = true): Promise<void> {
     return new Promise((resolver, rechazar) => {
       const tx = db.transaction(ALMACEN_IMAGENES, 'readwrite', { durability: 'strict' });
       pedido(tx.objectStore(ALMACEN_IMAGENES));
       // Committed now, not when the task ends: a flush on pagehide may be the page's last task.
-      tx.commit();
+      if (enSeguida) tx.commit();
       tx.oncomplete = () => resolver();
       tx.onerror = () => rechazar(tx.error);
       tx.onabort = () => rechazar(tx.error);

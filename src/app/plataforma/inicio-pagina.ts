@@ -1,12 +1,12 @@
+import type { MotorRemoto } from './base-remota';
 import type { Turno } from './turno-escritor';
 
-export interface MotorBase {
-  worker: Worker;
-  /** Fails when the worker's script cannot be loaded or run: it then never answers. */
-  fallo: Promise<never>;
+/** The database worker: its port, and how it fails to start or ends. */
+export interface MotorBase extends Required<MotorRemoto> {
+  puerto: Worker;
 }
 
-/** What this page asks for once as it starts: the writer's turn, the stored data's connection, the engine. */
+/** What this page asks for once as it starts: the writer's turn, the stored data's connection, the engine (the one now running). */
 export interface InicioPagina {
   turno?: Turno;
   conexion?: Promise<IDBDatabase>;

@@ -14,6 +14,7 @@ export type Respuesta = { id: number; valor?: unknown; error?: unknown };
 /** What opening gives the page: id 0, before any request is answered. */
 export interface Apertura {
   imagenApartada: boolean;
+  diarioApartado: boolean;
   /** The image cannot be kept anywhere: the data last only for this page. */
   sinAlmacen: boolean;
 }
@@ -41,7 +42,7 @@ export function servirBase(puerto: Puerto, abrir: () => Promise<BaseSqlJs>): voi
         return base;
       });
       abierta.then(
-        (base) => puerto.postMessage([{ id: 0, valor: { imagenApartada: base.imagenApartada, sinAlmacen: !base.conAlmacen } satisfies Apertura }]),
+        (base) => puerto.postMessage([{ id: 0, valor: { imagenApartada: base.imagenApartada, diarioApartado: base.diarioApartado, sinAlmacen: !base.conAlmacen } satisfies Apertura }]),
         (error) => puerto.postMessage([{ id: 0, error: comoError(error) }]),
       );
     }
