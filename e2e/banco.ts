@@ -1,4 +1,4 @@
-// What the browser benches share: the built app served by the stand-in server on a fresh database,
+// What the browser benches share: the built app (or apps) served by the stand-in server on a fresh database,
 // one headless system Chromium, and the median of their runs.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,17 +23,26 @@ export function mediana(valores: number[]): number {
 
 /** Runs `medir` against a fresh server and browser, closes both, and exits with 1 on a failure. */
 export function correrBanco(medir: (banco: Banco) => Promise<void>): void {
+  correrBancos([carpetaApp()], ([banco]) => medir(banco));
+}
+
+/**
+ * Runs `medir` with one browser and, for each built app of `dirs`, a stand-in server of its own on a fresh
+ * database; closes them all, and exits with 1 on a failure.
+ */
+export function correrBancos(dirs: string[], medir: (bancos: Banco[]) => Promise<void>): void {
   const ejecutar = async () => {
-    const dirApp = carpetaApp();
     const chromiumRuta = chromiumNecesario();
     const carpeta = mkdtempSync(join(tmpdir(), 'quelvari-bench-'));
-    const servidor = await iniciarServidor({ puerto: 0, host: '127.0.0.1', archivoDb: join(carpeta, 'servidor.db'), dirApp });
+    const servidores = await Promise.all(
+      dirs.map((dirApp, i) => iniciarServidor({ puerto: 0, host: '127.0.0.1', archivoDb: join(carpeta, `servidor-${i}.db`), dirApp })),
+    );
     const navegador = await chromium.launch({ executablePath: chromiumRuta, headless: true, args: ARGUMENTOS_CHROMIUM });
     try {
-      await medir({ dirApp, url: servidor.url, navegador });
+      await medir(dirs.map((dirApp, i) => ({ dirApp, url: servidores[i].url, navegador })));
     } finally {
       await navegador.close();
-      await servidor.close();
+      await Promise.all(servidores.map((s) => s.close()));
       rmSync(carpeta, { recursive: true, force: true });
     }
   };

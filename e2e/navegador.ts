@@ -2,8 +2,8 @@ import { accessSync, constants, existsSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
 // The built app: APP_DIR, default www; `ng build --output-path DIR` puts it under DIR/browser, either form is taken.
-export function carpetaApp(): string {
-  const dir = resolve(process.env['APP_DIR'] ?? 'www');
+export function carpetaApp(carpeta = process.env['APP_DIR'] ?? 'www'): string {
+  const dir = resolve(carpeta);
   return !existsSync(join(dir, 'index.html')) && existsSync(join(dir, 'browser', 'index.html')) ? join(dir, 'browser') : dir;
 }
 

@@ -3,6 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
+import { ANIMACIONES_SUPERPOSICION, transicionPagina } from './app/animaciones';
 import { AppComponent } from './app/app.component';
 import { rutas } from './app/app-routing';
 import { PROVEEDORES_IONIC } from './app/plataforma/ionic';
@@ -17,6 +18,9 @@ bootstrapApplication(AppComponent, {
       backButtonText: '',
       swipeBackEnabled: true,
       animated: true,
+      // Screens and overlays stay animated, but briefly.
+      navAnimation: transicionPagina,
+      ...ANIMACIONES_SUPERPOSICION,
       innerHTMLTemplatesEnabled: false,
       // A pop-up's props reach its page as inputs, signal inputs included.
       useSetInputAPI: true,

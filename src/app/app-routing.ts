@@ -1,9 +1,7 @@
 import { Routes } from '@angular/router';
 
-import { trasPintar } from './tras-pintar';
-
 // Each route's page module is loaded the first time the route is navigated to; "" and "home" show the same screen.
-const pantallas: Routes = [
+export const rutas: Routes = [
   { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'nueva-tanda', loadChildren: () => import('./tandas/nueva-tanda/nueva-tanda.module').then((m) => m.NuevaTandaPageModule) },
@@ -22,6 +20,3 @@ const pantallas: Routes = [
   { path: 'home-instructivo', loadChildren: () => import('./home-instructivo/home-instructivo.module').then((m) => m.HomeInstructivoPageModule) },
   { path: 'contactenos', loadChildren: () => import('./contactenos/contactenos.module').then((m) => m.ContactenosPageModule) },
 ];
-
-// Every screen is built after the paint that answers the tap opening it.
-export const rutas: Routes = pantallas.map((ruta) => ({ ...ruta, canActivate: [trasPintar] }));

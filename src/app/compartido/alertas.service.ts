@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, AlertInput } from '@ionic/angular/standalone';
 
-import { despuesDePintar } from '../plataforma/despues-de-pintar';
 import { AlertasAbiertas, claveAlerta } from './alertas-abiertas';
 import { BotonAlerta, CLASE_ALERTA, botonesToolkit } from './botones-alerta';
 
@@ -25,8 +24,6 @@ export class Alertas {
   ): Promise<HTMLIonAlertElement> {
     const clave = claveAlerta(header, subHeader, message, botones.map((b) => b.texto), (inputs ?? []).map((i) => String(i.name ?? '')));
     return this.abiertas.mostrar(clave, async () => {
-      // The alert is built after the paint that answers the tap asking for it.
-      await despuesDePintar();
       const alerta = await this.alertController.create({
         cssClass: CLASE_ALERTA,
         header,
