@@ -18,14 +18,14 @@ import { Injectable, inject } from '@angular/core';
 import { ALMACEN_CLAVES, AlmacenClaves, AlmacenClavesMemoria } from '../plataforma/almacen-claves';
 import { AVISOS_DATOS, AvisosDatos } from '../plataforma/avisos-datos';
 import { abrirBaseNavegador } from '../plataforma/base-navegador';
-import { BaseSql, ResultadoSql } from '../plataforma/base-sql';
+import { BaseSql, PedidoMezcla, ResultadoSql } from '../plataforma/base-sql';
 import { PLATAFORMA_LISTA } from '../plataforma/plataforma-lista';
 import { RELOJ, Reloj } from '../plataforma/reloj';
 import { fechaHoraTexto, fechaTexto } from './fechas';
 import {
   CLAVE_COLORES_PENDIENTES, CLAVE_FINCAS_EDITADAS, CLAVE_PENDIENTES, Marcas, MarcasPendientes, claveFinca, claveTanda,
 } from './marcas-pendientes';
-import { PedidoMezcla } from './mezcla-tablas';
+import { pedidoMezcla } from './mezcla-tablas';
 import { SQL, SQL_MEZCLA, actualizacionTanda } from './sentencias';
 import {
   COLUMNAS_TANDA_NUEVA, CambiosTanda, Clave, ClaveFinca, ClaveTanda, ConteoColor, Finca, RESPUESTAS_LISTA, Recomendacion, Tanda,
@@ -418,14 +418,14 @@ export class DatabaseService {
     return new Promise((resolver, rechazar) =>
       this.enOrden((base) =>
         base
-          .mezclar({
-            contenido,
-            sql: SQL_MEZCLA,
-            fecha: this.fecha(),
-            tandas: [...this.marcas.todas(), ...this.marcasColor.todas()],
-            fincas: this.fincasBorradas.todas(),
-            fincasEditadas: this.fincasEditadas.todas(),
-          })
+          .mezclar(
+            pedidoMezcla(contenido, SQL_MEZCLA, {
+              fecha: this.fecha(),
+              tandas: [...this.marcas.todas(), ...this.marcasColor.todas()],
+              fincas: this.fincasBorradas.todas(),
+              fincasEditadas: this.fincasEditadas.todas(),
+            }),
+          )
           .then(resolver, rechazar),
       ),
     );

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlmacenClavesMemoria } from '../plataforma/almacen-claves';
 import { DatabaseService } from './database.service';
 import { CLAVE_FINCAS_EDITADAS } from './marcas-pendientes';
-import { ImagenMemoria, ServiciosPrueba, crearServiciosPrueba } from './prueba-datos';
+import { ImagenMemoria } from '../plataforma/prueba-base';
+import { ServiciosPrueba, crearServiciosPrueba } from './prueba-datos';
 import { ServidorGrabador, iniciarGrabador } from './prueba-servidor-grabador';
 import { CLASES_COLOR, COLUMNAS_TANDA } from './tipos';
 

@@ -1,9 +1,8 @@
 // The page's side of a database served in a worker (`servir-base.ts`): the same port, every statement
 // handed over in the order issued, the image written when the page says so. A worker that ends is started
 // again from storage, and what it had not answered goes to the new one.
-import type { PedidoMezcla } from '../datos/mezcla-tablas';
 import { REINTENTO_GUARDADO } from './avisos-datos';
-import { BaseSql, FalloSentencia, ResultadoSql, Sentencia } from './base-sql';
+import { BaseSql, FalloSentencia, PedidoMezcla, ResultadoSql, Sentencia } from './base-sql';
 import { Apertura, Pedido, Puerto, Respuesta } from './servir-base';
 
 type SinId<T> = T extends unknown ? Omit<T, 'id'> : never;

@@ -1,8 +1,7 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
 
-import type { PedidoMezcla } from '../datos/mezcla-tablas';
-import { mezclar } from '../datos/mezclar';
-import { AlmacenImagen, BaseSql, FalloSentencia, ResultadoSql, Sentencia, ValorSql } from './base-sql';
+import { AlmacenImagen, BaseSql, FalloSentencia, PedidoMezcla, ResultadoSql, Sentencia, ValorSql } from './base-sql';
+import { mezclar } from './mezclar';
 
 type Orden =
   | { tipo: 'una'; sql: string; parametros: readonly unknown[]; resolver: (r: ResultadoSql) => void; rechazar: (e: unknown) => void }
