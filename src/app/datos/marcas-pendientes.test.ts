@@ -1,13 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { AlmacenClavesIndexedDb } from '../plataforma/almacen-claves';
 import { conexionPrueba } from '../plataforma/prueba-indexeddb';
+import { capturarRegistro, soltarRegistro } from '../plataforma/registro';
 import { CLAVE_PENDIENTES, MarcasPendientes } from './marcas-pendientes';
 
 describe('pending marks as stored in IndexedDB', () => {
   const marca = ['123', 'F1', '1'];
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => vi.restoreAllMocks());
+  beforeEach(() => void capturarRegistro());
+  afterEach(soltarRegistro);
   it.each<[string, [string, unknown][], boolean, string[][]]>([
     ['no entry: no marks', [], false, []],
     ['a list of keys as JSON text', [[CLAVE_PENDIENTES, JSON.stringify([marca])]], false, [marca]],

@@ -1,5 +1,6 @@
 import { AlmacenClaves } from '../plataforma/almacen-claves';
 import { textoClave } from '../plataforma/base-sql';
+import { registrar } from '../plataforma/registro';
 import { Clave, ClaveFinca, ClaveTanda } from './tipos';
 
 /** Keys of our own in the key-value store: the batches whose last upload, or last colour post, is not yet confirmed. */
@@ -101,7 +102,7 @@ export class MarcasPendientes<C extends ClaveTanda | ClaveFinca = ClaveTanda> ex
       })
       .catch((e) => {
         this.ilegible = true;
-        console.error(`DEBUG error leyendo las marcas ${nombre}`, e);
+        registrar(`DEBUG error leyendo las marcas ${nombre}`, e);
       });
   }
 
@@ -111,6 +112,6 @@ export class MarcasPendientes<C extends ClaveTanda | ClaveFinca = ClaveTanda> ex
     // the edit it protects. Waiting here for the previous write to finish would let an image overtake it.
     this.cargada
       .then(() => this.claves.guardar(this.nombre, this.todas()))
-      .catch((e) => console.error('DEBUG error guardando subidas pendientes', e));
+      .catch((e) => registrar('DEBUG error guardando subidas pendientes', e));
   }
 }

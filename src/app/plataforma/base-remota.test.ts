@@ -5,6 +5,7 @@ import { BaseSqlRemota, MotorRemoto, OpcionesRemota, PuertoRemoto } from './base
 import { PedidoMezcla, Sentencia } from './base-sql';
 import { abrirBaseSqlJs } from './base-sql-js';
 import { ESQUEMA, ImagenMemoria, cargarSqlJs } from './prueba-base';
+import { capturarRegistro, soltarRegistro } from './registro';
 import { Puerto, servirBase } from './servir-base';
 
 const canales: MessageChannel[] = [];
@@ -183,7 +184,7 @@ describe('BaseSqlRemota', () => {
       'terminó antes de abrir',
     ],
   ])('when no worker opens again (%s), what was unanswered and every later request fail, and that is told', async (_, otro, fallo) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    capturarRegistro();
     const imagen = new ImagenMemoria();
     const primero = motorPrueba(imagen);
     const reaperturas: unknown[] = [];
@@ -196,7 +197,7 @@ describe('BaseSqlRemota', () => {
     await expect(lectura).rejects.toThrow(fallo);
     await expect(base.ejecutar(FINCAS)).rejects.toThrow(fallo);
     expect(reaperturas).toEqual([expect.objectContaining({ message: expect.stringContaining(fallo) })]);
-    vi.restoreAllMocks();
+    soltarRegistro();
   });
 
   it('a database that cannot open fails the opening, then answers every request with that failure', async () => {

@@ -3,6 +3,7 @@
 // again from storage, and what it had not answered goes to the new one.
 import { REINTENTO_GUARDADO } from './avisos-datos';
 import { BaseSql, FalloSentencia, PedidoMezcla, ResultadoSql, Sentencia } from './base-sql';
+import { ignorar, registrar } from './registro';
 import { Apertura, Pedido, Puerto, Respuesta } from './servir-base';
 
 type SinId<T> = T extends unknown ? Omit<T, 'id'> : never;
@@ -136,7 +137,7 @@ export class BaseSqlRemota implements BaseSql {
     // Writes issued while the kept ones were being stored may carry marks of their own: keep those too first.
     for (let ultima = -1; this.diario && ultima !== this.ultimaEscritura(); ) {
       ultima = this.ultimaEscritura();
-      await this.diario.guardar(this.sinGuardar()).catch((e) => console.error('DEBUG error al guardar las escrituras sin imagen', e));
+      await this.diario.guardar(this.sinGuardar()).catch((e) => registrar('DEBUG error al guardar las escrituras sin imagen', e));
     }
     const id = this.siguiente;
     try {
@@ -155,7 +156,7 @@ export class BaseSqlRemota implements BaseSql {
     // Everything handed over before this request is in the image now.
     const antes = this.sinImagen.length;
     this.sinImagen = this.sinImagen.filter((e) => e.id > id);
-    if (this.sinImagen.length !== antes) this.diario?.guardar(this.sinGuardar()).catch(() => undefined);
+    if (this.sinImagen.length !== antes) this.diario?.guardar(this.sinGuardar()).catch(ignorar);
   }
 
   private get diario(): Diario | null {
@@ -166,7 +167,7 @@ export class BaseSqlRemota implements BaseSql {
     if (this.reintento !== null) return;
     this.reintento = setTimeout(() => {
       this.reintento = null;
-      this.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));
+      this.vaciar().catch((e) => registrar('DEBUG error al guardar la base de datos', e));
     }, this.opciones.reintento ?? REINTENTO_GUARDADO);
   }
 
@@ -289,7 +290,7 @@ export class BaseSqlRemota implements BaseSql {
     this.imagenProgramada = true;
     setTimeout(() => {
       this.imagenProgramada = false;
-      this.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));
+      this.vaciar().catch((e) => registrar('DEBUG error al guardar la base de datos', e));
     }, 0);
   }
 }
