@@ -2,8 +2,9 @@
 // (persistence included), against the same rows inserted into sql.js directly in one transaction.
 import { performance } from 'node:perf_hooks';
 
-import { ESQUEMA, ImagenMemoria, cargarSqlJs, crearServiciosPrueba } from '../src/app/datos/prueba-datos';
+import { crearServiciosPrueba } from '../src/app/datos/prueba-datos';
 import { CLASES_COLOR, COLUMNAS_TANDA, TablaSincronizada } from '../src/app/datos/tipos';
+import { ESQUEMA, ImagenMemoria, cargarSqlJs } from '../src/app/plataforma/prueba-base';
 import { tablaGrande } from './tabla-grande';
 
 const CED = '1098765432';

@@ -3,7 +3,8 @@
 // not once the app's start keeps the page's thread busy. The app goes on from them (`inicio-pagina.ts`).
 import { conexionNavegador } from './app/plataforma/indexeddb';
 import { arrancarMotorBase } from './app/plataforma/motor-base';
+import { ignorar } from './app/plataforma/registro';
 
 arrancarMotorBase();
 // Its failure is the app's to handle, as it asks for the connection.
-conexionNavegador().catch(() => undefined);
+conexionNavegador().catch(ignorar);

@@ -7,6 +7,7 @@ import { ANIMACIONES_SUPERPOSICION, transicionPagina } from './app/animaciones';
 import { AppComponent } from './app/app.component';
 import { rutas } from './app/app-routing';
 import { PROVEEDORES_IONIC } from './app/plataforma/ionic';
+import { registrar } from './app/plataforma/registro';
 import { PrecargaTranquila } from './app/precarga-tranquila';
 
 // Root settings for every screen; alerts and pop-ups never render HTML from their texts.
@@ -31,4 +32,4 @@ bootstrapApplication(AppComponent, {
     provideRouter(rutas, withPreloading(PrecargaTranquila)),
     ...PROVEEDORES_IONIC,
   ],
-}).catch((err) => console.log(err));
+}).catch((err) => registrar('DEBUG error al arrancar la app', err));

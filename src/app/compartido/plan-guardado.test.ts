@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ClaveTanda } from '../datos/tipos';
+import { capturarRegistro, soltarRegistro } from '../plataforma/registro';
 import { AlmacenPlan, DestinoPlan, emitirPlan, PlanGuardado, ServidorPlan } from './plan-guardado';
 
 const CLAVE: ClaveTanda = ['123', 'F1', '2'];
@@ -123,15 +124,15 @@ describe('emitirPlan', () => {
   });
 
   it("writes a plan's console line once its batch update is done, with the rows it changed", async () => {
-    const linea = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const registro = capturarRegistro();
     try {
       const g = grabadores();
       emitirPlan(g.db, g.api, { clave: CLAVE }, { tanda: { etapa_despulpado: 'si' }, registro: 'Guardando etapa: ', subir: false });
       emitirPlan(g.db, g.api, { clave: CLAVE }, { tanda: { etapa_despulpado: 'si' }, subir: false });
-      expect(linea).not.toHaveBeenCalled();
-      await expect.poll(() => linea.mock.calls).toEqual([['Guardando etapa: 1']]);
+      expect(registro).toEqual([]);
+      await expect.poll(() => registro).toEqual([{ tipo: 'nota', texto: 'Guardando etapa: 1', valores: [] }]);
     } finally {
-      linea.mockRestore();
+      soltarRegistro();
     }
   });
 });

@@ -2,6 +2,7 @@
 import type { ApiService } from '../datos/api.service';
 import type { DatabaseService } from '../datos/database.service';
 import { CambiosTanda, Clave, ClaveTanda } from '../datos/tipos';
+import { anotar, ignorar } from '../plataforma/registro';
 
 /** A recommendation row of the batch's stage; it replaces the row of the same number, unless that one's analysis is one of `respetar`. */
 export interface FilaRecomendacion {
@@ -44,8 +45,6 @@ export interface DestinoPlan {
 export type AlmacenPlan = Pick<DatabaseService, 'guardarColor' | 'actualizarTanda' | 'guardarAnalisis' | 'actualizarClasificaTamanoFinca'>;
 export type ServidorPlan = Pick<ApiService, 'guardarColorRemoto' | 'actualizarFincaRemoto' | 'envieTandaLocalAlServidor'>;
 
-const ignorar = () => undefined;
-
 /**
  * Issues a plan in one turn, in this order: the colour counts, the batch's columns, the rows, the farm's
  * answer, the upload. The store runs statements in the order issued, so the upload's read of the row sees
@@ -64,7 +63,7 @@ export function emitirPlan(db: AlmacenPlan, api: ServidorPlan, destino: DestinoP
   if (plan.tanda) {
     db.actualizarTanda(claveTexto, plan.tanda).then(
       (filas) => {
-        if (registro !== undefined) console.log(registro + filas);
+        if (registro !== undefined) anotar(registro + filas);
       },
       ignorar,
     );

@@ -6,6 +6,7 @@ import { BarraNavegacionComponent } from '../compartido/barra-navegacion.compone
 import { PiePaginaComponent } from '../compartido/pie-pagina.component';
 import { ApiService } from '../datos/api.service';
 import { Plataforma } from '../plataforma/plataforma.service';
+import { registrar } from '../plataforma/registro';
 import { lineaVersiones } from './versiones';
 
 interface Leyenda {
@@ -57,7 +58,7 @@ export class ContactenosPage {
   traerCodeVersion(): void {
     void this.plataforma.versionApp().then(({ version, error }) => {
       this.apVersion.set(version);
-      if (error !== undefined) console.log('DEBUG error traerCodeVersion ', error);
+      if (error !== undefined) registrar('DEBUG error traerCodeVersion ', error);
     });
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { capturarRegistro, soltarRegistro } from '../plataforma/registro';
 import { ApiService } from './api.service';
 import { DatabaseService } from './database.service';
 import { crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
@@ -16,6 +17,7 @@ beforeEach(async () => {
   srv = await iniciarGrabador();
 });
 afterEach(async () => {
+  soltarRegistro();
   vi.restoreAllMocks();
   await srv.close();
 });
@@ -203,7 +205,7 @@ describe('farm and colour posts', () => {
 
 describe('download routines', () => {
   it('re-sync: shows and closes its indicator, asks for the table set and the notice, masks the number on the console', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const registro = capturarRegistro();
     const { api, indicador } = servicios();
     srv.responder('sincronizarTABLAS_QUELVARI', { estado: 500 });
     await api.sincronizarFincasVeltro(123456789);
@@ -213,7 +215,7 @@ describe('download routines', () => {
       'GET /app_ovu_rest/public/index.php/api/actualizarSincronizacion/123456789',
       'GET /app_ovu_rest/public/index.php/api/sincronizarTABLAS_QUELVARI/123456789',
     ]);
-    const lineas = log.mock.calls.map((c) => c.join(' '));
+    const lineas = registro.map((e) => [e.texto, ...e.valores].join(' '));
     expect(lineas.some((l) => l.includes('***789'))).toBe(true);
     expect(lineas.some((l) => l.startsWith('DEBUG error sincronizarFincasVeltro'))).toBe(true);
     expect(lineas.some((l) => l.includes('123456789'))).toBe(false);
@@ -234,15 +236,14 @@ describe('download routines', () => {
   });
 
   it('first start: the table set only, a failure leaves no console line', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const registro = capturarRegistro();
     const { api, indicador } = servicios();
     srv.responder('sincronizarTABLAS_QUELVARI', { estado: 503 });
     await api.sincronizarBaseDatos(CED);
     await api.asentado();
     expect(indicador.mostrados).toEqual([{ mensaje: 'Sincronizando base de datos...', cerrado: true }]);
     expect(srv.peticiones.map((p) => p.ruta)).toEqual([`/app_ovu_rest/public/index.php/api/sincronizarTABLAS_QUELVARI/${CED}`]);
-    expect([log.mock.calls, error.mock.calls]).toEqual([[], []]);
+    expect(registro).toEqual([]);
   });
 
   it.each([

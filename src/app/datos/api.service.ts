@@ -19,6 +19,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { PUERTO_HTTP, PuertoHttp } from '../plataforma/http';
 import { INDICADOR_CARGA, IndicadorCarga, mostrarMientras } from '../plataforma/indicador-carga';
+import { anotar, ignorar, registrar } from '../plataforma/registro';
 import { RELOJ, Reloj } from '../plataforma/reloj';
 import { cedulaEnDigitos, enmascararCedula } from './cedula';
 import { Conteo, conteosDeFilas } from './conteos-color';
@@ -81,15 +82,15 @@ export class ApiService {
     try {
       filas = await this.db.traerTodasRecomendaciones(cedula, codigo_veltro, numero_tanda);
     } catch (e) {
-      console.log('DEBUG error traerTodasRecomendaciones', e);
+      registrar('DEBUG error traerTodasRecomendaciones', e);
       return false;
     }
     const envios = filas.map((f) =>
       this.enviarRecomendacion(
         cedula, codigo_veltro, numero_tanda, f.etapa, f.secuencia, f.texto_analisis, f.texto_recomendacion, f.actualizado,
       ).then(
-        (r) => (console.log('DEBUG enviarRecomendacion', r), true),
-        (e) => (console.log('DEBUG error enviarRecomendacion', String(e)), false),
+        (r) => (anotar('DEBUG enviarRecomendacion', r), true),
+        (e) => (registrar('DEBUG error enviarRecomendacion', String(e)), false),
       ),
     );
     return (await Promise.all(envios)).every(Boolean);
@@ -159,20 +160,20 @@ export class ApiService {
 
   /** Re-sync of the set-up and follow-up screens: pending uploads again, the table set, the notice. */
   async sincronizarFincasVeltro(cedula: Clave): Promise<void> {
-    console.log('DEBUG sincronizarFincasVeltro cedula', enmascararCedula(cedula));
+    anotar('DEBUG sincronizarFincasVeltro cedula', enmascararCedula(cedula));
     await this.db.marcasCargadas();
     // Colour counts first, as the reception screen sends them, each batch in its own turn.
     for (const [c, f, n] of this.db.marcasColor.todas()) this.reenviarColores(c, f, n);
     for (const [c, f, n] of this.db.marcas.todas()) this.envieTandaLocalAlServidor(c, f, n);
     await mostrarMientras(this.opciones.indicador, 'Sincronizando fincas de veltro...', () => {
-      this.descargar(cedula, (e) => console.log('DEBUG error sincronizarFincasVeltro', String(e)));
-      void this.seguir(this.actualizarSincronizacion(cedula).catch((e) => console.log('DEBUG error actualizarSincronizacion', String(e))));
+      this.descargar(cedula, (e) => registrar('DEBUG error sincronizarFincasVeltro', String(e)));
+      void this.seguir(this.actualizarSincronizacion(cedula).catch((e) => registrar('DEBUG error actualizarSincronizacion', String(e))));
     });
   }
 
   /** First-start download: the table set only; a failure leaves no trace. */
   sincronizarBaseDatos(cedula: Clave): Promise<void> {
-    return mostrarMientras(this.opciones.indicador, 'Sincronizando base de datos...', () => this.descargar(cedula, () => undefined));
+    return mostrarMientras(this.opciones.indicador, 'Sincronizando base de datos...', () => this.descargar(cedula, ignorar));
   }
 
   // Local reads several screens need
@@ -213,7 +214,7 @@ export class ApiService {
     const id = JSON.stringify(clave);
     const numero = marcas.iniciar(clave);
     const anterior = this.subidas.get(id) ?? Promise.resolve();
-    const esta = anterior.then(enviar).catch((e) => (console.log('DEBUG error al subir la tanda', String(e)), false));
+    const esta = anterior.then(enviar).catch((e) => (registrar('DEBUG error al subir la tanda', String(e)), false));
     this.subidas.set(id, esta);
     this.terminarTrasDescargas(marcas, clave, numero, esta);
     void this.seguir(esta).finally(() => {
@@ -268,19 +269,19 @@ export class ApiService {
     const conteos = this.db
       .recuperarColores(cedula, codigo_veltro, numero_tanda)
       .then((filas) => (filas.length === 0 ? null : conteosDeFilas(filas)));
-    this.enviarColores(cedula, codigo_veltro, numero_tanda, conteos).catch(() => undefined);
+    this.enviarColores(cedula, codigo_veltro, numero_tanda, conteos).catch(ignorar);
   }
 
   private async subir(fila: Promise<Tanda[]>, cedula: Clave, codigo_veltro: Clave, numero_tanda: Clave): Promise<boolean> {
     const [tanda] = await fila;
     if (!tanda) return true;
     if (tanda.guardar_tarvelo !== 'si') {
-      console.log('DEBUG envieTandaLocalAlServidor la tanda no se guarda en Tarvelo');
+      anotar('DEBUG envieTandaLocalAlServidor la tanda no se guarda en Tarvelo');
       return true;
     }
     const tandaEnviada = this.guardarTandaRemoto(...valoresCuerpoTanda(tanda, cedula, codigo_veltro, numero_tanda)).then(
-      (r) => (console.log('DEBUG guardarTandaRemoto', r), true),
-      (e) => (console.log('DEBUG error guardarTandaRemoto', String(e)), false),
+      (r) => (anotar('DEBUG guardarTandaRemoto', r), true),
+      (e) => (registrar('DEBUG error guardarTandaRemoto', String(e)), false),
     );
     const recomendaciones = this.enviarTodasLasRecomendaciones(cedula, codigo_veltro, numero_tanda);
     const [a, b] = await Promise.all([tandaEnviada, recomendaciones]);

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { AvisoDatos, AvisosDatos } from '../plataforma/avisos-datos';
 import { BaseSqlJs } from '../plataforma/base-sql-js';
+import { ESQUEMA, ImagenMemoria, cargarSqlJs } from '../plataforma/prueba-base';
 import { DatabaseService } from './database.service';
-import { ESQUEMA, ImagenMemoria, cargarSqlJs, crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
+import { crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
 import { CambiosTanda, TandaNueva } from './tipos';
 
 const K = ['123456789', 'F1'] as const;
@@ -418,5 +420,18 @@ describe('DatabaseService: durability', () => {
     const despues = crearServiciosPrueba({ imagen });
     expect((await despues.db.traerFincas(K[0])).map((f) => f.nombre_finca)).toEqual(['Uno']);
     expect(await despues.api.obtenerVersionBaseDatosLocal()).toBe('1_0_0');
+  });
+});
+
+describe('DatabaseService: a database that cannot open', () => {
+  it('tells the stored-data alerts when it cannot open its database, and never becomes ready', async () => {
+    const avisos = new AvisosDatos();
+    const dichos: AvisoDatos[] = [];
+    avisos.escuchar((a) => dichos.push(a));
+    const db = new DatabaseService({ abrirBase: () => Promise.reject(new Error('sin motor')), leerEsquema: async () => ESQUEMA, avisos });
+    const lectura = db.traerFincas(1);
+    await expect.poll(() => dichos).toEqual(['sinAbrir']);
+    expect(await Promise.race([lectura, new Promise((r) => setTimeout(() => r('sin respuesta'), 20))])).toBe('sin respuesta');
+    expect(db.dbReady).toBe(false);
   });
 });

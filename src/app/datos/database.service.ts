@@ -18,14 +18,15 @@ import { Injectable, inject } from '@angular/core';
 import { ALMACEN_CLAVES, AlmacenClaves, AlmacenClavesMemoria } from '../plataforma/almacen-claves';
 import { AVISOS_DATOS, AvisosDatos } from '../plataforma/avisos-datos';
 import { abrirBaseNavegador } from '../plataforma/base-navegador';
-import { BaseSql, ResultadoSql } from '../plataforma/base-sql';
+import { BaseSql, PedidoMezcla, ResultadoSql } from '../plataforma/base-sql';
 import { PLATAFORMA_LISTA } from '../plataforma/plataforma-lista';
+import { ignorar, registrar } from '../plataforma/registro';
 import { RELOJ, Reloj } from '../plataforma/reloj';
 import { fechaHoraTexto, fechaTexto } from './fechas';
 import {
   CLAVE_COLORES_PENDIENTES, CLAVE_FINCAS_EDITADAS, CLAVE_PENDIENTES, Marcas, MarcasPendientes, claveFinca, claveTanda,
 } from './marcas-pendientes';
-import { PedidoMezcla } from './mezcla-tablas';
+import { pedidoMezcla } from './mezcla-tablas';
 import { SQL, SQL_MEZCLA, actualizacionTanda } from './sentencias';
 import {
   COLUMNAS_TANDA_NUEVA, CambiosTanda, Clave, ClaveFinca, ClaveTanda, ConteoColor, Finca, RESPUESTAS_LISTA, Recomendacion, Tanda,
@@ -274,7 +275,7 @@ export class DatabaseService {
   // Storing a downloaded table set: statements issued at once, nothing to wait for.
 
   sincronizarTablas(tablas: unknown): void {
-    this.mezclar({ tablas }).catch((e) => console.error('DEBUG error al guardar la descarga', e));
+    this.mezclar({ tablas }).catch((e) => registrar('DEBUG error al guardar la descarga', e));
   }
 
   /** The download's body as it came: read and merged where the statements run; fails when it is not JSON. */
@@ -307,7 +308,7 @@ export class DatabaseService {
   private async abrir(): Promise<void> {
     // Fetched while the platform and the stored image open; run only once the database is open.
     const esquema = this.opciones.leerEsquema();
-    esquema.catch(() => undefined);
+    esquema.catch(ignorar);
     let base: BaseSql;
     try {
       await this.opciones.plataformaLista?.();
@@ -315,7 +316,7 @@ export class DatabaseService {
     } catch (e) {
       // The app then never becomes ready: nothing is issued against a database that is not open, and the
       // grower is told what to do.
-      console.error('DEBUG error abriendo la base de datos', e);
+      registrar('DEBUG error abriendo la base de datos', e);
       this.opciones.avisos?.noAbre();
       return new Promise<void>(() => undefined);
     }
@@ -352,7 +353,7 @@ export class DatabaseService {
     if (!marcas.ilegible) return;
     const { filas } = await base.ejecutar(sql, []).catch(() => ({ filas: [] as Record<string, unknown>[] }));
     for (const f of filas) marcas.iniciar(claveTanda(String(f['cedula']), String(f['codigo_veltro']), String(f['numero_tanda'])));
-    console.error(`DEBUG marcas ilegibles: ${filas.length} tandas locales quedan protegidas de la descarga hasta subirlas de nuevo`);
+    registrar(`DEBUG marcas ilegibles: ${filas.length} tandas locales quedan protegidas de la descarga hasta subirlas de nuevo`);
   }
 
   private async correrEsquema(base: BaseSql, esquema = this.opciones.leerEsquema()): Promise<void> {
@@ -405,7 +406,7 @@ export class DatabaseService {
 
   private leerSinFallar<T>(operacion: string, sql: string, parametros: readonly unknown[]): Promise<T[]> {
     return this.leer<T>(sql, parametros).catch((e) => {
-      console.log(`DEBUG error ${operacion}`, e);
+      registrar(`DEBUG error ${operacion}`, e);
       return [];
     });
   }
@@ -418,14 +419,14 @@ export class DatabaseService {
     return new Promise((resolver, rechazar) =>
       this.enOrden((base) =>
         base
-          .mezclar({
-            contenido,
-            sql: SQL_MEZCLA,
-            fecha: this.fecha(),
-            tandas: [...this.marcas.todas(), ...this.marcasColor.todas()],
-            fincas: this.fincasBorradas.todas(),
-            fincasEditadas: this.fincasEditadas.todas(),
-          })
+          .mezclar(
+            pedidoMezcla(contenido, SQL_MEZCLA, {
+              fecha: this.fecha(),
+              tandas: [...this.marcas.todas(), ...this.marcasColor.todas()],
+              fincas: this.fincasBorradas.todas(),
+              fincasEditadas: this.fincasEditadas.todas(),
+            }),
+          )
           .then(resolver, rechazar),
       ),
     );

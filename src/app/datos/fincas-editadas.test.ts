@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { AlmacenClavesMemoria } from '../plataforma/almacen-claves';
 import { DatabaseService } from './database.service';
 import { CLAVE_FINCAS_EDITADAS } from './marcas-pendientes';
-import { ImagenMemoria, ServiciosPrueba, crearServiciosPrueba } from './prueba-datos';
+import { ImagenMemoria } from '../plataforma/prueba-base';
+import { capturarRegistro, soltarRegistro } from '../plataforma/registro';
+import { ServiciosPrueba, crearServiciosPrueba } from './prueba-datos';
 import { ServidorGrabador, iniciarGrabador } from './prueba-servidor-grabador';
 import { CLASES_COLOR, COLUMNAS_TANDA } from './tipos';
 
@@ -11,12 +13,11 @@ const CED = '123456789';
 let srv: ServidorGrabador;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  capturarRegistro();
   srv = await iniciarGrabador();
 });
 afterEach(async () => {
-  vi.restoreAllMocks();
+  soltarRegistro();
   await srv.close();
 });
 

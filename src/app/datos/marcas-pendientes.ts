@@ -1,4 +1,6 @@
 import { AlmacenClaves } from '../plataforma/almacen-claves';
+import { textoClave } from '../plataforma/base-sql';
+import { registrar } from '../plataforma/registro';
 import { Clave, ClaveFinca, ClaveTanda } from './tipos';
 
 /** Keys of our own in the key-value store: the batches whose last upload, or last colour post, is not yet confirmed. */
@@ -7,8 +9,7 @@ export const CLAVE_COLORES_PENDIENTES = 'quelvariColoresPendientes';
 /** The farms stored on the phone since the server last confirmed a farm post of them. */
 export const CLAVE_FINCAS_EDITADAS = 'quelvariFincasEditadas';
 
-// The database turns a numeric text into a number in INTEGER columns, so "07" and 7 name one batch.
-const numerica = (v: Clave) => (typeof v === 'string' && v.trim() !== '' && !isNaN(Number(v)) ? String(Number(v)) : String(v));
+const numerica = (v: Clave) => textoClave(v, true);
 
 export function claveFinca(cedula: Clave, codigo_veltro: Clave): ClaveFinca {
   return [numerica(cedula), String(codigo_veltro)];
@@ -101,7 +102,7 @@ export class MarcasPendientes<C extends ClaveTanda | ClaveFinca = ClaveTanda> ex
       })
       .catch((e) => {
         this.ilegible = true;
-        console.error(`DEBUG error leyendo las marcas ${nombre}`, e);
+        registrar(`DEBUG error leyendo las marcas ${nombre}`, e);
       });
   }
 
@@ -111,6 +112,6 @@ export class MarcasPendientes<C extends ClaveTanda | ClaveFinca = ClaveTanda> ex
     // the edit it protects. Waiting here for the previous write to finish would let an image overtake it.
     this.cargada
       .then(() => this.claves.guardar(this.nombre, this.todas()))
-      .catch((e) => console.error('DEBUG error guardando subidas pendientes', e));
+      .catch((e) => registrar('DEBUG error guardando subidas pendientes', e));
   }
 }

@@ -1,49 +1,15 @@
-// Building the data core in Node tests: in-memory sql.js, the schema asset from disk, a recording
+// Building the data core in Node tests: the store and the API client on in-memory sql.js, a recording
 // loading indicator. Never imported by the app.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import initSqlJs, { SqlJsStatic } from 'sql.js';
-
 import { AlmacenClaves, AlmacenClavesMemoria } from '../plataforma/almacen-claves';
 import { AlmacenImagen } from '../plataforma/base-sql';
 import { BaseSqlJs, abrirBaseSqlJs } from '../plataforma/base-sql-js';
 import { HttpFetch } from '../plataforma/http';
 import { IndicadorCarga } from '../plataforma/indicador-carga';
+import { ESQUEMA, cargarSqlJs } from '../plataforma/prueba-base';
 import { Reloj } from '../plataforma/reloj';
 import { ApiService } from './api.service';
 import { DatabaseService } from './database.service';
 import { TandaNueva } from './tipos';
-
-let sqlJs: Promise<SqlJsStatic> | null = null;
-export const cargarSqlJs = () => (sqlJs ??= initSqlJs());
-
-export const ESQUEMA = readFileSync(fileURLToPath(new URL('../../assets/quelvari.sql', import.meta.url)), 'utf8');
-
-/** An image store in memory: what a reload of the page would find. */
-export class ImagenMemoria implements AlmacenImagen {
-  imagen: Uint8Array | null = null;
-  /** What is stored makes no image (a piece lost, say). */
-  ilegible = false;
-  escrituras = 0;
-  async leer() {
-    return this.ilegible ? 'ilegible' : this.imagen;
-  }
-  async escribir(imagen: Uint8Array) {
-    this.escrituras++;
-    this.imagen = imagen.slice();
-    this.ilegible = false;
-  }
-  /** What was stored when it was kept aside as unreadable. */
-  readonly apartadas: (Uint8Array | 'ilegible' | null)[] = [];
-  async apartar() {
-    this.apartadas.push(this.ilegible ? 'ilegible' : this.imagen);
-  }
-  /** How many times the writes kept since the image were kept aside alone. */
-  diariosApartados = 0;
-  async apartarDiario() {
-    this.diariosApartados++;
-  }
-}
 
 /** Records what a screen would show: each indicator's text, and whether it was closed. */
 export class IndicadorGrabador implements IndicadorCarga {

@@ -1,19 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { Entrada, capturarRegistro, soltarRegistro } from '../plataforma/registro';
 import { crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
 import { ServidorGrabador, iniciarGrabador } from './prueba-servidor-grabador';
 import { COLUMNAS_TANDA } from './tipos';
 
 const CED = '123456789';
 let srv: ServidorGrabador;
+let registro: Entrada[];
 
 beforeEach(async () => {
   srv = await iniciarGrabador();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  registro = capturarRegistro();
 });
 afterEach(async () => {
-  vi.restoreAllMocks();
+  soltarRegistro();
   await srv.close();
 });
 
@@ -106,7 +107,7 @@ describe('table-set merge', () => {
     await s.api.asentado();
     expect(await s.db.traerFincas(CED)).toEqual([]);
     expect(await s.api.obtenerVersionBaseDatosLocal()).toBe('0_0_0');
-    const errores = vi.mocked(console.log).mock.calls.filter((c) => String(c[0]).startsWith('DEBUG error sincronizarFincasVeltro'));
+    const errores = registro.filter((e) => e.texto.startsWith('DEBUG error sincronizarFincasVeltro'));
     expect(errores).toHaveLength(lineas);
   });
 

@@ -6,7 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { iniciarServidor, ServidorIniciado } from '../../../server/servidor';
 import { AlmacenClaves, AlmacenClavesMemoria } from '../plataforma/almacen-claves';
 import { CLAVE_COLORES_PENDIENTES, CLAVE_PENDIENTES } from './marcas-pendientes';
-import { ImagenMemoria, ServiciosPrueba, crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
+import { ImagenMemoria } from '../plataforma/prueba-base';
+import { Entrada, capturarRegistro, soltarRegistro } from '../plataforma/registro';
+import { ServiciosPrueba, crearServiciosPrueba, tandaNuevaPrueba } from './prueba-datos';
 import { ServidorGrabador, iniciarGrabador } from './prueba-servidor-grabador';
 import { DatabaseService } from './database.service';
 import { CLASES_COLOR, COLUMNAS_TANDA } from './tipos';
@@ -15,6 +17,7 @@ const CED = '123456789';
 let dir: string;
 let servidor: ServidorIniciado | null;
 let puerto: number;
+let registro: Entrada[];
 
 async function arrancar(): Promise<string> {
   servidor = await iniciarServidor({ puerto, archivoDb: join(dir, 'servidor.db'), dirApp: dir });
@@ -27,14 +30,13 @@ async function detener() {
 }
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  registro = capturarRegistro();
   dir = mkdtempSync(join(tmpdir(), 'quelvari-'));
   puerto = 0;
   await arrancar();
 });
 afterEach(async () => {
-  vi.restoreAllMocks();
+  soltarRegistro();
   await detener();
 });
 
@@ -141,7 +143,6 @@ describe('first start', () => {
 
   it('with the server down: the user is stored, the version stays "0_0_0", nothing is written to the console', async () => {
     await detener();
-    const log = console.log as unknown as ReturnType<typeof vi.fn>;
     const telefono = crearServiciosPrueba({ servidor: `http://127.0.0.1:${puerto}` });
     await telefono.api.sincronizarBaseDatos(CED);
     telefono.db.guardarUsuarioActual(CED, '', '');
@@ -149,7 +150,7 @@ describe('first start', () => {
     expect(await telefono.api.obtenerVersionBaseDatosLocal()).toBe('0_0_0');
     expect(await telefono.api.obtenerCedulaUsuarioLocal()).toBe(CED);
     expect(telefono.indicador.mostrados).toEqual([{ mensaje: 'Sincronizando base de datos...', cerrado: true }]);
-    expect(log).not.toHaveBeenCalled();
+    expect(registro).toEqual([]);
   });
 });
 
@@ -297,7 +298,7 @@ describe('pending marks that cannot be read', () => {
     await segunda.api.sincronizarBaseDatos(CED);
     await segunda.api.asentado();
     expect((await estado(segunda.db)).tcolor).toBe('si');
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('1 tandas locales quedan protegidas'));
+    expect(registro).toContainEqual(expect.objectContaining({ tipo: 'fallo', texto: expect.stringContaining('1 tandas locales quedan protegidas') }));
 
     // The re-sync posts it again; from then on the server holds the edit and the mark is gone.
     await segunda.api.sincronizarFincasVeltro(CED);

@@ -15,6 +15,7 @@ import { DatabaseService } from '../datos/database.service';
 import { Finca, Recomendacion, TandaListada, Valor } from '../datos/tipos';
 import { TandaHistorico } from '../etapas/comun/lineas-historico';
 import { ClaveEtapa, ETAPAS } from '../etapas/etapas';
+import { ignorar, registrar } from '../plataforma/registro';
 import { BorradoTanda } from '../tandas/borrado-tanda.service';
 import { FincaRecordada } from '../tandas/finca-recordada.service';
 import { NavegacionTanda } from '../tandas/navegacion-tanda.service';
@@ -25,8 +26,6 @@ import { UltimaPeticion } from '../tandas/ultima-peticion';
 import { Indicador, alertaIndicadores, indicadorGuardado, planIndicadores } from './indicadores';
 import { SECCIONES_HISTORICO, SeccionHistorico } from './secciones-historico';
 import { conDerivados, identidadTanda, lineasEtapa, ultimaActualizacion } from './valores-etapas';
-
-const ignorar = () => undefined;
 
 @Component({
   selector: 'app-historico',
@@ -119,7 +118,7 @@ export class HistoricoPage {
         return true;
       },
       (error) => {
-        console.log('DEBUG error traerCedulaUsuarioLocal ', error);
+        registrar('DEBUG error traerCedulaUsuarioLocal ', error);
         return false;
       },
     );
@@ -128,7 +127,7 @@ export class HistoricoPage {
   recuperarFincas(cedula: string): void {
     this.db.traerFincas(cedula).then(
       (fincas) => this.listaFinca.set(fincas),
-      (error) => console.log('DEBUG error traerFincas ', error),
+      (error) => registrar('DEBUG error traerFincas ', error),
     );
   }
 
@@ -182,7 +181,7 @@ export class HistoricoPage {
       (filas) => {
         if (vigente() && filas.length > 0) this.listas[etapa].set(filas);
       },
-      (error) => console.log('DEBUG error traerRecomendaciones ', error),
+      (error) => registrar('DEBUG error traerRecomendaciones ', error),
     );
   }
 

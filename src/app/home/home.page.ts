@@ -5,6 +5,7 @@ import { ApiService } from '../datos/api.service';
 import { cedulaEnDigitos } from '../datos/cedula';
 import { PrimerInicio } from '../modal-validar-app/primer-inicio';
 import { Plataforma } from '../plataforma/plataforma.service';
+import { ignorar } from '../plataforma/registro';
 
 @Component({
   selector: 'app-home',
@@ -53,7 +54,7 @@ export class HomePage implements OnInit {
   traerCedulaUsuarioLocal(): void {
     void this.api.obtenerCedulaUsuarioLocal().then(
       (cedula) => this.cedula.set(cedula),
-      () => undefined,
+      ignorar,
     );
   }
 

@@ -8,6 +8,7 @@ import { emitirPlan, PlanGuardado } from '../compartido/plan-guardado';
 import { ApiService } from '../datos/api.service';
 import { DatabaseService } from '../datos/database.service';
 import { ClaveTanda, Recomendacion, Tanda } from '../datos/tipos';
+import { registrar } from '../plataforma/registro';
 import { DefinicionEtapa, LecturaEtapa } from './definicion-etapa';
 import { Secciones } from './secciones';
 
@@ -69,7 +70,7 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
     const [tanda, fincas] = await Promise.all([
       this.releerTanda(),
       this.db.traerFincaVELTRO(cedula, codigo_veltro).catch((error) => {
-        console.log('DEBUG error traerFincaVELTRO ', error);
+        registrar('DEBUG error traerFincaVELTRO ', error);
         return [];
       }),
     ]);
@@ -94,7 +95,7 @@ export abstract class PaginaEtapa<V = unknown, E = unknown> implements OnInit {
     const [cedula, codigo_veltro, numero_tanda] = this.clave();
     this.db.traerRecomendaciones(cedula, codigo_veltro, numero_tanda, this.definicion.etapa).then(
       (filas) => this.recomendaciones.set(filas ?? []),
-      (error) => console.log('DEBUG error traerRecomendaciones ', error),
+      (error) => registrar('DEBUG error traerRecomendaciones ', error),
     );
   }
 

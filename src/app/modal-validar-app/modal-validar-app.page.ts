@@ -12,6 +12,7 @@ import { ApiService } from '../datos/api.service';
 import { cedulaEnDigitos } from '../datos/cedula';
 import { DatabaseService } from '../datos/database.service';
 import { Plataforma } from '../plataforma/plataforma.service';
+import { ignorar } from '../plataforma/registro';
 
 export const BIENVENIDA =
   'Bienvenido a la aplicación Quelvari, a continuación encontrará información relevante para el proceso de poscosecha y el funcionamiento de la aplicación.';
@@ -59,7 +60,7 @@ export class ModalValidarAppPage {
   }
 
   guardarUsuario(cedula: string): void {
-    this.db.guardarUsuarioActual(cedula, null, null).catch(() => undefined);
+    this.db.guardarUsuarioActual(cedula, null, null).catch(ignorar);
     this.empecemos();
   }
 

@@ -2,6 +2,7 @@ import { InjectionToken } from '@angular/core';
 
 import { REINTENTO_GUARDADO, avisosDatosNavegador } from './avisos-datos';
 import { ALMACEN_CLAVES as ALMACEN_IDB, conexionNavegador } from './indexeddb';
+import { registrar } from './registro';
 
 /**
  * The phone's key-value store: values travel as JSON. Writes take effect in the order they were
@@ -82,7 +83,7 @@ export class AlmacenClavesIndexedDb implements AlmacenClaves, ClavesPendientes {
       .then(async (db) => ({ db, ...(await leerTodo(db)) }))
       .catch((e) => {
         // Without IndexedDB (some private windows) the entries last only for this page.
-        console.error('DEBUG error IndexedDB no disponible para el almacén de claves', e);
+        registrar('DEBUG error IndexedDB no disponible para el almacén de claves', e);
         return { db: null, textos: new Map<string, string>(), sinTexto: new Set<string>() };
       })
       .then((c) => (this.cargado = c));

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { DatabaseService } from '../datos/database.service';
-import { ESQUEMA } from '../datos/prueba-datos';
 import { AvisoDatos, AvisosDatos } from './avisos-datos';
 
 function oidos(avisos: AvisosDatos): AvisoDatos[] {
@@ -23,15 +21,5 @@ describe('AvisosDatos', () => {
     avisos.noAbre();
     avisos.guardado(new Error('lleno'));
     expect(oidos(avisos)).toEqual(['sinAbrir', 'sinGuardar']);
-  });
-
-  it('is told when the data store cannot open its database, which never becomes ready', async () => {
-    const avisos = new AvisosDatos();
-    const dichos = oidos(avisos);
-    const db = new DatabaseService({ abrirBase: () => Promise.reject(new Error('sin motor')), leerEsquema: async () => ESQUEMA, avisos });
-    const lectura = db.traerFincas(1);
-    await expect.poll(() => dichos).toEqual(['sinAbrir']);
-    expect(await Promise.race([lectura, new Promise((r) => setTimeout(() => r('sin respuesta'), 20))])).toBe('sin respuesta');
-    expect(db.dbReady).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { BaseSql } from './base-sql';
 import { diarioIndexedDb } from './diario-indexeddb';
 import { conexionNavegador } from './indexeddb';
 import { arrancarMotorBase, otroMotorBase } from './motor-base';
+import { registrar } from './registro';
 
 /**
  * The app's database in the browser: sql.js in a worker (statements, the image write and the merge of a
@@ -25,7 +26,7 @@ export async function abrirBaseNavegador(): Promise<BaseSql> {
     alReabrir: avisos.reabiertos,
   });
 
-  const vaciar = () => void base.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));
+  const vaciar = () => void base.vaciar().catch((e) => registrar('DEBUG error al guardar la base de datos', e));
   addEventListener('pagehide', vaciar);
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') vaciar();

@@ -1,10 +1,11 @@
 import { MessageChannel } from 'node:worker_threads';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ESQUEMA, ImagenMemoria, cargarSqlJs } from '../datos/prueba-datos';
 import { BaseSqlRemota, MotorRemoto, OpcionesRemota, PuertoRemoto } from './base-remota';
-import { Sentencia } from './base-sql';
+import { PedidoMezcla, Sentencia } from './base-sql';
 import { abrirBaseSqlJs } from './base-sql-js';
+import { ESQUEMA, ImagenMemoria, cargarSqlJs } from './prueba-base';
+import { capturarRegistro, soltarRegistro } from './registro';
 import { Puerto, servirBase } from './servir-base';
 
 const canales: MessageChannel[] = [];
@@ -42,6 +43,14 @@ const FINCAS = 'SELECT codigo_veltro FROM quelvari_fincas ORDER BY codigo_veltro
 
 const FINCA = 'INSERT OR REPLACE INTO quelvari_fincas (cedula, codigo_veltro, nombre_finca, area, clas_tamano, ultima_actualizacion) VALUES (?, ?, ?, ?, ?, ?)';
 
+/** A merge of farm records: each stores its fields and a fixed date. */
+const TABLAS: PedidoMezcla['tablas'] = {
+  fincas: {
+    sentencias: [{ sql: FINCA, valores: [...['cedula', 'codigo_veltro', 'nombre_finca', 'area', 'clas_tamano'].map((campo) => ({ campo })), { fijo: '2024-05-03' }] }],
+    omitir: [],
+  },
+};
+
 describe('BaseSqlRemota', () => {
   it('runs requests in the order issued and gives each its own answer or failure', async () => {
     const { base } = await remota();
@@ -68,15 +77,14 @@ describe('BaseSqlRemota', () => {
   it('merges a downloaded body on the other side, and a body that is not JSON fails the merge', async () => {
     const { base } = await remota();
     const cuerpo = JSON.stringify([{ datatable: 'fincas', data: [{ cedula: 1, codigo_veltro: 'F1', nombre_finca: 'La Loma', area: 3, clas_tamano: 'si' }] }]);
-    const sql = { version: 'SELECT 1', finca: FINCA, tanda: 'SELECT 1', color: 'SELECT 1', recomendacion: 'SELECT 1' };
     const json = new TextEncoder().encode(cuerpo).buffer as ArrayBuffer;
-    await base.mezclar({ contenido: { json }, sql, fecha: '2024-05-03', tandas: [], fincas: [] });
+    await base.mezclar({ contenido: { json }, tablas: TABLAS });
     expect(json.byteLength).toBe(0); // moved, not copied
     expect((await base.ejecutar('SELECT nombre_finca, ultima_actualizacion FROM quelvari_fincas')).filas).toEqual([
       { nombre_finca: 'La Loma', ultima_actualizacion: '2024-05-03' },
     ]);
     const roto = new TextEncoder().encode('[{"datatable"').buffer as ArrayBuffer;
-    await expect(base.mezclar({ contenido: { json: roto }, sql, fecha: '2024-05-03', tandas: [], fincas: [] })).rejects.toThrow(SyntaxError);
+    await expect(base.mezclar({ contenido: { json: roto }, tablas: TABLAS })).rejects.toThrow(SyntaxError);
   });
 
   it('keeps the writes, then writes the image once they and the key-value changes before them are durable', async () => {
@@ -142,9 +150,8 @@ describe('BaseSqlRemota', () => {
     const escritura = base.ejecutar(FINCA, [1, 'F2', 'El Alto', 2, '', '2024-05-03']);
     const lectura = base.ejecutar(FINCAS);
     const json = new TextEncoder().encode('[]').buffer as ArrayBuffer;
-    const sql = { version: 'SELECT 1', finca: FINCA, tanda: 'SELECT 1', color: 'SELECT 1', recomendacion: 'SELECT 1' };
     // Its body goes to the worker that ends: it cannot go again.
-    const mezcla = expect(base.mezclar({ contenido: { json }, sql, fecha: '2024-05-03', tandas: [], fincas: [] })).rejects.toThrow(
+    const mezcla = expect(base.mezclar({ contenido: { json }, tablas: TABLAS })).rejects.toThrow(
       'terminó antes de responder',
     );
     await entregado();
@@ -177,7 +184,7 @@ describe('BaseSqlRemota', () => {
       'terminó antes de abrir',
     ],
   ])('when no worker opens again (%s), what was unanswered and every later request fail, and that is told', async (_, otro, fallo) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    capturarRegistro();
     const imagen = new ImagenMemoria();
     const primero = motorPrueba(imagen);
     const reaperturas: unknown[] = [];
@@ -190,7 +197,7 @@ describe('BaseSqlRemota', () => {
     await expect(lectura).rejects.toThrow(fallo);
     await expect(base.ejecutar(FINCAS)).rejects.toThrow(fallo);
     expect(reaperturas).toEqual([expect.objectContaining({ message: expect.stringContaining(fallo) })]);
-    vi.restoreAllMocks();
+    soltarRegistro();
   });
 
   it('a database that cannot open fails the opening, then answers every request with that failure', async () => {

@@ -1,9 +1,9 @@
 // The page's side of a database served in a worker (`servir-base.ts`): the same port, every statement
 // handed over in the order issued, the image written when the page says so. A worker that ends is started
 // again from storage, and what it had not answered goes to the new one.
-import type { PedidoMezcla } from '../datos/mezcla-tablas';
 import { REINTENTO_GUARDADO } from './avisos-datos';
-import { BaseSql, FalloSentencia, ResultadoSql, Sentencia } from './base-sql';
+import { BaseSql, FalloSentencia, PedidoMezcla, ResultadoSql, Sentencia } from './base-sql';
+import { ignorar, registrar } from './registro';
 import { Apertura, Pedido, Puerto, Respuesta } from './servir-base';
 
 type SinId<T> = T extends unknown ? Omit<T, 'id'> : never;
@@ -137,7 +137,7 @@ export class BaseSqlRemota implements BaseSql {
     // Writes issued while the kept ones were being stored may carry marks of their own: keep those too first.
     for (let ultima = -1; this.diario && ultima !== this.ultimaEscritura(); ) {
       ultima = this.ultimaEscritura();
-      await this.diario.guardar(this.sinGuardar()).catch((e) => console.error('DEBUG error al guardar las escrituras sin imagen', e));
+      await this.diario.guardar(this.sinGuardar()).catch((e) => registrar('DEBUG error al guardar las escrituras sin imagen', e));
     }
     const id = this.siguiente;
     try {
@@ -156,7 +156,7 @@ export class BaseSqlRemota implements BaseSql {
     // Everything handed over before this request is in the image now.
     const antes = this.sinImagen.length;
     this.sinImagen = this.sinImagen.filter((e) => e.id > id);
-    if (this.sinImagen.length !== antes) this.diario?.guardar(this.sinGuardar()).catch(() => undefined);
+    if (this.sinImagen.length !== antes) this.diario?.guardar(this.sinGuardar()).catch(ignorar);
   }
 
   private get diario(): Diario | null {
@@ -167,7 +167,7 @@ export class BaseSqlRemota implements BaseSql {
     if (this.reintento !== null) return;
     this.reintento = setTimeout(() => {
       this.reintento = null;
-      this.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));
+      this.vaciar().catch((e) => registrar('DEBUG error al guardar la base de datos', e));
     }, this.opciones.reintento ?? REINTENTO_GUARDADO);
   }
 
@@ -290,7 +290,7 @@ export class BaseSqlRemota implements BaseSql {
     this.imagenProgramada = true;
     setTimeout(() => {
       this.imagenProgramada = false;
-      this.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));
+      this.vaciar().catch((e) => registrar('DEBUG error al guardar la base de datos', e));
     }, 0);
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ImagenMemoria, cargarSqlJs } from '../datos/prueba-datos';
 import { BaseSqlJs, abrirBaseSqlJs } from './base-sql-js';
+import { ImagenMemoria, cargarSqlJs } from './prueba-base';
 
 async function nueva(imagen: ImagenMemoria | null = null): Promise<BaseSqlJs> {
   const base = await abrirBaseSqlJs(await cargarSqlJs(), imagen);

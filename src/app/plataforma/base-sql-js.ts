@@ -1,8 +1,8 @@
 import type { Database, SqlJsStatic, Statement } from 'sql.js';
 
-import type { PedidoMezcla } from '../datos/mezcla-tablas';
-import { mezclar } from '../datos/mezclar';
-import { AlmacenImagen, BaseSql, FalloSentencia, ResultadoSql, Sentencia, ValorSql } from './base-sql';
+import { AlmacenImagen, BaseSql, FalloSentencia, PedidoMezcla, ResultadoSql, Sentencia, ValorSql } from './base-sql';
+import { mezclar } from './mezclar';
+import { ignorar, registrar } from './registro';
 
 type Orden =
   | { tipo: 'una'; sql: string; parametros: readonly unknown[]; resolver: (r: ResultadoSql) => void; rechazar: (e: unknown) => void }
@@ -84,7 +84,7 @@ export class BaseSqlJs implements BaseSql {
       clearTimeout(this.temporizador);
       this.temporizador = null;
     }
-    while (this.escribiendo) await this.escribiendo.catch(() => undefined);
+    while (this.escribiendo) await this.escribiendo.catch(ignorar);
     if (!this.sinGuardar || !this.imagen) return;
     this.sinGuardar = false;
     const imagen = this.db.export();
@@ -227,7 +227,7 @@ export class BaseSqlJs implements BaseSql {
     if (!this.escrituraAutomatica || !this.sinGuardar || !this.imagen || this.temporizador !== null) return;
     this.temporizador = setTimeout(() => {
       this.temporizador = null;
-      this.vaciar().catch((e) => console.error('DEBUG error al guardar la base de datos', e));
+      this.vaciar().catch((e) => registrar('DEBUG error al guardar la base de datos', e));
     }, 0);
   }
 }
@@ -259,14 +259,14 @@ export async function abrirBaseSqlJs(sql: SqlJsStatic, imagen: AlmacenImagen | n
     guardada = imagen ? await imagen.leer() : null;
   } catch (e) {
     // Without a store to read (no IndexedDB in some private windows) the data last only for this page.
-    console.error('DEBUG error IndexedDB no disponible', e);
+    registrar('DEBUG error IndexedDB no disponible', e);
     return new BaseSqlJs(new sql.Database(), null);
   }
   if (!imagen) return new BaseSqlJs(new sql.Database(), null);
   const legible = guardada instanceof Uint8Array ? abrirImagenLegible(sql, guardada) : null;
   const imagenIlegible = guardada !== null && !legible;
   if (!imagenIlegible && !diarioIlegible) return new BaseSqlJs(legible ?? new sql.Database(), imagen);
-  console.error(
+  registrar(
     imagenIlegible
       ? 'DEBUG los datos guardados no se pueden leer; se apartan y se empieza una base nueva'
       : 'DEBUG las escrituras guardadas desde la última imagen no se pueden leer; se apartan y se abre la imagen',
@@ -275,7 +275,7 @@ export async function abrirBaseSqlJs(sql: SqlJsStatic, imagen: AlmacenImagen | n
   try {
     await (imagenIlegible ? imagen.apartar() : imagen.apartarDiario());
   } catch (e) {
-    console.error('DEBUG error al apartar los datos dañados', e);
+    registrar('DEBUG error al apartar los datos dañados', e);
     return new BaseSqlJs(db, null, imagenIlegible, !imagenIlegible);
   }
   return new BaseSqlJs(db, imagen, imagenIlegible, !imagenIlegible);

@@ -1,6 +1,5 @@
 // The small SQL port the data store speaks: one statement with bound parameters, a list of writes (each on its
 // own, or all or nothing), a whole script, or the merge of a downloaded table set (planned where the statements run).
-import type { PedidoMezcla } from '../datos/mezcla-tablas';
 
 export type ValorSql = string | number | Uint8Array | null;
 
@@ -53,4 +52,36 @@ export interface AlmacenImagen {
   apartar(): Promise<void>;
   /** Keeps the writes kept since the image, as they are, under a key of their own; the image stays. */
   apartarDiario(): Promise<void>;
+}
+
+/** A value of a merge statement: a field of the record (a downloaded answer 1/0 read as "true"/"false"), or a fixed one. */
+export type ValorMezcla = { campo: string; respuesta?: true } | { fijo: unknown };
+
+/** A field of a record's key; `entero` for an INTEGER column, where "07" and 7 are one key. */
+export interface CampoClave {
+  campo: string;
+  entero?: true;
+}
+
+/** What one kind of downloaded table stores: the statements each record runs, and the records left alone. */
+export interface TablaMezcla {
+  sentencias: { sql: string; valores: ValorMezcla[]; /** Its failures are dropped silently. */ callada?: true }[];
+  /** A record whose key, by `campos` (see `textoClave`), is one of `claves` is left alone. */
+  omitir: { campos: CampoClave[]; claves: readonly (readonly string[])[] }[];
+}
+
+/**
+ * A merge as it travels to where the statements run: the answer (the downloaded JSON body, or a table set
+ * already read) and, by the `datatable` name of its tables, what each kind stores. Plain data: the one that
+ * issues it knows the tables and their statements; where it runs, it is only followed.
+ */
+export interface PedidoMezcla {
+  contenido: { json: ArrayBuffer } | { tablas: unknown };
+  tablas: Record<string, TablaMezcla>;
+}
+
+/** A key's value as text; the database turns a numeric text into a number in INTEGER columns, so "07" and 7 name one row. */
+export function textoClave(valor: unknown, entero = false): string {
+  const texto = String(valor);
+  return entero && texto.trim() !== '' && !isNaN(Number(texto)) ? String(Number(texto)) : texto;
 }

@@ -6,6 +6,7 @@ import { BaseSqlJs, abrirBaseSqlJs } from './base-sql-js';
 import { borrarDiario, leerDiario } from './diario-indexeddb';
 import { AlmacenImagenIndexedDb } from './imagen-indexeddb';
 import { abrirIndexedDb } from './indexeddb';
+import { registrar } from './registro';
 import { Puerto, servirBase } from './servir-base';
 
 // The worker's script sits beside index.html, so the assets are found from its own address.
@@ -42,7 +43,7 @@ async function abrir(): Promise<BaseSqlJs> {
     await base.vaciar();
     await borrarDiario(await conexionWorker());
   } catch (e) {
-    console.error('DEBUG error al recuperar las escrituras sin guardar', e);
+    registrar('DEBUG error al recuperar las escrituras sin guardar', e);
   }
   return base;
 }

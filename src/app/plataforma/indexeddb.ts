@@ -1,4 +1,5 @@
 import { inicioPagina } from './inicio-pagina';
+import { registrar } from './registro';
 import { Turno, tomarTurno } from './turno-escritor';
 
 // The app's one IndexedDB database: the SQL image and the key-value store side by side, so that
@@ -27,7 +28,7 @@ export function abrirIndexedDb(fabrica: IDBFactory, heredado: Storage | null): P
     };
     pedido.onsuccess = () => resolver(pedido.result);
     pedido.onerror = () => rechazar(pedido.error);
-    pedido.onblocked = () => console.error('DEBUG IndexedDB: otra página tiene abierta una versión anterior de la base');
+    pedido.onblocked = () => registrar('DEBUG IndexedDB: otra página tiene abierta una versión anterior de la base');
   });
 }
 

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { IndicadorCarga, mostrarMientras } from './indicador-carga';
+import { capturarRegistro, soltarRegistro } from './registro';
 
 /** An indicator that comes up only when told, recording what happens in order. */
 function indicadorLento(sucesos: string[], falla = false) {
@@ -23,7 +24,7 @@ describe('mostrarMientras', () => {
     ['once the indicator is up, closing it', false, ['trabajo', 'mostrado cargando...', 'cerrado']],
     ['when the indicator cannot be shown', true, ['trabajo']],
   ])('issues the work before the indicator is up, and resolves %s', async (_caso, falla, esperados) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const registro = capturarRegistro();
     const sucesos: string[] = [];
     const { indicador, subir } = indicadorLento(sucesos, falla);
     let resuelta = false;
@@ -34,5 +35,7 @@ describe('mostrarMientras', () => {
     subir();
     await listo;
     expect(sucesos).toEqual(esperados);
+    soltarRegistro();
+    expect(registro.map((e) => e.texto)).toEqual(falla ? ['DEBUG error indicador de carga'] : []);
   });
 });

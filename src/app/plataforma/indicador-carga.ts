@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
+import { registrar } from './registro';
+
 /** A loading indicator: `mostrar` resolves once it is shown, with the function that closes it. */
 export interface IndicadorCarga {
   mostrar(mensaje: string): Promise<() => void>;
@@ -20,7 +22,7 @@ export async function mostrarMientras(indicador: IndicadorCarga, mensaje: string
     try {
       (await mostrado)();
     } catch (e) {
-      console.log('DEBUG error indicador de carga', e);
+      registrar('DEBUG error indicador de carga', e);
     }
   }
 }

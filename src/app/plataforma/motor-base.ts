@@ -1,4 +1,5 @@
 import { MotorBase, inicioPagina } from './inicio-pagina';
+import { ignorar } from './registro';
 
 /**
  * Starts the database worker, which fetches and compiles the SQLite engine at once; it touches no stored
@@ -24,7 +25,7 @@ function arrancar(): MotorBase {
   const fallo = error.then((e): never => {
     throw new Error(`el motor de la base de datos no arrancó ${e.message ?? ''}`);
   });
-  fallo.catch(() => undefined);
+  fallo.catch(ignorar);
   // Its first message comes once it has asked for its lock.
   const hablo = new Promise<void>((resolver) => worker.addEventListener('message', () => resolver(), { once: true }));
   const fin = Promise.race([error.then(() => undefined), hablo.then(() => finDelCerrojo(nombre))]);

@@ -1,12 +1,13 @@
 // The database side of a page's database in a worker: requests come in order on a port and run on the
 // layer in that order; every answer carries the request's number.
+import { PedidoMezcla, Sentencia } from './base-sql';
 import { BaseSqlJs } from './base-sql-js';
 
 export type Pedido =
   | { id: number; tipo: 'ejecutar'; sql: string; parametros: readonly unknown[] }
-  | { id: number; tipo: 'varias' | 'juntas'; sentencias: import('./base-sql').Sentencia[] }
+  | { id: number; tipo: 'varias' | 'juntas'; sentencias: Sentencia[] }
   | { id: number; tipo: 'script'; sql: string }
-  | { id: number; tipo: 'mezclar'; pedido: import('../datos/mezcla-tablas').PedidoMezcla }
+  | { id: number; tipo: 'mezclar'; pedido: PedidoMezcla }
   | { id: number; tipo: 'vaciar' };
 
 export type Respuesta = { id: number; valor?: unknown; error?: unknown };

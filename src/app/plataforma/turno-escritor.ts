@@ -3,6 +3,8 @@
 // Web Lock before it reads anything stored and holds it until it is gone; another page waits for it,
 // then reads the latest image.
 
+import { registrar } from './registro';
+
 const CERROJO = 'quelvari.db';
 
 export interface Turno {
@@ -37,7 +39,7 @@ export function tomarTurno(cerrojos: LockManager | undefined): Turno {
         return undefined;
       })
       .catch((e) => {
-        console.error('DEBUG error pidiendo el turno de la base de datos', e);
+        registrar('DEBUG error pidiendo el turno de la base de datos', e);
         resolver();
       });
   });

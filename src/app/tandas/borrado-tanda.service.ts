@@ -3,9 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Alertas } from '../compartido/alertas.service';
 import { DatabaseService } from '../datos/database.service';
 import { Clave } from '../datos/tipos';
+import { ignorar, registrar } from '../plataforma/registro';
 import { TandasBorradas } from './tandas-borradas.service';
-
-const ignorar = () => undefined;
 
 /** Batch deletion with its confirmation (the follow-up and the history screens use it), and the deletion notices. */
 @Injectable({ providedIn: 'root' })
@@ -32,7 +31,7 @@ export class BorradoTanda {
         this.tandasBorradas.anotar(cedula, codigoVeltro, numeroTanda).catch(ignorar);
         const borrado = this.db.eliminarTanda(cedula, codigoVeltro, numeroTanda).then(
           () => true,
-          (e) => (console.log('DEBUG error al eliminar la tanda', String(e)), false),
+          (e) => (registrar('DEBUG error al eliminar la tanda', String(e)), false),
         );
         // Issued after the deletes, so its read no longer finds the batch; the notice comes after the
         // reload's loading indicator, so that it never lies over the notice.

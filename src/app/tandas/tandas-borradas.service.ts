@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ALMACEN_CLAVES } from '../plataforma/almacen-claves';
+import { ignorar } from '../plataforma/registro';
 import { TandasBorradas as MapaTandasBorradas, anoteTandaBorrada, mayorTandaBorrada } from './numero-tanda';
 
 export const CLAVE_TANDAS_BORRADAS = 'tandasBorradas';
@@ -17,7 +18,7 @@ export class TandasBorradas {
       const borradas = await this.almacen.obtener<MapaTandasBorradas>(CLAVE_TANDAS_BORRADAS);
       await this.almacen.guardar(CLAVE_TANDAS_BORRADAS, anoteTandaBorrada(borradas, cedula, codigoVeltro, numeroTanda));
     });
-    this.cola = escritura.catch(() => undefined);
+    this.cola = escritura.catch(ignorar);
     return escritura;
   }
 

@@ -15,6 +15,9 @@ export type Camino =
   | 'tanque'
   | 'palvine';
 
+/** The washer check lists: the Trenzal one of the mechanical path and the Palvine one of the natural path. */
+export type ListaLavador = 'trenzal' | 'palvine';
+
 export const FUENTES_AGUA = ['acueducto', 'nacimiento'] as const;
 export const TIPOS_REMOCION = ['mecanico', 'natural'] as const;
 export const CAPACIDADES_TRENZAL = ['300', '600', '1200', '2500'] as const;

@@ -2,9 +2,9 @@ import { leerNumero } from '../../compartido/lectura-numero';
 import { columnasDelOtroCamino } from '../../datos/caminos-remocion';
 import { RESPUESTAS_LAVADOR, Tanda, Valor } from '../../datos/tipos';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
+import { ListaLavador } from './caminos-remucilago';
 import { Peso, RespuestasCierre, respuestasGuardadas } from './cierre-remucilago';
 import { DefectosDespulpado } from './danio-mecanico';
-import { ListaLavador } from './listas-lavador';
 
 /** A choice as the screen holds it: its stored text, or null. */
 export type Eleccion = string | null;

@@ -1,8 +1,6 @@
 import { ItemChequeo } from '../../marco/respuestas-chequeo';
+import { ListaLavador } from './caminos-remucilago';
 import { SECCION_REMUCILAGO } from './etapa-remucilago';
-
-/** The washer check lists: the Trenzal one of the mechanical path and the Palvine one of the natural path. */
-export type ListaLavador = 'trenzal' | 'palvine';
 
 /** An item of a washer check list; `campo` is its place among the list's four answers (0 to 3). */
 export interface ItemLavador extends ItemChequeo<number> {

@@ -2,6 +2,7 @@
 import { FilaRecomendacion, PlanGuardado } from '../../compartido/plan-guardado';
 import { CambiosTanda } from '../../datos/tipos';
 import { respuestaParaGuardar } from '../../marco/respuestas-chequeo';
+import { ListaLavador } from './caminos-remucilago';
 import { Eleccion, RespuestasLista } from './carga-remucilago';
 import {
   FILA_NO_CUMBREL,
@@ -15,7 +16,6 @@ import {
   conCambios,
 } from './cierre-remucilago';
 import { DefectosDespulpado, FormaDanio, TITULO_ANALISIS, analizarDanio } from './danio-mecanico';
-import { ListaLavador } from './listas-lavador';
 
 /** The mucilage removal screen's values that its saves read: its answers as the selects and radios hold them, and more. */
 export interface EstadoRemucilago extends Record<keyof RespuestasEtapa, Eleccion> {

@@ -7,14 +7,14 @@ import { PaginaEtapa } from '../../marco/pagina-etapa';
 import { PIEZAS_ETAPA } from '../../marco/piezas-etapa';
 import { RespuestaChequeo } from '../../marco/respuestas-chequeo';
 import { ponerValores } from '../../marco/valores-cargados';
-import { caminoRemucilago, pendienteRemucilago } from './caminos-remucilago';
+import { ListaLavador, caminoRemucilago, pendienteRemucilago } from './caminos-remucilago';
 import { mensajesCapacidad } from './capacidad-trenzal';
 import { Eleccion, RespuestasLista, VALORES_INICIALES, ValoresRemucilago } from './carga-remucilago';
 import { FILA_CUATRO_ENJUAGUES, FILA_NO_CUMBREL, Peso, RespuestasCierre, conCambios, marcaFinalizada } from './cierre-remucilago';
 import { DefectosDespulpado, FormaDanio } from './danio-mecanico';
 import { DEFINICION_REMUCILAGO, EstadoSeccionesRemucilago, SECCION_REMUCILAGO, pasosDelCamino } from './etapa-remucilago';
 import { ENTRADAS_DANIO, FORMAS_DANIO } from './formas-danio';
-import { LISTAS_LAVADOR, ListaLavador } from './listas-lavador';
+import { LISTAS_LAVADOR } from './listas-lavador';
 import {
   OPCIONES_CAPACIDAD_TRENZAL,
   OPCIONES_FUENTE_AGUA,

@@ -9,9 +9,8 @@ import { DatabaseService } from '../../datos/database.service';
 import { Finca, Tanda } from '../../datos/tipos';
 import { cedulaEnDigitos } from '../../datos/cedula';
 import { TarjetaEtapa } from '../../etapas/comun/ficha-etapa';
+import { ignorar } from '../../plataforma/registro';
 import { TARJETAS_ETAPA, etapaDeshabilitada } from './etapas-tanda';
-
-const ignorar = () => undefined;
 
 /** The last of the rows read (the key gives at most one). */
 const ultima = <T>(filas: readonly T[]): T | undefined => filas[filas.length - 1];

@@ -15,6 +15,7 @@ import { SeleccionComponent } from '../../compartido/seleccion.component';
 import { ApiService } from '../../datos/api.service';
 import { DatabaseService } from '../../datos/database.service';
 import { Finca } from '../../datos/tipos';
+import { ignorar, registrar } from '../../plataforma/registro';
 import { RELOJ } from '../../plataforma/reloj';
 import { BorradoTanda } from '../borrado-tanda.service';
 import { EntradaFinca, areaFinca, datosFincaValidos, fincaExiste } from '../datos-finca';
@@ -27,8 +28,6 @@ import { SelectorFincaComponent } from '../selector-finca/selector-finca.compone
 import { TandasBorradas } from '../tandas-borradas.service';
 import { UltimaPeticion } from '../ultima-peticion';
 import { puedeContinuar, valoresTandaNueva } from './tanda-nueva';
-
-const ignorar = () => undefined;
 
 const VARIEDADES = ['tarvelo1', 'brunela', 'altiva', 'meridal', 'ondessa'] as const;
 
@@ -199,7 +198,7 @@ export class NuevaTandaPage {
       this.listaFinca.set([]);
       borrada = this.db.eliminarFincaLocal(cedula, codigo).then(
         () => true,
-        (e) => (console.log('DEBUG error al eliminar la finca', String(e)), false),
+        (e) => (registrar('DEBUG error al eliminar la finca', String(e)), false),
       );
       eliminacion = this.api.eliminarFincaRemoto(cedula, codigo).catch(ignorar);
       this.codigoVeltro2.set(null);
@@ -226,14 +225,14 @@ export class NuevaTandaPage {
   private confirmarFecha(valor: unknown): void {
     const fecha = typeof valor === 'string' ? fechaDeCalendario(valor) : null;
     if (fecha) this.fechaElegida.set(fechaReciboEnLetras(fecha));
-    else console.log('Error occurred while getting date: ', valor);
+    else registrar('Error occurred while getting date: ', valor);
     this.calendarioAbierto.set(false);
   }
 
   /** Still open when it closes: the picker was dismissed without a date. */
   calendarioCerrado(): void {
     if (!this.calendarioAbierto()) return;
-    console.log('Error occurred while getting date: ', 'cancelled');
+    registrar('Error occurred while getting date: ', 'cancelled');
     this.calendarioAbierto.set(false);
   }
 

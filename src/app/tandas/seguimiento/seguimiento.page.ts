@@ -7,6 +7,7 @@ import { PiePaginaComponent } from '../../compartido/pie-pagina.component';
 import { BarraNavegacionComponent } from '../../compartido/barra-navegacion.component';
 import { DatabaseService } from '../../datos/database.service';
 import { Finca, TandaListada, Valor } from '../../datos/tipos';
+import { ignorar } from '../../plataforma/registro';
 import { BorradoTanda } from '../borrado-tanda.service';
 import { FincaRecordada } from '../finca-recordada.service';
 import { ListaFincas } from '../lista-fincas.service';
@@ -15,8 +16,6 @@ import { TandaConProgreso, conProgreso } from '../progreso-tanda';
 import { SelectorFincaComponent } from '../selector-finca/selector-finca.component';
 import { TarjetaProgresoTandaComponent } from '../tarjeta-progreso-tanda/tarjeta-progreso-tanda.component';
 import { UltimaPeticion } from '../ultima-peticion';
-
-const ignorar = () => undefined;
 
 @Component({
   selector: 'app-seguimiento',
