@@ -3,21 +3,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { AlmacenClavesIndexedDb } from './almacen-claves';
 import { conexionPrueba } from './prueba-indexeddb';
 
-const espera = () => new Promise((r) => setTimeout(r, 5));
-
 describe('AlmacenClavesIndexedDb on a full store', () => {
   it('tells the failure, keeps the change for the next transaction, and tells when storing works again', async () => {
     const { conexion, transacciones } = conexionPrueba();
     const resultados: unknown[] = [];
     const claves = new AlmacenClavesIndexedDb(conexion, (error) => resultados.push(error === undefined ? 'guardado' : 'fallo'));
     const primera = claves.guardar('codigoVELTRO', 'F1');
-    await espera();
+    await vi.waitFor(() => expect(transacciones).toHaveLength(1));
     transacciones[0].terminar(new DOMException('sin espacio', 'QuotaExceededError'));
     await expect(primera).rejects.toThrow('sin espacio');
     expect(await claves.obtener('codigoVELTRO')).toBe('F1');
 
     const segunda = claves.guardar('otra', 1);
-    await espera();
+    await vi.waitFor(() => expect(transacciones).toHaveLength(2));
     expect(transacciones[1].puestos).toEqual([['codigoVELTRO', '"F1"'], ['otra', '1']]);
     transacciones[1].terminar();
     await segunda;

@@ -104,8 +104,7 @@ describe('BaseSqlRemota', () => {
     expect(diario.guardadas.at(-1)?.map((s) => s.parametros[1])).toEqual(['F1', 'F2']);
 
     soltar();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(imagen.escrituras).toBe(escrituras + 1);
+    await vi.waitFor(() => expect(imagen.escrituras).toBe(escrituras + 1));
     expect(base.sinGuardar()).toEqual([]);
     expect(diario.guardadas.at(-1)).toEqual([]);
     const recargada = await abrirBaseSqlJs(await cargarSqlJs(), imagen);

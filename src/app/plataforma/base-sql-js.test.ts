@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { BaseSqlJs, abrirBaseSqlJs } from './base-sql-js';
 import { ImagenMemoria, cargarSqlJs } from './prueba-base';
@@ -93,8 +93,9 @@ describe('BaseSqlJs', () => {
   it('writes the image by itself shortly after a write, without anybody flushing', async () => {
     const imagen = new ImagenMemoria();
     const base = await nueva(imagen);
+    const antes = imagen.escrituras;
     await base.ejecutar('INSERT INTO t (k, v) VALUES (?, ?)', [7, 'solo']);
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(imagen.escrituras).toBeGreaterThan(antes));
     const recargada = await nueva(imagen);
     expect((await recargada.ejecutar('SELECT v FROM t')).filas).toEqual([{ v: 'solo' }]);
   });
