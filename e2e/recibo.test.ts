@@ -158,8 +158,9 @@ describeNavegador('reception', (entorno) => {
     expect(await recibo(pagina).en('.total-frutos').textContent()).toBe(' Total: 150 frutos');
 
     await recibo(pagina).boton('Analizar tabla').click();
+    // The range alerts come first; the result, raised once its writes are issued, ends on top of them.
+    await expect.poll(async () => (await leerAlerta(pagina)).header).toMatch(/^Su café tiene excelente calidad de recolección/);
     const resultado = await leerAlerta(pagina);
-    expect(resultado.header.startsWith('Su café tiene excelente calidad de recolección')).toBe(true);
     expect(resultado.botones.map((b) => b.texto)).toEqual(['Continuar']);
     await cerrarAlerta(pagina, 'Continuar');
     for (const frutos of ['-5', '-1']) {
