@@ -16,6 +16,7 @@ import { EntradaNumeroDirective } from '../../marco/entrada-numero.directive';
 import { PiePaginaComponent } from '../../marco/pie-pagina.component';
 import { SeleccionComponent } from '../../marco/seleccion.component';
 import { RELOJ } from '../../plataforma/reloj';
+import { despuesDePintar, trasPintar } from '../../plataforma/despues-de-pintar';
 import { EntradaFinca, datosFincaValidos, fincaExiste } from '../datos-finca';
 import { diaCalendario, fechaDeCalendario, fechaReciboEnLetras } from '../fecha-recibo';
 import { FincaRecordada } from '../finca-recordada.service';
@@ -83,6 +84,9 @@ export class NuevaTandaPage {
   readonly numero_tanda = signal<number | null>(null);
   readonly continuarHabilitado = computed(() => puedeContinuar(this.peso(), this.fincaElegida()));
 
+  // The form comes after the frames with the toolbar and title: the first answers the tap and starts the screen's
+  // entrance, the second the re-sync's loading indicator's; built before them, it held both back.
+  readonly completa = trasPintar(2);
   readonly calendarioAbierto = signal(false);
   readonly diaCalendario = signal('');
   // The entry's remembered farm gives way to a farm the grower chose, added or deleted meanwhile.
@@ -268,7 +272,8 @@ export class NuevaTandaPage {
           .catch(ignorar);
         await this.cargando.mientras('enviando datos...', () => this.traigaYguardeTanda(codigo, numero)).catch(ignorar);
         void this.tandaNueva();
-        this.inicieAnalisis(codigo, numero);
+        // The stage choice is built under the alert after the alert's first frames: built at once, it held them back.
+        void despuesDePintar(2).then(() => this.inicieAnalisis(codigo, numero));
       },
       ignorar,
     );
