@@ -43,6 +43,8 @@ interface Espera {
   sale?: string;
   /** Loading indicators the tap opens: in place once that many have come and all are gone. */
   indicadores?: number;
+  /** What the content shows last (a screen that builds its first part first): in place once it is shown too. */
+  completa?: string;
 }
 
 // Plain text, so no compiled helper leaks into the page.
@@ -131,9 +133,10 @@ const OBSERVADOR = `(() => {
         const opMuestra = el ? opacidadMostrada(el) : 0;
         const opSale = saliente ? opacidadMostrada(saliente) : 0;
         const abiertos = indicadoresAbiertos();
+        const completa = !o.completa || (el && mostrado(el.querySelector(o.completa)));
         const enSitio = opMuestra >= 0.999 && !enMovimiento(el) && (opSale <= 0.001 && !(mostrado(saliente) && enMovimiento(saliente)))
-          && vistos >= (o.indicadores ?? 0) && abiertos === 0;
-        estado = { muestra: Boolean(el), opMuestra, opSale, vistos, abiertos, moviendo: document.getAnimations().filter(mueve).map((a) => a.effect.target.tagName + '.' + a.effect.target.className) };
+          && vistos >= (o.indicadores ?? 0) && abiertos === 0 && completa;
+        estado = { muestra: Boolean(el), opMuestra, opSale, vistos, abiertos, completa, moviendo: document.getAnimations().filter(mueve).map((a) => a.effect.target.tagName + '.' + a.effect.target.className) };
         if (toque.visible === null && (enSitio || (opMuestra > 0.02 && (!saliente || opSale < 0.98)))) {
           toque.visible = ahora;
           marcar(id + ':visible');
@@ -309,9 +312,11 @@ interface Etapa {
   elemento: string;
   nombre: string;
   analisis: string;
+  /** The loading indicators the screen shows as it opens. */
+  indicadoresEntrada?: number;
   /** The section opened before the analysis, and the loading indicators its opening shows. */
   seccion: number;
-  indicadores?: number;
+  indicadoresSeccion?: number;
   preparar: (r: Recorrido, en: (selector: string) => Locator) => Promise<Locator>;
 }
 
@@ -323,8 +328,9 @@ const ETAPAS: Etapa[] = [
     elemento: 'app-recibo-cafe-cereza',
     nombre: 'reception',
     analisis: '"Analizar tabla"',
+    indicadoresEntrada: 1,
     seccion: 4,
-    indicadores: 1,
+    indicadoresSeccion: 1,
     preparar: async (_r, en) => {
       await en('ion-input.maduro1 input').fill('150');
       return boton(en, 'Analizar tabla');
@@ -395,7 +401,7 @@ async function recorrer(r: Recorrido): Promise<void> {
 
   const nueva = arriba('app-nueva-tanda');
   const descarga = peticionTerminada(p, '/sincronizarTABLAS_QUELVARI/');
-  await r.tocar('home: "Nueva tanda"', botonHome('Nueva tanda'), { muestra: 'app-nueva-tanda', nueva: true, indicadores: 1 });
+  await r.tocar('home: "Nueva tanda"', botonHome('Nueva tanda'), { muestra: 'app-nueva-tanda', nueva: true, indicadores: 1, completa: 'ion-button.boton-continuar' });
   await r.paso('set-up: the download', () => descarga);
   await r.elegirOpcion(`${nueva} app-selector-finca ion-select`, 'F1 - La Loma');
   await r.paso('set-up: weight', () => p.locator(`${nueva} ion-input.campo-peso input`).fill('250'));
@@ -410,14 +416,14 @@ async function recorrer(r: Recorrido): Promise<void> {
     const en = (selector: string) => p.locator(`${elemento} ${selector}`);
     const tarjeta = p.locator(`${eleccion} ion-card[data-ruta="${etapa.ruta}"]:not(.card-disabled)`);
     await r.paso(`stage card: ${etapa.nombre}`, () => tarjeta.waitFor());
-    await r.tocar(`stage card: ${etapa.nombre}`, tarjeta, { muestra: etapa.elemento, nueva: true });
+    await r.tocar(`stage card: ${etapa.nombre}`, tarjeta, { muestra: etapa.elemento, nueva: true, indicadores: etapa.indicadoresEntrada });
     await r.paso(`${etapa.nombre}: loaded`, async () => {
       await en('app-tarjeta-etapa').filter({ hasText: 'Finca La Loma' }).waitFor();
       await antesDeSeccion(r, etapa, en);
     });
     const paso = en(`app-paso:has(#paso_${etapa.seccion})`);
     if ((await paso.locator('.botones_paso:has(.botonMenos)').count()) === 0) {
-      await r.tocar(`${etapa.nombre}: open step ${etapa.seccion}`, paso.locator('.subtitulo_paso'), { muestra: `${elemento} .cuerpo-paso`, nueva: true, indicadores: etapa.indicadores });
+      await r.tocar(`${etapa.nombre}: open step ${etapa.seccion}`, paso.locator('.subtitulo_paso'), { muestra: `${elemento} .cuerpo-paso`, nueva: true, indicadores: etapa.indicadoresSeccion });
     }
     const analizar = await r.paso(`${etapa.nombre}: entries`, () => etapa.preparar(r, en));
     await r.analizar(`${etapa.nombre}: ${etapa.analisis}`, analizar);

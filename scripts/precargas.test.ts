@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { RegistroBuild, conPistaCompilacion, conPrecargas, mapaConPista, modulosDeInicio, scriptsDeInicio } from './precargas';
+import { RegistroBuild, conPistaCompilacion, conPrecargas, mapaConPista, modulosDeInicio, modulosDiferidos, scriptsDeInicio } from './precargas';
 
 const estatico = (path: string) => ({ path, kind: 'import-statement' });
 
@@ -31,6 +31,12 @@ describe('modules imported at start', () => {
 
   it('refuses an entry the build has no output for', () => {
     expect(() => modulosDeInicio(registro, ['src/otro.ts'])).toThrow('src/otro.ts');
+  });
+});
+
+describe('modules imported later', () => {
+  it('takes what an import run later brings, with its static imports, and nothing the start alone imports', () => {
+    expect(modulosDiferidos(registro)).toEqual(['pantalla.js', 'd.js']);
   });
 });
 

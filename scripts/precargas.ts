@@ -9,6 +9,18 @@ export interface RegistroBuild {
 /** The start-up's own script, by the source it is built from. */
 export const ENTRADAS_INICIO = ['src/main.ts'];
 
+/** The scripts `salidas` are, and every one they import statically, however deep, once each, in visiting order. */
+function conImportados(registro: RegistroBuild, salidas: readonly string[]): string[] {
+  const vistos = new Set<string>();
+  const visitar = (salida: string) => {
+    if (vistos.has(salida)) return;
+    vistos.add(salida);
+    for (const i of registro.outputs[salida]?.imports ?? []) if (i.kind === 'import-statement') visitar(i.path);
+  };
+  for (const salida of salidas) visitar(salida);
+  return [...vistos].filter((s) => s.endsWith('.js'));
+}
+
 /**
  * Every script the entries (source paths, as the build records them) import statically, however deep;
  * imports run later (`import()`) are not followed.
@@ -16,18 +28,20 @@ export const ENTRADAS_INICIO = ['src/main.ts'];
 export function modulosDeInicio(registro: RegistroBuild, entradas: readonly string[]): string[] {
   const porEntrada = new Map<string, string>();
   for (const [salida, datos] of Object.entries(registro.outputs)) if (datos.entryPoint) porEntrada.set(datos.entryPoint, salida);
-  const vistos = new Set<string>();
-  const visitar = (salida: string) => {
-    if (vistos.has(salida)) return;
-    vistos.add(salida);
-    for (const i of registro.outputs[salida]?.imports ?? []) if (i.kind === 'import-statement') visitar(i.path);
-  };
-  for (const entrada of entradas) {
-    const salida = porEntrada.get(entrada);
-    if (!salida) throw new Error(`no output built for ${entrada}`);
-    visitar(salida);
-  }
-  return [...vistos].filter((s) => s.endsWith('.js'));
+  return conImportados(
+    registro,
+    entradas.map((entrada) => {
+      const salida = porEntrada.get(entrada);
+      if (!salida) throw new Error(`no output built for ${entrada}`);
+      return salida;
+    }),
+  );
+}
+
+/** Every script some script imports later (`import()`, the screens' modules), with what it imports statically. */
+export function modulosDiferidos(registro: RegistroBuild): string[] {
+  const diferidos = Object.values(registro.outputs).flatMap((datos) => datos.imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path));
+  return conImportados(registro, diferidos);
 }
 
 /** index.html with a preload link for each of `modulos` it does not already load or link. */
@@ -47,7 +61,8 @@ export function scriptsDeInicio(html: string): string[] {
 
 // V8's explicit compile hint: every function of the file is compiled as it streams in, off the page's thread,
 // instead of one at a time on it as the start-up first calls each. Most of their code runs as the app boots;
-// the rest costs only a compile in the background.
+// the rest costs only a compile in the background. The screens' modules, fetched once the first screen has
+// settled, get it as well: their code runs when a screen opens, and compiled then it lengthened the tap.
 const PISTA_COMPILACION = '//# allFunctionsCalledOnLoad\n';
 
 /** The script with the compile hint as its first line (once). */

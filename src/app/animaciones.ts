@@ -3,7 +3,9 @@ import { Animation, AnimationBuilder, createAnimation, mdTransitionAnimation } f
 // The toolkit's Android motions, shorter: its 280 ms page entry (200 ms back) and its 150 to 200 ms alerts and
 // loading indicators made most of the wait after a tap on a slow phone, with the page's thread idle.
 const PAGINA_MS = 150;
-const SUPERPOSICION_MS = 100;
+const ALERTA_MS = 100;
+// A loading indicator comes and goes within a screen's entry: both its motions fit in the page's.
+const CARGA_MS = 50;
 // Back as forward: fast at first, so that what was covered shows at once.
 const CURVA_PAGINA = 'cubic-bezier(0.36,0.66,0.04,1)';
 
@@ -15,14 +17,14 @@ function fondo(base: HTMLElement): Animation {
   return createAnimation().addElement(base.querySelectorAll('ion-backdrop'));
 }
 
-function superposicion(base: HTMLElement, partes: Animation[]): Animation {
-  return createAnimation().addElement(base).easing('ease-in-out').duration(SUPERPOSICION_MS).addAnimation(partes);
+function superposicion(base: HTMLElement, ms: number, partes: Animation[]): Animation {
+  return createAnimation().addElement(base).easing('ease-in-out').duration(ms).addAnimation(partes);
 }
 
-/** An overlay's box `caja` grows (or shrinks, below 1) from `escala` as it fades in over its backdrop. */
-function entrada(caja: string, escala: number): AnimationBuilder {
+/** An overlay's box `caja` grows (or shrinks, below 1) from `escala` as it fades in over its backdrop, in `ms`. */
+function entrada(caja: string, escala: number, ms: number): AnimationBuilder {
   return (base: HTMLElement) =>
-    superposicion(base, [
+    superposicion(base, ms, [
       fondo(base).fromTo('opacity', 0.01, 'var(--backdrop-opacity)').beforeStyles({ 'pointer-events': 'none' }).afterClearStyles(['pointer-events']),
       createAnimation()
         .addElement(base.querySelectorAll(caja))
@@ -34,9 +36,9 @@ function entrada(caja: string, escala: number): AnimationBuilder {
 }
 
 /** The box fades out to `escala` with its backdrop. */
-function salida(caja: string, escala: number): AnimationBuilder {
+function salida(caja: string, escala: number, ms: number): AnimationBuilder {
   return (base: HTMLElement) =>
-    superposicion(base, [
+    superposicion(base, ms, [
       fondo(base).fromTo('opacity', 'var(--backdrop-opacity)', 0),
       createAnimation()
         .addElement(base.querySelectorAll(caja))
@@ -49,8 +51,8 @@ function salida(caja: string, escala: number): AnimationBuilder {
 
 /** The root settings of every overlay's motion: alerts (selects' lists among them) and loading indicators. */
 export const ANIMACIONES_SUPERPOSICION = {
-  alertEnter: entrada('.alert-wrapper', 0.9),
-  alertLeave: salida('.alert-wrapper', 1),
-  loadingEnter: entrada('.loading-wrapper', 1.1),
-  loadingLeave: salida('.loading-wrapper', 0.9),
+  alertEnter: entrada('.alert-wrapper', 0.9, ALERTA_MS),
+  alertLeave: salida('.alert-wrapper', 1, ALERTA_MS),
+  loadingEnter: entrada('.loading-wrapper', 1.1, CARGA_MS),
+  loadingLeave: salida('.loading-wrapper', 0.9, CARGA_MS),
 };

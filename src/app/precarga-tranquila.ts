@@ -2,11 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
 
+import { calentarPiezas } from './calentar-piezas';
 import { DatabaseService } from './datos/database.service';
 
 // On a slow phone, fetching and compiling every screen while the first one boots delays it by a second
 // or more: the other screens are loaded once the stored data is open, the first screen has had a moment
-// to show what it read, and the page is then quiet.
+// to show what it read, and the page is then quiet; then the toolkit's pieces they are built from are warmed.
 const ESPERA_PRIMERA_PANTALLA_MS = 1500;
 const ESPERA_MAXIMA_MS = 3000;
 
@@ -37,7 +38,10 @@ export class PrecargaTranquila implements PreloadingStrategy {
   private readonly datos = inject(DatabaseService);
 
   preload(_route: Route, cargar: () => Observable<unknown>): Observable<unknown> {
-    tranquila ??= paginaTranquila(this.datos);
+    if (!tranquila) {
+      tranquila = paginaTranquila(this.datos);
+      void tranquila.then(calentarPiezas);
+    }
     return from(tranquila).pipe(switchMap(() => cargar()));
   }
 }

@@ -15,6 +15,7 @@ import { SeleccionComponent } from '../../compartido/seleccion.component';
 import { ApiService } from '../../datos/api.service';
 import { DatabaseService } from '../../datos/database.service';
 import { Finca } from '../../datos/tipos';
+import { despuesDePintar, trasPintar } from '../../plataforma/despues-de-pintar';
 import { ignorar, registrar } from '../../plataforma/registro';
 import { RELOJ } from '../../plataforma/reloj';
 import { BorradoTanda } from '../borrado-tanda.service';
@@ -75,6 +76,9 @@ export class NuevaTandaPage {
   readonly numero_tanda = signal<number | null>(null);
   readonly continuarHabilitado = computed(() => puedeContinuar(this.peso(), this.codigoVeltro2()));
 
+  // The form comes after the frames with the toolbar and title: the first answers the tap and starts the screen's
+  // entrance, the second the re-sync's loading indicator's; built before them, it held both back.
+  readonly completa = trasPintar(2);
   readonly calendarioAbierto = signal(false);
   readonly diaCalendario = signal('');
   // The entry's remembered farm gives way to a farm the grower chose, added or deleted meanwhile.
@@ -266,7 +270,8 @@ export class NuevaTandaPage {
           .catch(ignorar);
         await this.cargando.mientras('enviando datos...', () => this.traigaYguardeTanda(codigo, numero)).catch(ignorar);
         void this.tandaNueva();
-        this.inicieAnalisis(codigo, numero);
+        // The stage choice is built under the alert after the alert's first frames: built at once, it held them back.
+        void despuesDePintar(2).then(() => this.inicieAnalisis(codigo, numero));
       },
       ignorar,
     );
