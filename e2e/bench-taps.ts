@@ -1,7 +1,7 @@
 // Tap measurement: a scripted tour of the built app (set-up and its new-batch alert, the four stages with a
 // section and an analysis each, back from each, home to follow-up and to history with their selects), median of
-// several tours (RONDAS, 5) with the CPU slowed four times and unslowed, in turn. Three figures per tap, in ms
-// from the tap's event:
+// several tours (RONDAS, 5) with the CPU slowed four times and unslowed, in turn, each on a new installation with
+// the same data. Three figures per tap, in ms from the tap's event:
 // - tap: the interaction's longest Event Timing entry (the tap's own next paint);
 // - shown: the first frame in which the new content shows (drawn above its transition's starting opacity, or
 //   what covered it begins to go);
@@ -23,7 +23,6 @@ import { filasComparacion, filasToques, peorEnSitio, Toques } from './tabla-toqu
 
 const RONDAS = Number(process.env['RONDAS'] ?? 5);
 const LENTO = 4;
-const CEDULA = '1098765431';
 const TERMINADA = { etapa_recibo_tcolor: 'si', etapa_recibo_clasifica: 'si', etapa_despulpado: 'si', etapa_remucilago: 'si', etapa_secado: 'si' };
 const CONTEXTO = { viewport: { width: 412, height: 860 }, locale: 'es-CO' };
 // Every wait of the driver ends by then, failing with the step's name.
@@ -196,13 +195,13 @@ async function postear(url: string, operacion: string, cuerpo: unknown): Promise
   if (!respuesta.ok) throw new Error(`${operacion}: HTTP ${respuesta.status}`);
 }
 
-async function sembrar(url: string): Promise<void> {
+async function sembrar(url: string, cedula: string): Promise<void> {
   for (const [codigo_veltro, nombre_finca, area] of [['F1', 'La Loma', 2], ['F2', 'El Alto', 3]]) {
-    await postear(url, 'guardarFinca', { cedula: CEDULA, codigo_veltro, nombre_finca, area, clas_tamano: '', ultima_actualizacion: '2026-03-05', activa: 'si' });
+    await postear(url, 'guardarFinca', { cedula, codigo_veltro, nombre_finca, area, clas_tamano: '', ultima_actualizacion: '2026-03-05', activa: 'si' });
   }
   const creada = valoresTandaNueva({ lote_tanda: 'toda la finca', variedad: 'tarvelo1', fecha_recibo: '05 de marzo de 2026', hora_recibo: 'tarde', peso: 500, guardarServidor: 'si' });
   for (const [codigo_veltro, numero_tanda, columnas] of [['F1', 1, TERMINADA], ['F2', 1, TERMINADA], ['F2', 2, {}]] as const) {
-    await postear(url, 'guardarTandaMaestra', { cedula: CEDULA, codigo_veltro, numero_tanda, ...creada, actualizado: '2026-03-05', ...columnas });
+    await postear(url, 'guardarTandaMaestra', { cedula, codigo_veltro, numero_tanda, ...creada, actualizado: '2026-03-05', ...columnas });
   }
 }
 
@@ -455,13 +454,13 @@ async function recorrer(r: Recorrido): Promise<void> {
   await r.paso('history: batch', () => p.locator(`${historico} app-tarjeta-progreso-tanda`).waitFor());
 }
 
-async function primerInicio(contexto: BrowserContext, url: string): Promise<void> {
+async function primerInicio(contexto: BrowserContext, url: string, cedula: string): Promise<void> {
   const pagina = await contexto.newPage();
   pagina.setDefaultTimeout(PLAZO_MS);
   await aTiempo('first start', (async () => {
     await pagina.goto(url);
     const popup = pagina.locator('ion-modal.validar-usuario-css');
-    await popup.locator('ion-input input').fill(CEDULA);
+    await popup.locator('ion-input input').fill(cedula);
     await popup.locator('ion-checkbox').click();
     await popup.locator('ion-button.boton-confirmar').click();
     await pagina.locator('ion-alert button', { hasText: 'Continuar' }).click();
@@ -473,24 +472,31 @@ async function primerInicio(contexto: BrowserContext, url: string): Promise<void
   await pagina.close();
 }
 
-/** One build: its served app, its browser profile and its figures slowed and unslowed. */
+/** One build: its served app and its figures slowed and unslowed. */
 interface Medida {
   banco: Banco;
-  contexto: BrowserContext;
   toques: Record<number, Toques>;
 }
 
-async function tour(medida: Medida, cpu: number): Promise<void> {
-  const pagina = await medida.contexto.newPage();
+/**
+ * One tour on a new installation of its own: a grower of its own with the same farms and batches, so that no tour
+ * finds the batches the tours before it created.
+ */
+async function tour(medida: Medida, cpu: number, cedula: string): Promise<void> {
+  const { url, navegador } = medida.banco;
+  await sembrar(url, cedula);
+  const contexto = await navegador.newContext(CONTEXTO);
+  await primerInicio(contexto, url, cedula);
+  const pagina = await contexto.newPage();
   pagina.setDefaultTimeout(PLAZO_MS);
-  const cdp = await medida.contexto.newCDPSession(pagina);
+  const cdp = await contexto.newCDPSession(pagina);
   await pagina.addInitScript(OBSERVADOR);
-  await aTiempo('start', pagina.goto(medida.banco.url));
+  await aTiempo('start', pagina.goto(url));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const recorrido = new Recorrido(pagina, cdp);
   await recorrer(recorrido);
   await recorrido.figuras(medida.toques[cpu]);
-  await pagina.close();
+  await contexto.close();
 }
 
 const carga = () => loadavg().map((l) => l.toFixed(1)).join(' ');
@@ -500,20 +506,14 @@ const dirs = [carpetaApp(), ...(antes ? [carpetaApp(antes)] : [])];
 
 correrBancos(dirs, async (bancos) => {
   const cargaInicial = carga();
-  const medidas: Medida[] = [];
-  for (const banco of bancos) {
-    await sembrar(banco.url);
-    const contexto = await banco.navegador.newContext(CONTEXTO);
-    await primerInicio(contexto, banco.url);
-    medidas.push({ banco, contexto, toques: { [LENTO]: new Toques(), 1: new Toques() } });
-  }
+  const medidas: Medida[] = bancos.map((banco) => ({ banco, toques: { [LENTO]: new Toques(), 1: new Toques() } }));
   // The builds in turn, so that the machine's load weighs on both alike.
+  let cedula = 1098765400;
   for (let i = 0; i < RONDAS; i++) {
     for (const medida of medidas) {
-      for (const cpu of [LENTO, 1]) await tour(medida, cpu);
+      for (const cpu of [LENTO, 1]) await tour(medida, cpu, String(cedula++));
     }
   }
-  for (const { contexto } of medidas) await contexto.close();
 
   console.log(`${RONDAS} tours each, load average ${cargaInicial} at the start and ${carga()} at the end (1, 5, 15 min)`);
   console.log('ms from the tap: "tap" its interaction (next paint), "shown" the new content first visible, "placed" in place');
