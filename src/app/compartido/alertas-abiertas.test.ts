@@ -2,9 +2,15 @@ import { describe, expect, it } from 'vitest';
 
 import { AlertasAbiertas, claveAlerta } from './alertas-abiertas';
 
+// Closing starts (its buttons gone) and, after its fade, ends.
 class AlertaFalsa {
   cerrar!: () => void;
-  private readonly cerrada = new Promise<void>((r) => (this.cerrar = r));
+  terminarDeCerrar!: () => void;
+  private readonly cerrandose = new Promise<void>((r) => (this.cerrar = r));
+  private readonly cerrada = new Promise<void>((r) => (this.terminarDeCerrar = r));
+  onWillDismiss(): Promise<void> {
+    return this.cerrandose;
+  }
   onDidDismiss(): Promise<void> {
     return this.cerrada;
   }
@@ -13,7 +19,7 @@ class AlertaFalsa {
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 
 describe('AlertasAbiertas', () => {
-  it('gives the open alert to a second request with the same content, and a new one once it is closed', async () => {
+  it('gives the open alert to a second request with the same content, and a new one once it begins to close', async () => {
     const abiertas = new AlertasAbiertas<AlertaFalsa>();
     const creadas: AlertaFalsa[] = [];
     const crear = async () => {
@@ -27,6 +33,7 @@ describe('AlertasAbiertas', () => {
     expect(await segunda).toBe(await primera);
     expect(creadas).toHaveLength(1);
 
+    // Still fading out, but closing: the next request is a new alert.
     (await primera).cerrar();
     await esperar();
     const tercera = await abiertas.mostrar(clave, crear);

@@ -1,8 +1,9 @@
 // A double tap must not stack a second copy of an alert: while an alert is open, asking for one with the
-// same content gives the open one, whose buttons answer the first request only.
+// same content gives the open one, whose buttons answer the first request only. An alert that has begun to close
+// is no longer open: asked for again as it fades out, a new one shows.
 
 export interface AlertaCerrable {
-  onDidDismiss(): Promise<unknown>;
+  onWillDismiss(): Promise<unknown>;
 }
 
 /** The content that makes two alerts the same for the user: texts, buttons and inputs. */
@@ -21,7 +22,7 @@ export class AlertasAbiertas<A extends AlertaCerrable> {
     const soltar = () => {
       if (this.abiertas.get(clave) === alerta) this.abiertas.delete(clave);
     };
-    alerta.then((a) => a.onDidDismiss()).then(soltar, soltar);
+    alerta.then((a) => a.onWillDismiss()).then(soltar, soltar);
     return alerta;
   }
 }
