@@ -421,7 +421,7 @@ async function recorrer(r: Recorrido): Promise<void> {
       await antesDeSeccion(r, etapa, en);
     });
     const paso = en(`app-paso:has(#paso_${etapa.seccion})`);
-    if ((await paso.locator('.botones_paso:has(.botonMenos)').count()) === 0) {
+    if ((await r.paso(`${etapa.nombre}: step ${etapa.seccion}`, () => paso.locator('.botones_paso:has(.botonMenos)').count())) === 0) {
       await r.tocar(`${etapa.nombre}: open step ${etapa.seccion}`, paso.locator('.subtitulo_paso'), { muestra: `${elemento} .cuerpo-paso`, nueva: true, indicadores: etapa.indicadoresSeccion });
     }
     const analizar = await r.paso(`${etapa.nombre}: entries`, () => etapa.preparar(r, en));
@@ -455,9 +455,9 @@ async function recorrer(r: Recorrido): Promise<void> {
 }
 
 async function primerInicio(contexto: BrowserContext, url: string, cedula: string): Promise<void> {
-  const pagina = await contexto.newPage();
-  pagina.setDefaultTimeout(PLAZO_MS);
   await aTiempo('first start', (async () => {
+    const pagina = await contexto.newPage();
+    pagina.setDefaultTimeout(PLAZO_MS);
     await pagina.goto(url);
     const popup = pagina.locator('ion-modal.validar-usuario-css');
     await popup.locator('ion-input input').fill(cedula);
@@ -468,8 +468,8 @@ async function primerInicio(contexto: BrowserContext, url: string, cedula: strin
     for (let v = await version(); v === undefined || v === '0_0_0'; v = await version()) await pagina.waitForTimeout(200);
     await pagina.locator('app-home-instructivo .imagen-diapositiva').first().click();
     await pagina.locator('app-home img[title="Inicio, botón para ir a Nueva tanda"]').last().waitFor();
+    await pagina.close();
   })(), 2 * PLAZO_MS);
-  await pagina.close();
 }
 
 /** One build: its served app and its figures slowed and unslowed. */
@@ -484,19 +484,22 @@ interface Medida {
  */
 async function tour(medida: Medida, cpu: number, cedula: string): Promise<void> {
   const { url, navegador } = medida.banco;
-  await sembrar(url, cedula);
-  const contexto = await navegador.newContext(CONTEXTO);
+  await aTiempo('seed', sembrar(url, cedula));
+  const contexto = await aTiempo('new profile', navegador.newContext(CONTEXTO));
   await primerInicio(contexto, url, cedula);
-  const pagina = await contexto.newPage();
-  pagina.setDefaultTimeout(PLAZO_MS);
-  const cdp = await contexto.newCDPSession(pagina);
-  await pagina.addInitScript(OBSERVADOR);
-  await aTiempo('start', pagina.goto(url));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const { pagina, cdp } = await aTiempo('start', (async () => {
+    const pagina = await contexto.newPage();
+    pagina.setDefaultTimeout(PLAZO_MS);
+    const cdp = await contexto.newCDPSession(pagina);
+    await pagina.addInitScript(OBSERVADOR);
+    await pagina.goto(url);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    return { pagina, cdp };
+  })());
   const recorrido = new Recorrido(pagina, cdp);
   await recorrer(recorrido);
   await recorrido.figuras(medida.toques[cpu]);
-  await contexto.close();
+  await aTiempo('end of the tour', contexto.close());
 }
 
 const carga = () => loadavg().map((l) => l.toFixed(1)).join(' ');
