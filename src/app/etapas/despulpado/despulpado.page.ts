@@ -17,6 +17,7 @@ import {
   revisarDefectos,
   revisarEntrada,
   revisarTotal,
+  TextosAlerta,
 } from './analisis-defectos';
 import { CampoChequeo, valoresIniciales, ValoresDespulpado } from './carga-despulpado';
 import {
@@ -163,7 +164,12 @@ export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
     const defectos = this.defectos();
     const { pesos, alerta } = campo === 'pesoTotalDespulpado' ? revisarTotal(defectos) : revisarEntrada(defectos, campo);
     this.defectos.set(pesos);
-    if (alerta) void this.alertas.alertaRango(alerta.header, alerta.subHeader);
+    if (alerta) this.avisarRango([alerta]);
+  }
+
+  /** The range alert of each refused weight, in turn. */
+  private avisarRango(alertas: readonly TextosAlerta[]): void {
+    for (const alerta of alertas) void this.alertas.alertaRango(alerta.header, alerta.subHeader);
   }
 
   pesosReset(): void {
@@ -179,7 +185,7 @@ export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
     const revision = revisarDefectos(this.defectos());
     if (revision.alertas.length > 0) {
       this.defectos.set(revision.pesos);
-      for (const alerta of revision.alertas) void this.alertas.alertaRango(alerta.header, alerta.subHeader);
+      this.avisarRango(revision.alertas);
       return;
     }
     this.defectos.set(completarDefectos(revision.pesos));
@@ -223,7 +229,7 @@ export class DespulpadoPage extends PaginaEtapa<ValoresDespulpado> {
     const partes = revisarPartesZaranda(rango.pesos, cambiada);
     this.zaranda.set(partes.pesos);
     const alertas = [...rango.alertas, ...partes.alertas];
-    for (const alerta of alertas) void this.alertas.alertaRango(alerta.header, alerta.subHeader);
+    this.avisarRango(alertas);
     return alertas.length > 0;
   }
 
