@@ -16,7 +16,7 @@ import { EntradaNumeroDirective } from '../../marco/entrada-numero.directive';
 import { PiePaginaComponent } from '../../marco/pie-pagina.component';
 import { SeleccionComponent } from '../../marco/seleccion.component';
 import { RELOJ } from '../../plataforma/reloj';
-import { trasPintar } from '../../plataforma/despues-de-pintar';
+import { despuesDePintar, trasPintar } from '../../plataforma/despues-de-pintar';
 import { EntradaFinca, datosFincaValidos, fincaExiste } from '../datos-finca';
 import { diaCalendario, fechaDeCalendario, fechaReciboEnLetras } from '../fecha-recibo';
 import { FincaRecordada } from '../finca-recordada.service';
@@ -271,9 +271,9 @@ export class NuevaTandaPage {
           .guardarTanda([cedula, codigo, String(numero)], v)
           .catch(ignorar);
         await this.cargando.mientras('enviando datos...', () => this.traigaYguardeTanda(codigo, numero)).catch(ignorar);
-        // The alert stays over the stage choice, which is built under it once it has come in (or failed to):
-        // built while it came in, the stage choice held its frames back.
-        const abrirEtapas = () => this.inicieAnalisis(codigo, numero);
+        // The alert stays over the stage choice, which is built under it after the frame in which it has come in
+        // (or failed to): built while it came in, the stage choice held its frames back.
+        const abrirEtapas = () => void despuesDePintar().then(() => this.inicieAnalisis(codigo, numero));
         void this.tandaNueva().then(abrirEtapas, abrirEtapas);
       },
       ignorar,
