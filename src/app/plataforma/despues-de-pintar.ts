@@ -1,17 +1,24 @@
 import { Signal, signal } from '@angular/core';
 
 /**
- * False until the task after the page's next `cuadros` paints, true from then on: what a screen builds under it
- * leaves those frames to what was asked for before (the screen's first part and its entrance). A hidden page
+ * Resolves in the task after the page's next `cuadros` paints: work started then leaves those frames to what was
+ * asked for before it (a screen's first part and its entrance, an alert that has just come in). A hidden page
  * paints no frames, and waits for none.
  */
+export function despuesDePintar(cuadros = 1): Promise<void> {
+  return new Promise((listo) => {
+    const esperar = (quedan: number) => {
+      if (document.visibilityState === 'hidden') listo();
+      else if (quedan === 0) setTimeout(listo);
+      else requestAnimationFrame(() => esperar(quedan - 1));
+    };
+    esperar(cuadros);
+  });
+}
+
+/** False until the task after the page's next `cuadros` paints, true from then on. */
 export function trasPintar(cuadros = 1): Signal<boolean> {
   const listo = signal(false);
-  const esperar = (quedan: number) => {
-    if (document.visibilityState === 'hidden') listo.set(true);
-    else if (quedan === 0) setTimeout(() => listo.set(true));
-    else requestAnimationFrame(() => esperar(quedan - 1));
-  };
-  esperar(cuadros);
+  void despuesDePintar(cuadros).then(() => listo.set(true));
   return listo.asReadonly();
 }

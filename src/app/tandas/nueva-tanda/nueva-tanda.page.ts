@@ -15,7 +15,7 @@ import { SeleccionComponent } from '../../compartido/seleccion.component';
 import { ApiService } from '../../datos/api.service';
 import { DatabaseService } from '../../datos/database.service';
 import { Finca } from '../../datos/tipos';
-import { trasPintar } from '../../plataforma/despues-de-pintar';
+import { despuesDePintar, trasPintar } from '../../plataforma/despues-de-pintar';
 import { ignorar, registrar } from '../../plataforma/registro';
 import { RELOJ } from '../../plataforma/reloj';
 import { BorradoTanda } from '../borrado-tanda.service';
@@ -269,9 +269,9 @@ export class NuevaTandaPage {
           .guardarTanda([cedula, codigo, String(numero)], v)
           .catch(ignorar);
         await this.cargando.mientras('enviando datos...', () => this.traigaYguardeTanda(codigo, numero)).catch(ignorar);
-        // The alert stays over the stage choice, which is built under it once it has come in (or failed to):
-        // built while it came in, the stage choice held its frames back.
-        const abrirEtapas = () => this.inicieAnalisis(codigo, numero);
+        // The alert stays over the stage choice, which is built under it after the frame in which it has come in
+        // (or failed to): built while it came in, the stage choice held its frames back.
+        const abrirEtapas = () => void despuesDePintar().then(() => this.inicieAnalisis(codigo, numero));
         void this.tandaNueva().then(abrirEtapas, abrirEtapas);
       },
       ignorar,
