@@ -2,10 +2,10 @@ import { Animation, AnimationBuilder, createAnimation, mdTransitionAnimation } f
 
 // The toolkit's Android motions, shorter: its 280 ms page entry (200 ms back) and its 150 to 200 ms alerts and
 // loading indicators made most of the wait after a tap on a slow phone, with the page's thread idle.
-const PAGINA_MS = 150;
+const PAGINA_MS = 130;
 const ALERTA_MS = 100;
 // A loading indicator comes and goes within a screen's entry: both its motions fit in the page's.
-const CARGA_MS = 50;
+const CARGA_MS = 30;
 // Back as forward: fast at first, so that what was covered shows at once.
 const CURVA_PAGINA = 'cubic-bezier(0.36,0.66,0.04,1)';
 

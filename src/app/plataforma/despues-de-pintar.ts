@@ -1,5 +1,3 @@
-import { Signal, signal } from '@angular/core';
-
 /**
  * Resolves in the task after the page's next `cuadros` paints: work started then leaves those frames to what was
  * asked for before it (a screen's first part and its entrance, an alert that has just come in). A hidden page
@@ -14,11 +12,4 @@ export function despuesDePintar(cuadros = 1): Promise<void> {
     };
     esperar(cuadros);
   });
-}
-
-/** False until the task after the page's next `cuadros` paints, true from then on. */
-export function trasPintar(cuadros = 1): Signal<boolean> {
-  const listo = signal(false);
-  void despuesDePintar(cuadros).then(() => listo.set(true));
-  return listo.asReadonly();
 }

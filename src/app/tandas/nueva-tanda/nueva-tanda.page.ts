@@ -15,7 +15,7 @@ import { SeleccionComponent } from '../../compartido/seleccion.component';
 import { ApiService } from '../../datos/api.service';
 import { DatabaseService } from '../../datos/database.service';
 import { Finca } from '../../datos/tipos';
-import { despuesDePintar, trasPintar } from '../../plataforma/despues-de-pintar';
+import { despuesDePintar } from '../../plataforma/despues-de-pintar';
 import { ignorar, registrar } from '../../plataforma/registro';
 import { RELOJ } from '../../plataforma/reloj';
 import { BorradoTanda } from '../borrado-tanda.service';
@@ -76,15 +76,17 @@ export class NuevaTandaPage {
   readonly numero_tanda = signal<number | null>(null);
   readonly continuarHabilitado = computed(() => puedeContinuar(this.peso(), this.codigoVeltro2()));
 
-  // The form comes after the frames with the toolbar and title: the first answers the tap and starts the screen's
-  // entrance, the second the re-sync's loading indicator's; built before them, it held both back.
-  readonly completa = trasPintar(2);
+  // The form is built after the entrance's first frame. Built before, it held the entrance back: the toolkit
+  // starts it only once everything the page holds is ready.
+  readonly completa = signal(false);
   readonly calendarioAbierto = signal(false);
   readonly diaCalendario = signal('');
   // The entry's remembered farm gives way to a farm the grower chose, added or deleted meanwhile.
   private readonly eleccion = new UltimaPeticion();
 
   ionViewWillEnter(): void {
+    // The entrance starts right after this.
+    if (!this.completa()) void despuesDePintar().then(() => this.completa.set(true));
     const vigente = this.eleccion.nueva();
     const recordada = this.fincaRecordada.traerVELTRO();
     const parametros = this.route.snapshot.paramMap;
