@@ -55,7 +55,7 @@ export class AppComponent {
     });
     const alertas = inject(Alertas);
     inject(AVISOS_DATOS).escuchar((aviso) => {
-      void alertas.mostrarAlerta(...TEXTOS_AVISO_DATOS[aviso], [{ texto: 'Continuar', rol: 'continuar' }]);
+      void alertas.avisar(...TEXTOS_AVISO_DATOS[aviso]);
     });
     this.primerInicio();
   }

@@ -38,15 +38,18 @@ export class Alertas {
     });
   }
 
-  alertaRango(header: string, subHeader: string, message = MENSAJE_REVISE): Promise<HTMLIonAlertElement> {
+  /** An alert that only tells: its one button, "Continuar", closes it. */
+  avisar(header: string, subHeader = '', message = ''): Promise<HTMLIonAlertElement> {
     return this.mostrarAlerta(header, subHeader, message, [{ texto: 'Continuar', rol: 'continuar' }]);
   }
 
+  alertaRango(header: string, subHeader: string, message = MENSAJE_REVISE): Promise<HTMLIonAlertElement> {
+    return this.avisar(header, subHeader, message);
+  }
+
   mensajeAnalisis(texto: string, etapaFinalizada: boolean): Promise<HTMLIonAlertElement> {
-    const boton: BotonAlerta = etapaFinalizada
-      ? { texto: 'Etapa finalizada', rol: 'finalizar' }
-      : { texto: 'Continuar', rol: 'continuar' };
-    return this.mostrarAlerta(texto, '', '', [boton]);
+    if (!etapaFinalizada) return this.avisar(texto);
+    return this.mostrarAlerta(texto, '', '', [{ texto: 'Etapa finalizada', rol: 'finalizar' }]);
   }
 
   confirmar(
@@ -63,8 +66,6 @@ export class Alertas {
   }
 
   problemasConexion(message: string): Promise<HTMLIonAlertElement> {
-    return this.mostrarAlerta('Error de conexión a Internet', 'Intente conectarse a una red WiFi o a sus Datos', message, [
-      { texto: 'Continuar', rol: 'continuar' },
-    ]);
+    return this.avisar('Error de conexión a Internet', 'Intente conectarse a una red WiFi o a sus Datos', message);
   }
 }

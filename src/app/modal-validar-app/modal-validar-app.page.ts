@@ -65,6 +65,6 @@ export class ModalValidarAppPage {
   }
 
   empecemos(): void {
-    void this.alertas.mostrarAlerta(BIENVENIDA, '', '', [{ texto: 'Continuar', rol: 'continuar' }]);
+    void this.alertas.avisar(BIENVENIDA);
   }
 }

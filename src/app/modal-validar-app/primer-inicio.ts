@@ -74,6 +74,6 @@ export class PrimerInicio {
 
   /** The stored data could not be read and were kept aside: said once, as the run starts on an empty database. */
   private avisarApartada(): void {
-    if (this.db.avisoImagenApartada()) void this.alertas.mostrarAlerta(...TEXTOS_AVISO_DATOS.sinLeer, [{ texto: 'Continuar', rol: 'continuar' }]);
+    if (this.db.avisoImagenApartada()) void this.alertas.avisar(...TEXTOS_AVISO_DATOS.sinLeer);
   }
 }

@@ -167,8 +167,13 @@ export class BaseSqlRemota implements BaseSql {
     if (this.reintento !== null) return;
     this.reintento = setTimeout(() => {
       this.reintento = null;
-      this.vaciar().catch((e) => registrar('DEBUG error al guardar la base de datos', e));
+      this.vaciarAparte();
     }, this.opciones.reintento ?? REINTENTO_GUARDADO);
+  }
+
+  /** An image write nobody waits for: a failure is logged, and retried by `vaciar` itself. */
+  private vaciarAparte(): void {
+    this.vaciar().catch((e) => registrar('DEBUG error al guardar la base de datos', e));
   }
 
   private ultimaEscritura(): number {
@@ -290,7 +295,7 @@ export class BaseSqlRemota implements BaseSql {
     this.imagenProgramada = true;
     setTimeout(() => {
       this.imagenProgramada = false;
-      this.vaciar().catch((e) => registrar('DEBUG error al guardar la base de datos', e));
+      this.vaciarAparte();
     }, 0);
   }
 }

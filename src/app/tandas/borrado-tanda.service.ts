@@ -56,6 +56,6 @@ export class BorradoTanda {
   /** The notice that follows the deletion of a batch, or of a farm: done, or to be tried again. */
   avisoBorrado(de: 'tanda' | 'finca', hecho: boolean): Promise<HTMLIonAlertElement> {
     const subHeader = hecho ? `Los datos de la ${de} han sido eliminados` : `No se pudieron eliminar los datos de la ${de}, intente de nuevo`;
-    return this.alertas.mostrarAlerta(`Borrado de la ${de}`, subHeader, '', [{ texto: 'Continuar', rol: 'continuar' }]);
+    return this.alertas.avisar(`Borrado de la ${de}`, subHeader);
   }
 }

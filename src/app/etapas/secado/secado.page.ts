@@ -195,7 +195,7 @@ export class SecadoPage extends PaginaEtapa<ValoresSecado> {
   }
 
   mensajeHumedad(texto: string): Promise<HTMLIonAlertElement> {
-    return this.alertas.mostrarAlerta('Humedad del café', '', texto, [{ texto: 'Continuar', rol: 'continuar' }]);
+    return this.alertas.avisar('Humedad del café', '', texto);
   }
 
   PesoZumetaFueraRango(): void {

@@ -289,11 +289,11 @@ export class NuevaTandaPage {
   }
 
   tandaNueva(): Promise<HTMLIonAlertElement> {
-    return this.alertas.mostrarAlerta(`Guardando tanda nueva #${this.numero_tanda()}`, '', '', [{ texto: 'Continuar', rol: 'continuar' }]);
+    return this.alertas.avisar(`Guardando tanda nueva #${this.numero_tanda()}`);
   }
 
   datosFincaInconsistentes(): Promise<HTMLIonAlertElement> {
-    return this.alertas.mostrarAlerta('Ingrese correctamente los datos de la finca', '', '', [{ texto: 'Continuar', rol: 'continuar' }]);
+    return this.alertas.avisar('Ingrese correctamente los datos de la finca');
   }
 
   problemasConexion(): Promise<HTMLIonAlertElement> {
